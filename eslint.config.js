@@ -1,0 +1,20 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'assets/*', 'coverage/*', '.expo/*', 'e2e/.artifacts/*', '**/*.json'],
+  },
+  {
+    rules: {
+      // Enumerations are a value and a type of one name; the type checker catches real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // jest.mock factories are hoisted above imports and must require what they use.
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,36 @@
+// Exports the app bundles. The web build goes to dist/ and talks to the sandbox that serves it
+// (relative API bases, so any port works); the phone bundles go to dist-native/.
+// Every EXPO_PUBLIC_* variable already set in the environment wins over these sandbox settings.
+import { spawnSync } from 'node:child_process';
+
+const platforms = process.argv.slice(2);
+if (platforms.length === 0) {
+  console.error('usage: node scripts/export.mjs web|android|ios ...');
+  process.exit(2);
+}
+
+const sandboxOrigin = process.env.SANDBOX_ORIGIN ?? 'http://127.0.0.1:8080';
+const sandboxSettings = (base) => ({
+  EXPO_PUBLIC_API_BASE: `${base}/api`,
+  EXPO_PUBLIC_API_BASE_PUBLIC: `${base}/api/public`,
+  EXPO_PUBLIC_API_BASE_PRIVATE: `${base}/api/private`,
+  EXPO_PUBLIC_SOLMARA_AUTH_CODE: 'sandbox-auth-code',
+  EXPO_PUBLIC_IDENTITY_BASE: `${base}/oauth2/default`,
+  EXPO_PUBLIC_APP_UPDATER_ENABLED: 'on',
+  EXPO_PUBLIC_APP_ENV: 'sandbox',
+});
+
+function run(platformList, outputDir, settings) {
+  const env = { ...settings, ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const args = ['expo', 'export', '--output-dir', outputDir, ...platformList.flatMap((p) => ['--platform', p])];
+  const started = Date.now();
+  const result = spawnSync('npx', args, { stdio: 'inherit', env });
+  console.log(`export ${platformList.join(', ')}: ${result.status === 0 ? 'ok' : 'failed'} (${Date.now() - started} ms)`);
+  return result.status === 0;
+}
+
+let ok = true;
+if (platforms.includes('web')) ok = run(['web'], 'dist', sandboxSettings('')) && ok;
+const native = platforms.filter((p) => p === 'android' || p === 'ios');
+if (native.length > 0) ok = run(native, 'dist-native', sandboxSettings(sandboxOrigin)) && ok;
+process.exit(ok ? 0 : 1);

@@ -1,0 +1,24 @@
+/** The value written to every storage flag; a flag is set exactly when it reads this. */
+export const TRUE = 'true';
+
+export const STORAGE_APP_ONBOARDING_DONE_KEY = 'solmara_app_onboarding_done';
+export const STORAGE_DASHBOARD_DID_USER_KNOW_CARD_IS_TAPPABLE =
+  'solmara_dashboard_did_user_know_card_is_tappable';
+export const STORAGE_SETTLEMENT_FIRST_OPEN = 'solmara_settlement_first_open';
+export const KEYCHAIN_AUTH_PINCODE_KEY = 'solmara_auth_pincode';
+
+export const ROOT_PERSIST_KEY = 'solmara-root';
+export const AUTH_PERSIST_KEY = 'auth';
+export const IN_APP_REVIEW_PERSIST_KEY = 'inAppReview';
+
+export function isFlagSet(value: string | null | undefined): boolean {
+  return value === TRUE;
+}
+
+export function cardIsTappableKey(memberId: string | null | undefined): string {
+  return `${STORAGE_DASHBOARD_DID_USER_KNOW_CARD_IS_TAPPABLE}.${memberId || 'no_id'}`;
+}
+
+export function pinCodeKey(memberId: string): string {
+  return `${KEYCHAIN_AUTH_PINCODE_KEY}.${memberId}`;
+}

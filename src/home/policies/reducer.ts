@@ -1,0 +1,14 @@
+import { createReducer } from '../../store/core/createReducer';
+
+export interface PoliciesState {
+  isLoading: boolean;
+  error?: unknown;
+}
+
+export const INITIAL_STATE: PoliciesState = {
+  isLoading: false,
+  error: undefined,
+};
+
+// Held in memory only: nothing to restore.
+export const policiesReducer = createReducer<PoliciesState>({}, INITIAL_STATE);

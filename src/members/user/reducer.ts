@@ -1,0 +1,37 @@
+import { createReducer } from '../../store/core/createReducer';
+import type { Member } from '../member/types';
+import type { Gdpr, MemberToMatch, User, UserAnalytics } from './types';
+
+export interface UserState {
+  isLoading: boolean;
+  user?: User;
+  memberToMatch?: MemberToMatch;
+  member?: Member;
+  gdpr?: Gdpr;
+  analytics?: UserAnalytics;
+  error?: unknown;
+}
+
+export const INITIAL_STATE: UserState = {
+  isLoading: false,
+  user: undefined,
+  memberToMatch: undefined,
+  member: undefined,
+  gdpr: undefined,
+  analytics: undefined,
+  error: undefined,
+};
+
+export const userReducer = createReducer<UserState>({}, INITIAL_STATE);
+
+/** Request flags and errors die with the process; the account, the typed match data and the consent stay. */
+export function restoreUser(restored: UserState): UserState {
+  const { memberToMatch, gdpr } = restored;
+  return {
+    ...restored,
+    isLoading: false,
+    error: undefined,
+    memberToMatch: memberToMatch && { ...memberToMatch, isLoading: false, error: undefined },
+    gdpr: gdpr && { ...gdpr, isLoading: false, error: undefined },
+  };
+}

@@ -1,0 +1,6 @@
+/** The device keychain: tokens and the PIN. */
+export interface SecureStoragePort {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

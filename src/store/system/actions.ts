@@ -1,0 +1,20 @@
+import { createAction } from '../core/createAction';
+import type { MemberStatus } from '../../config/enums';
+
+export const systemStart = createAction('SYSTEM_START');
+export const systemReady = createAction('SYSTEM_READY');
+export const systemFail = createAction<unknown>('SYSTEM_FAIL');
+export const showAppLoading = createAction<{ text?: string }>('APP_SHOW_LOADING');
+export const hideAppLoading = createAction('APP_HIDE_LOADING');
+export const appDidBecomeActive = createAction('APP_DID_BECOME_ACTIVE');
+export const appDidEnterBackground = createAction('APP_DID_ENTER_BACKGROUND');
+export const resetDidEnterBackground = createAction('RESET_DID_ENTER_BACKGROUND');
+export const appTabbarDidAppear = createAction<unknown>('APP_TABBAR_DID_APPEAR');
+export const appTabbarDidDisappear = createAction<unknown>('APP_TABBAR_DID_DISAPPEAR');
+export const startAppLoading = createAction('START_APP_LOADING');
+export const stopAppLoading = createAction('STOP_APP_LOADING');
+export const startLoginLoading = createAction('START_LOGIN_LOADING');
+export const deeplinkActivated = createAction('DEEPLINK_ACTIVATION');
+export const setDidLogin = createAction('SET_DID_LOGIN');
+export const setUserMemberStatus = createAction<{ status?: MemberStatus | string }>('SET_USER_MEMBER_STATUS');
+export const handleApiError = createAction<{ statusCode: number }>('HANDLE_API_ERROR');
