@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { BrandingType } from '../../config/enums';
 import { brandImages } from './brandImages';
 import { getImageBranding, setImageBranding, subscribeImageBranding } from './imageBranding';
-import { images } from './images';
+import { images } from './baseImages';
 import { Images, type ImageKey } from './Images';
 import { useImage } from './useImageBranding';
 
@@ -26,7 +26,9 @@ describe('Images.getImage', () => {
   it('gives each branding its own home icon and illustrations', () => {
     expect(brandImages.kestrin.ico24Home).toBeDefined();
     expect(brandImages.kestrin.ico24Home).not.toBe(images.ico24Home);
-    expect(brandImages.kestrin.illustrationGeneralError).not.toBe(brandImages.solmara.illustrationGeneralError);
+    expect(brandImages.kestrin.illustrationGeneralError).not.toBe(
+      brandImages.solmara.illustrationGeneralError,
+    );
   });
 
   it.each(['noSuchImage', 'toString', '__proto__'])('gives nothing for the unknown key %s', (key) => {

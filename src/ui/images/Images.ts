@@ -2,7 +2,7 @@ import type { ImageRequireSource } from 'react-native';
 
 import { brandImages, type BrandedImageKey } from './brandImages';
 import { getImageBranding } from './imageBranding';
-import { images, type BaseImageKey } from './images';
+import { images, type BaseImageKey } from './baseImages';
 
 export type ImageKey = BaseImageKey | BrandedImageKey;
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles pictures only through static require() calls. */
 import type { ImageRequireSource } from 'react-native';
 
 import type { BrandingType } from '../../config/enums';

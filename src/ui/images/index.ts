@@ -1,6 +1,6 @@
 export { brandImages, type BrandedImageKey } from './brandImages';
 export { getImageBranding, setImageBranding, subscribeImageBranding } from './imageBranding';
 export { imageForInsurancePlan } from './imageForInsurancePlan';
-export { images, type BaseImageKey } from './images';
+export { images, type BaseImageKey } from './baseImages';
 export { Images, type ImageKey } from './Images';
 export { useImage, useImageBranding } from './useImageBranding';

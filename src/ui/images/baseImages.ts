@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles pictures only through static require() calls. */
 import type { ImageRequireSource } from 'react-native';
 
 // Pictures shared by both brandings; icons are black on transparent so widgets can tint them.
