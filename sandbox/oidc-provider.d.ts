@@ -1,0 +1,2 @@
+// The provider ships without type declarations; the sandbox uses it loosely.
+declare module 'oidc-provider';

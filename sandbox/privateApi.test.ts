@@ -1,0 +1,293 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { createSeed } from './seed';
+import type { Sandbox } from './server';
+import { call, control, signIn, startTestSandbox } from './testing';
+
+const seed = createSeed();
+const peetersCosts = seed.costs.filter((c) => c.memberId.startsWith('M1'));
+
+async function allPages(sandbox: Sandbox, token: string, first: string, filters = ''): Promise<any[][]> {
+  const pages: any[][] = [];
+  let next: string | null = `${first}${filters ? `?${filters}` : ''}`;
+  while (next) {
+    // The app adds its filters again to every next link.
+    const url: string = pages.length && filters ? `${next}&${filters}` : next;
+    const { status, body } = await call(sandbox, url, { token });
+    assert.equal(status, 200);
+    pages.push(body.data);
+    next = body.links.next;
+  }
+  return pages;
+}
+
+describe('private API access', () => {
+  let sandbox: Sandbox;
+  let an: string;
+  let camille: string;
+  before(async () => {
+    sandbox = await startTestSandbox({ accessTokenTtlSeconds: 1 });
+    an = (await signIn(sandbox, 'an.peeters@example.be')).access_token;
+    camille = (await signIn(sandbox, 'camille.dubois@example.be')).access_token;
+  });
+  after(() => sandbox.close());
+
+  it('refuses calls without a valid token or the app code', async () => {
+    const cases: [string, Parameters<typeof call>[2], number][] = [
+      ['no token', {}, 401],
+      ['an unknown token', { token: 'not-a-token' }, 401],
+      ['a wrong app code', { token: an, authCode: 'wrong' }, 403],
+    ];
+    for (const [name, options, status] of cases) {
+      assert.equal((await call(sandbox, '/api/private/members', options)).status, status, name);
+    }
+  });
+
+  it('answers 404 for records of another household', async () => {
+    for (const path of [
+      '/api/private/members/M200001',
+      '/api/private/members/M200001/cards',
+      '/api/private/medical_costs/C7000',
+      '/api/private/hospitalisations/H950',
+    ]) {
+      assert.equal((await call(sandbox, path, { token: an })).status, 404, path);
+      assert.equal((await call(sandbox, path, { token: camille })).status, 200, path);
+    }
+    assert.equal(
+      (await call(sandbox, `/api/private/settlements/${seed.settlements[0].id}`, { token: camille })).status,
+      404,
+    );
+    const put = await call(sandbox, '/api/private/members/M200002', {
+      token: an,
+      method: 'PUT',
+      body: { data: { attributes: { email: 'x@example.be' } } },
+    });
+    assert.equal(put.status, 404);
+  });
+
+  it('refuses an expired access token', async () => {
+    const { access_token } = await signIn(sandbox, 'an.peeters@example.be');
+    assert.equal((await call(sandbox, '/api/private/user', { token: access_token })).status, 200);
+    await new Promise((r) => setTimeout(r, 2100));
+    assert.equal((await call(sandbox, '/api/private/user', { token: access_token })).status, 401);
+  });
+});
+
+describe('private API lists', () => {
+  let sandbox: Sandbox;
+  let token: string;
+  before(async () => {
+    sandbox = await startTestSandbox();
+    token = (await signIn(sandbox, 'an.peeters@example.be')).access_token;
+  });
+  after(() => sandbox.close());
+
+  it('pages costs 20 at a time, newest first, through links.next', async () => {
+    const pages = await allPages(sandbox, token, `${sandbox.url}/api/private/medical_costs`);
+    assert.deepEqual(
+      pages.map((p) => p.length),
+      [20, 20, 20, peetersCosts.length - 60],
+    );
+    const ids = pages.flat().map((c) => c.id);
+    assert.equal(new Set(ids).size, peetersCosts.length);
+    const dates = pages.flat().map((c) => Date.parse(c.attributes.submission_date));
+    assert.deepEqual(
+      dates,
+      [...dates].sort((a, b) => b - a),
+    );
+    const cost = pages[0][0];
+    assert.ok(cost.links.self && cost.links.costlines);
+    assert.equal(cost.relationships.member.data.id, peetersCosts.find((c) => c.id === cost.id)!.memberId);
+  });
+
+  it('filters costs with repeated keys, also when the next link repeats them', async () => {
+    const filters = 'member_ids=M100002&statuses=PENDING&statuses=PROCESSED';
+    const got = (await allPages(sandbox, token, `${sandbox.url}/api/private/medical_costs`, filters)).flat();
+    const expected = peetersCosts.filter(
+      (c) => c.memberId === 'M100002' && ['PENDING', 'PROCESSED'].includes(String(c.attributes.status)),
+    );
+    assert.ok(expected.length > 20, 'the filtered list pages too');
+    assert.deepEqual(got.map((c) => c.id).sort(), expected.map((c) => c.id).sort());
+  });
+
+  it('includes the whole day of an until date', async () => {
+    const target = peetersCosts[5];
+    const day = String(target.attributes.submission_date).slice(0, 10);
+    const midnight = `${day}T00:00:00.000Z`;
+    const { body } = await call(
+      sandbox,
+      `/api/private/medical_costs?submission_date_from=${midnight}&submission_date_until=${midnight}`,
+      { token },
+    );
+    assert.deepEqual(
+      body.data.map((c: any) => c.id),
+      [target.id],
+    );
+    assert.equal(
+      (await call(sandbox, '/api/private/medical_costs?submission_date_from=soon', { token })).status,
+      400,
+    );
+  });
+
+  it('filters settlements by plan and pages them', async () => {
+    const all = (await allPages(sandbox, token, `${sandbox.url}/api/private/settlements`)).flat();
+    assert.equal(all.length, seed.settlements.length);
+    assert.ok(seed.settlements.length > 20);
+    const plan = await call(sandbox, '/api/private/settlements?insurance_plans=SERIOUS_ILLNESS', { token });
+    assert.ok(plan.body.data.length > 0);
+    assert.ok(plan.body.data.every((s: any) => s.attributes.insurance_plan === 'SERIOUS_ILLNESS'));
+    const actions = new Set(all.map((s) => s.attributes.settlement_action));
+    assert.deepEqual([...actions].sort(), ['NO_ACTION', 'TO_PAY', 'TO_RECEIVE']);
+  });
+
+  it("lists a settlement's processed costs behind its relationship link", async () => {
+    const withOthers = seed.settlements.find((s) => s.dummyCount > 0)!;
+    const { body } = await call(sandbox, `/api/private/settlements/${withOthers.id}`, { token });
+    const rel = body.data.relationships.processed_medical_costs;
+    const costs = await call(sandbox, rel.links.self, { token });
+    assert.equal(rel.meta.count, withOthers.costIds.length + withOthers.dummyCount);
+    assert.deepEqual(
+      costs.body.data.filter((c: any) => !c.attributes.is_dummy).map((c: any) => c.id),
+      withOthers.costIds,
+    );
+    assert.equal(
+      costs.body.data.find((c: any) => c.attributes.is_dummy).attributes.dummy_count,
+      withOthers.dummyCount,
+    );
+  });
+
+  it('filters hospitalisations by status and member', async () => {
+    const { body } = await call(
+      sandbox,
+      '/api/private/hospitalisations?statuses=ACCEPTED&statuses=REFUSED&member_ids=M100001',
+      { token },
+    );
+    const expected = seed.hospitalisations.filter(
+      (h) => h.memberId === 'M100001' && ['ACCEPTED', 'REFUSED'].includes(String(h.attributes.status)),
+    );
+    assert.deepEqual(body.data.map((h: any) => h.id).sort(), expected.map((h) => h.id).sort());
+  });
+});
+
+describe('private API members and user', () => {
+  let sandbox: Sandbox;
+  before(async () => {
+    sandbox = await startTestSandbox();
+  });
+  after(() => sandbox.close());
+
+  it('confirms a registration code, answering 422 with retry-after for a wrong one', async () => {
+    const { access_token: token } = await signIn(sandbox, 'camille.dubois@example.be');
+    const confirm = (code: string) =>
+      call(sandbox, '/api/private/members/M200002/activation_confirmation', {
+        token,
+        method: 'PUT',
+        body: { data: { attributes: { registration_code: code } } },
+      });
+    const wrong = await confirm('000000');
+    assert.equal(wrong.status, 422);
+    assert.equal(wrong.headers.get('retry-after'), '30');
+    assert.equal((await confirm('482913')).status, 204);
+    const member = await call(sandbox, '/api/private/members/M200002', { token });
+    assert.equal(member.body.data.attributes.status, 'ACTIVE');
+  });
+
+  it('keeps unknown member attributes and ignores changes to the ones the insurer owns', async () => {
+    const { access_token: token } = await signIn(sandbox, 'an.peeters@example.be');
+    const { body } = await call(sandbox, '/api/private/members/M100002', { token });
+    const attributes = {
+      ...body.data.attributes,
+      email: 'w.peeters@example.be',
+      status: 'INACTIVE',
+      nickname: 'Wout',
+    };
+    const put = await call(sandbox, body.data.links.self, {
+      token,
+      method: 'PUT',
+      body: { data: { attributes } },
+    });
+    assert.equal(put.status, 200);
+    assert.equal(put.body.data.attributes.email, 'w.peeters@example.be');
+    assert.equal(put.body.data.attributes.nickname, 'Wout');
+    assert.equal(put.body.data.attributes.status, 'ACTIVE');
+  });
+
+  it('matches a user who is not yet a member only on the right details', async () => {
+    const { access_token: token } = await signIn(sandbox, 'thomas.claes@example.be');
+    const match = (birth: string) =>
+      call(sandbox, '/api/private/user/relationships/member', {
+        token,
+        method: 'POST',
+        body: {
+          data: {
+            attributes: {
+              first_name: '',
+              last_name: '',
+              email: '',
+              birth_date: birth,
+              insurance_member_id: 'M600001',
+              agreed_terms: true,
+              agreed_privacypolicy: true,
+            },
+          },
+        },
+      });
+    assert.equal((await call(sandbox, '/api/private/members', { token })).body.data.length, 0);
+    assert.equal((await match('1987-09-24')).status, 422);
+    const matched = await match('1987-09-23');
+    assert.equal(matched.status, 200);
+    assert.equal(matched.body.data.attributes.status, 'CODE_SENT_LETTER');
+    const user = await call(sandbox, '/api/private/user', { token });
+    assert.equal(user.body.data.relationships.member.data.id, 'M600001');
+  });
+
+  it('creates, changes and deletes a push subscription of its own account only', async () => {
+    const { access_token: an } = await signIn(sandbox, 'an.peeters@example.be');
+    const { access_token: koen } = await signIn(sandbox, 'koen.janssens@example.be');
+    const attributes = {
+      push_id: 'token-1',
+      device_type: 'IOS',
+      categories: ['SETTLEMENTS', 'MEDICAL_COSTS', 'HOSPITALISATIONS'],
+    };
+    const created = await call(sandbox, '/api/private/subscriptions', {
+      token: an,
+      method: 'POST',
+      body: { data: { type: 'subscriptions', attributes } },
+    });
+    assert.equal(created.status, 201);
+    const self = created.body.data.links.self;
+    assert.equal((await call(sandbox, self, { token: koen, method: 'DELETE' })).status, 404);
+    const bad = await call(sandbox, self, {
+      token: an,
+      method: 'PUT',
+      body: { data: { attributes: { ...attributes, device_type: 'WINDOWS' } } },
+    });
+    assert.equal(bad.status, 422);
+    const changed = await call(sandbox, self, {
+      token: an,
+      method: 'PUT',
+      body: { data: { attributes: { ...attributes, push_id: 'token-2' } } },
+    });
+    assert.equal(changed.body.data.attributes.push_id, 'token-2');
+    assert.equal((await call(sandbox, self, { token: an, method: 'DELETE' })).status, 204);
+    assert.deepEqual((await call(sandbox, '/api/private/subscriptions', { token: an })).body.data, []);
+  });
+
+  it('reset brings back the seed', async () => {
+    const { access_token: token } = await signIn(sandbox, 'an.peeters@example.be');
+    const list = await call(sandbox, '/api/private/notifications', { token });
+    assert.equal(
+      (await call(sandbox, list.body.data[0].links.self, { token, method: 'DELETE' })).status,
+      204,
+    );
+    assert.equal(
+      (await call(sandbox, '/api/private/notifications', { token })).body.data.length,
+      list.body.data.length - 1,
+    );
+    await control(sandbox, 'reset', {});
+    assert.equal(
+      (await call(sandbox, '/api/private/notifications', { token })).body.data.length,
+      list.body.data.length,
+    );
+  });
+});

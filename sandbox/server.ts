@@ -1,0 +1,259 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { putBlob } from './blob';
+import { CONTROLS_PREFIX, handleControls, takeFault } from './controls';
+import { HttpError, errorDocument, queryRecord, readBody, requestOrigin, sendJson, type Ctx } from './http';
+import { ISSUER_PATH, createOidc, type Oidc } from './oidc';
+import { servePage } from './pages';
+import { PRIVATE_BASE, handlePrivate } from './privateApi';
+import { PUBLIC_BASE, handlePublic } from './publicApi';
+import { createSeed } from './seed';
+import { SandboxState, type Settings } from './state';
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  controls?: boolean;
+  accessTokenTtlSeconds?: number;
+  refreshTokenTtlSeconds?: number;
+  staticDir?: string;
+  appOrigins?: string[];
+  authCode?: string;
+  demoPassword?: string;
+  cookieKeys?: string[];
+}
+
+export interface Sandbox {
+  url: string;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_AUTH_CODE = 'sandbox-auth-code';
+export const DEFAULT_DEMO_PASSWORD = 'solmara-demo';
+const MAX_JSON_BYTES = 1024 * 1024;
+const AUTH_CODE_HEADER = 'x-solmaraauthorizationcode';
+const REDACTED_HEADERS = new Set(['authorization', 'cookie', 'onboarding-token']);
+const CORS_HEADERS =
+  'Content-Type, Authorization, Accept-Language, X-SolmaraAuthorizationCode, X-App-Version, onboarding-token, onboarding-session-id, x-ms-blob-type';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+// For the console: the demo password is a sandbox setting, shown so a newcomer can sign in.
+export function describeAccounts(): string {
+  const rows = createSeed().accounts.map(
+    (a) => `  ${a.email.padEnd(28)} ${a.firstName} ${a.lastName}: ${a.shows}`,
+  );
+  const password = process.env.SANDBOX_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
+  return `Demo accounts (password "${password}"):\n${rows.join('\n')}`;
+}
+
+function settingsFrom(options: SandboxOptions): Settings {
+  return {
+    authCode: options.authCode ?? process.env.SANDBOX_AUTH_CODE ?? DEFAULT_AUTH_CODE,
+    demoPassword: options.demoPassword ?? process.env.SANDBOX_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD,
+    // Cookie signing only guards the sandbox's own sign-in pages; a fixed default keeps restarts simple.
+    cookieKeys:
+      options.cookieKeys ??
+      (process.env.SANDBOX_COOKIE_KEYS?.split(',').filter(Boolean) || ['solmara-sandbox-cookie-key']),
+    accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 300,
+    refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? 30 * 24 * 3600,
+    controls: options.controls ?? false,
+    staticDir: options.staticDir,
+    appOrigins: options.appOrigins ?? [],
+  };
+}
+
+function safeHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    const text = Array.isArray(value) ? value.join(', ') : value;
+    out[key] = REDACTED_HEADERS.has(key)
+      ? key === 'authorization'
+        ? text.replace(/\s.*$/, ' [redacted]')
+        : '[redacted]'
+      : text;
+  }
+  return out;
+}
+
+function loggedBody(ctx: Ctx): unknown {
+  if (ctx.raw.length === 0) return undefined;
+  try {
+    return JSON.parse(ctx.raw.toString('utf8'));
+  } catch {
+    return { bytes: ctx.raw.length };
+  }
+}
+
+async function serveStatic(ctx: Ctx, root: string): Promise<void> {
+  const base = path.resolve(root);
+  let file = path.resolve(base, `.${decodeURIComponent(ctx.url.pathname)}`);
+  if (file !== base && !file.startsWith(base + path.sep)) throw new HttpError(404, 'Not found');
+  let info = await stat(file).catch(() => undefined);
+  if (info?.isDirectory()) {
+    file = path.join(file, 'index.html');
+    info = await stat(file).catch(() => undefined);
+  }
+  // Routes of the single-page app all load its index.
+  if (!info?.isFile()) {
+    file = path.join(base, 'index.html');
+    info = await stat(file).catch(() => undefined);
+    if (!info?.isFile()) throw new HttpError(404, 'Not found');
+  }
+  ctx.res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'Content-Length': info.size,
+    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=300',
+  });
+  createReadStream(file).pipe(ctx.res);
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const settings = settingsFrom(options);
+  const state = new SandboxState(settings);
+  const host = options.host ?? '127.0.0.1';
+  const server = http.createServer();
+  const sockets = new Set<import('node:net').Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const urlHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const url = `http://${urlHost}:${port}`;
+  const oidc = createOidc(state, url, settings.appOrigins);
+  const corsOrigins = new Set([url, url.replace('127.0.0.1', 'localhost'), ...settings.appOrigins]);
+
+  function cors(req: IncomingMessage, res: ServerResponse): void {
+    const origin = req.headers.origin;
+    if (origin && corsOrigins.has(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Expose-Headers', 'Retry-After, Content-Length');
+    }
+  }
+
+  async function route(ctx: Ctx, oidc: Oidc): Promise<void> {
+    const { req, res, url: u } = ctx;
+    const method = req.method ?? 'GET';
+    const p = u.pathname;
+    const isApi = p.startsWith('/api/') || p.startsWith('/blob/');
+    if (isApi) cors(req, res);
+    if (isApi && method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': CORS_HEADERS,
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+
+    if (p.startsWith(CONTROLS_PREFIX)) {
+      if (!settings.controls) throw new HttpError(404, 'Not found');
+      ctx.raw = await readBody(req, MAX_JSON_BYTES);
+      return handleControls(ctx, state);
+    }
+
+    const issuerPath = p === ISSUER_PATH || p.startsWith(`${ISSUER_PATH}/`);
+    const ownIssuerPage = issuerPath && oidc.ownsPath(p);
+    const bodyIsOurs = (isApi && !p.startsWith('/blob/')) || ownIssuerPage;
+    if (bodyIsOurs) ctx.raw = await readBody(req, MAX_JSON_BYTES);
+    // Only tests read the log; a long-running sandbox keeps none. Sign-in form posts carry
+    // passwords, so only API bodies are kept.
+    if (settings.controls && (isApi || issuerPath)) {
+      const body = isApi ? loggedBody(ctx) : undefined;
+      state.requests.push({
+        at: new Date().toISOString(),
+        method,
+        path: p,
+        query: queryRecord(u),
+        headers: safeHeaders(req),
+        body,
+      });
+    }
+
+    const fault = takeFault(state, method, p);
+    if (fault) {
+      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.malformed) {
+        res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
+        res.end('{"data": [{"id": ');
+        return;
+      }
+      if (fault.status !== undefined) {
+        return sendJson(res, fault.status, fault.body ?? errorDocument(fault.status, 'Injected fault'));
+      }
+    }
+
+    if (issuerPath) {
+      if (ownIssuerPage) return oidc.handlePage(ctx);
+      return oidc.forward(ctx);
+    }
+    if (p === '/api/onboarding' || p.startsWith('/api/policies/')) return servePage(ctx, state);
+    if (isApi && req.headers[AUTH_CODE_HEADER] !== settings.authCode) {
+      throw new HttpError(403, 'Missing or wrong X-SolmaraAuthorizationCode');
+    }
+    if (p === PUBLIC_BASE || p.startsWith(`${PUBLIC_BASE}/`)) return handlePublic(ctx, state, oidc.issuer);
+    if (p === PRIVATE_BASE || p.startsWith(`${PRIVATE_BASE}/`)) return handlePrivate(ctx, state, oidc);
+    if (p.startsWith('/blob/')) return putBlob(ctx, state);
+    if (method === 'GET' && settings.staticDir && !isApi) return serveStatic(ctx, settings.staticDir);
+    throw new HttpError(404, 'Not found');
+  }
+
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    let parsed: URL;
+    try {
+      parsed = new URL(req.url ?? '/', url);
+    } catch {
+      sendJson(res, 400, errorDocument(400, 'Bad request'));
+      return;
+    }
+    const ctx: Ctx = { req, res, url: parsed, origin: requestOrigin(req, url), raw: Buffer.alloc(0) };
+    route(ctx, oidc).catch((err: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (err instanceof HttpError) {
+        sendJson(res, err.status, errorDocument(err.status, err.message), err.headers);
+      } else {
+        console.error('sandbox: unexpected error', err);
+        sendJson(res, 500, errorDocument(500, 'Internal error'));
+      }
+    });
+  });
+
+  return {
+    url,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        for (const socket of sockets) socket.destroy();
+      }),
+  };
+}
