@@ -13,6 +13,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures hand their value on through a function named `use`, not a React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     // jest.mock factories are hoisted above imports and must require what they use.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

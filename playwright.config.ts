@@ -13,7 +13,6 @@ export default defineConfig({
   outputDir: 'e2e/.artifacts/output',
   globalSetup: './e2e/support/globalSetup.ts',
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: false,

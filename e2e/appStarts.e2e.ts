@@ -1,12 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
-test('the web build loads and renders the root view without console errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+test('the web build loads from the sandbox and renders the root view without console errors', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('app.root')).toBeVisible();
-  expect(errors).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
