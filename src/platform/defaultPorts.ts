@@ -1,5 +1,20 @@
+import { analytics } from './analytics';
+import { applicationInfo } from './applicationInfo';
+import { appState } from './appState';
+import { deviceLanguages } from './deviceLanguages';
+import { inAppBrowser } from './inAppBrowser';
 import { keyValueStorage } from './keyValueStorage';
+import { notificationChannel } from './notificationChannel';
 import { secureStorage } from './secureStorage';
 import type { Ports } from './ports';
 
-export const defaultPorts: Ports = { keyValueStorage, secureStorage };
+export const defaultPorts: Ports = {
+  keyValueStorage,
+  secureStorage,
+  deviceLanguages,
+  appState,
+  analytics,
+  notificationChannel,
+  applicationInfo,
+  inAppBrowser,
+};

@@ -1,16 +1,33 @@
+import { createFakeAnalyticsSink, type FakeAnalyticsSink } from './analytics/fake';
+import { createFakeApplicationInfo } from './applicationInfo/fake';
+import { createFakeAppState, type FakeAppState } from './appState/fake';
+import { createFakeDeviceLanguages, type FakeDeviceLanguages } from './deviceLanguages/fake';
+import { createFakeInAppBrowser, type FakeInAppBrowser } from './inAppBrowser/fake';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './keyValueStorage/fake';
+import { createFakeNotificationChannel, type FakeNotificationChannel } from './notificationChannel/fake';
 import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage/fake';
 import type { Ports } from './ports';
 
 export interface FakePorts extends Ports {
   keyValueStorage: FakeKeyValueStorage;
   secureStorage: FakeSecureStorage;
+  deviceLanguages: FakeDeviceLanguages;
+  appState: FakeAppState;
+  analytics: FakeAnalyticsSink;
+  notificationChannel: FakeNotificationChannel;
+  inAppBrowser: FakeInAppBrowser;
 }
 
 export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
   return {
     keyValueStorage: createFakeKeyValueStorage(),
     secureStorage: createFakeSecureStorage(),
+    deviceLanguages: createFakeDeviceLanguages(),
+    appState: createFakeAppState(),
+    analytics: createFakeAnalyticsSink(),
+    notificationChannel: createFakeNotificationChannel(),
+    applicationInfo: createFakeApplicationInfo(),
+    inAppBrowser: createFakeInAppBrowser(),
     ...overrides,
   } as FakePorts;
 }

@@ -1,10 +1,22 @@
+import type { AnalyticsSinkPort } from './analytics/port';
+import type { ApplicationInfoPort } from './applicationInfo/port';
+import type { AppStatePort } from './appState/port';
+import type { DeviceLanguagesPort } from './deviceLanguages/port';
+import type { InAppBrowserPort } from './inAppBrowser/port';
 import type { KeyValueStoragePort } from './keyValueStorage/port';
+import type { NotificationChannelPort } from './notificationChannel/port';
 import type { SecureStoragePort } from './secureStorage/port';
 
 /** Every platform facility the flows reach, handed to them through the saga context. */
 export interface Ports {
   keyValueStorage: KeyValueStoragePort;
   secureStorage: SecureStoragePort;
+  deviceLanguages: DeviceLanguagesPort;
+  appState: AppStatePort;
+  analytics: AnalyticsSinkPort;
+  notificationChannel: NotificationChannelPort;
+  applicationInfo: ApplicationInfoPort;
+  inAppBrowser: InAppBrowserPort;
 }
 
 export const PORTS_CONTEXT_KEY = 'ports';

@@ -1,8 +1,11 @@
 import { all, spawn } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
-/** Every watcher of the application; each subsystem adds its own. */
-export const watchers: Saga[] = [];
+import { watchIntl } from '../i18n/locale/sagas';
+import { watchSystem } from './lifecycle/sagas';
+
+/** Every watcher of the application, in start order; each subsystem adds its own. */
+export const watchers: Saga[] = [watchSystem, watchIntl];
 
 export function* rootSaga() {
   // Spawned, so that a watcher that dies leaves the others running.

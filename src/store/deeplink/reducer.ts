@@ -1,16 +1,8 @@
 import { createReducer } from '../core/createReducer';
+import { deepLinkClearData, deepLinkSaveData } from './actions';
+import type { DeeplinkState } from './types';
 
-/** What a link with a quick-onboarding token leaves for the registration. */
-export interface DeeplinkData {
-  path: 'quickonboarding';
-  params: { token: string };
-}
-
-export interface DeeplinkState {
-  /** The last link that brought a token. */
-  url?: string;
-  data?: DeeplinkData;
-}
+export type { DeeplinkData, DeeplinkState } from './types';
 
 export const INITIAL_STATE: DeeplinkState = {
   url: undefined,
@@ -18,4 +10,6 @@ export const INITIAL_STATE: DeeplinkState = {
 };
 
 // Held in memory only: a saved token lives until the process ends.
-export const deeplinkReducer = createReducer<DeeplinkState>({}, INITIAL_STATE);
+export const deeplinkReducer = createReducer<DeeplinkState>({}, INITIAL_STATE)
+  .on(deepLinkSaveData, (state, payload) => ({ ...state, ...payload }))
+  .on(deepLinkClearData, () => INITIAL_STATE);

@@ -1,5 +1,7 @@
+import { logout } from '../../session/auth/actions';
 import { createReducer } from '../../store/core/createReducer';
-import type { FilterItem } from './types';
+import { filterClear, filterCommitMultiple } from './actions';
+import { FilterDomain, type FilterItem } from './types';
 
 /** The active filters of each overview, in the order they were added (that order goes on the wire). */
 export interface FilterState {
@@ -14,5 +16,27 @@ export const INITIAL_STATE: FilterState = {
   settlement: [],
 };
 
-// Held in memory only: every start begins without filters.
-export const filterReducer = createReducer<FilterState>({}, INITIAL_STATE);
+export const sliceKeyOfDomain = (domain: unknown): keyof FilterState | undefined => {
+  switch (domain) {
+    case FilterDomain.hospitalisations:
+      return 'hospitalisation';
+    case FilterDomain.medicalCosts:
+      return 'medicalCost';
+    case FilterDomain.settlements:
+      return 'settlement';
+    default:
+      return undefined;
+  }
+};
+
+function withList(state: FilterState, domain: unknown, list: FilterItem[]): FilterState {
+  const key = sliceKeyOfDomain(domain);
+  return key ? { ...state, [key]: list } : { ...state };
+}
+
+// Held in memory only: every start begins without filters. A logout empties them too, or the next
+// user's first requests would carry the previous household's member ids.
+export const filterReducer = createReducer<FilterState>({}, INITIAL_STATE)
+  .on(filterCommitMultiple, (state, payload) => withList(state, payload?.domain, payload?.filters ?? []))
+  .on(filterClear, (state, payload) => withList(state, payload?.domain, []))
+  .on(logout, () => INITIAL_STATE);

@@ -1,0 +1,6 @@
+import { Routes } from '../../../navigation/routes';
+import { Storybook } from './Storybook';
+
+export { debugRoutes } from './debugRoutes';
+export const routeName = Routes.Storybook;
+export default Storybook;

@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff', justifyContent: 'center' },
+});

@@ -1,0 +1,3 @@
+import { createAction } from '../../store/core/createAction';
+
+export const getAllSettlementsStart = createAction('GET_ALL_SETTLEMENTS_START');

@@ -1,0 +1,10 @@
+import { createAction } from '../../store/core/createAction';
+
+export const didRegisterIOSDeviceForRemoteNotifications = createAction<{ deviceToken: string }>(
+  'DID_REGISTER_IOS_FOR_REMOTE_NOTIFICATIONS',
+);
+export const didFailToRegisterForRemoteNotifications = createAction<{ error: unknown }>(
+  'DID_FAIL_TO_REGISTER_FOR_REMOTE_NOTIFICATIONS',
+);
+export const didReceiveRemoteNotification = createAction<{ notification: unknown }>('DID_RECEIVE_REMOTE_NOTIFICATION');
+export const didReceiveLocalNotification = createAction<{ localNotification: unknown }>('DID_RECEIVE_LOCAL_NOTIFICATION');

@@ -1,0 +1,36 @@
+import { createFakeDeviceLanguages } from '../platform/deviceLanguages/fake';
+
+beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete process.env.EXPO_PUBLIC_DEFAULT_LOCALE;
+});
+
+function loadFresh(defaultLocale?: string) {
+  if (defaultLocale) process.env.EXPO_PUBLIC_DEFAULT_LOCALE = defaultLocale;
+  let modules!: { services: typeof import('./initServices'); engine: typeof import('./localize') };
+  jest.isolateModules(() => {
+    modules = { services: require('./initServices'), engine: require('./localize') };
+  });
+  return modules;
+}
+
+describe('initServices', () => {
+  it('creates both API clients without a request and loads the texts in the device language', () => {
+    const { services, engine } = loadFresh();
+    const axios = require('axios');
+    const request = jest.spyOn(axios.Axios.prototype, 'request');
+    services.initServices(createFakeDeviceLanguages(['fr-BE']));
+    expect(services.publicApiService).toBeDefined();
+    expect(services.privateApiService).toBeDefined();
+    expect(services.inAppReviewService).toBeDefined();
+    expect(request).not.toHaveBeenCalled();
+    expect(engine.localize('registered.dashboard.greeting', { name: 'Ann' })).toBe('Bonjour Ann,');
+  });
+
+  it('starts in the build default when the device prefers none of the three languages', () => {
+    const { services, engine } = loadFresh('nl');
+    services.initServices(createFakeDeviceLanguages(['de-DE']));
+    expect(engine.currentLanguage()).toBe('nl');
+  });
+});

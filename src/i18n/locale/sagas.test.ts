@@ -1,0 +1,56 @@
+import type { User } from '../../members/user/types';
+import { rootState, runFlow } from '../../store/lifecycle/testing/runFlow';
+import { updateUserFail, updateUserSuccess } from '../../members/user/actions';
+import { createFakeDeviceLanguages } from '../../platform/deviceLanguages/fake';
+import { currentLanguage, setup } from '../localize';
+import en from '../tables/en.json';
+import fr from '../tables/fr.json';
+import nl from '../tables/nl.json';
+import { clearIntlState, updateLocale } from './actions';
+import { INITIAL_STATE, intlReducer } from './reducer';
+import { intlUpdateLocale } from './sagas';
+
+const user: User = { id: 'u1', type: 'users', attributes: { language: 'en', tracking: { analyticsCookies: true } } };
+const signedIn = { auth: { authState: { accessToken: 'a' } }, user: { user } };
+
+beforeEach(() => setup({ translations: { nl, fr, en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages(['en']) }));
+
+describe('locale slice', () => {
+  it('stores the chosen code and clears back to the start value', () => {
+    const chosen = intlReducer(INITIAL_STATE, updateLocale({ locale: 'nl', updateUser: true }));
+    expect(chosen.locale).toBe('nl');
+    expect(intlReducer(chosen, clearIntlState())).toBe(INITIAL_STATE);
+  });
+});
+
+describe('a change of language', () => {
+  it.each([
+    ['signed out', {}, true],
+    ['signed in without a user record', { auth: signedIn.auth }, true],
+    ['synced from a user fetch', signedIn, false],
+  ])('%s switches the texts only', async (_, state, updateUser) => {
+    const flow = runFlow(intlUpdateLocale, rootState(state), undefined, updateLocale({ locale: 'fr', updateUser }));
+    await flow.task.toPromise();
+    expect(currentLanguage()).toBe('fr');
+    expect(flow.dispatched).toEqual([]);
+  });
+
+  it('signed in, updates the profile once and bootstraps after its success only', async () => {
+    const flow = runFlow(intlUpdateLocale, rootState(signedIn), undefined, updateLocale({ locale: 'nl', updateUser: true }));
+    expect(currentLanguage()).toBe('nl');
+    expect(flow.dispatched).toEqual([
+      { type: 'UPDATE_USER_START', payload: { user: { ...user, attributes: { ...user.attributes, language: 'nl' } }, showToast: false } },
+    ]);
+    flow.send(updateUserSuccess({ user }));
+    await flow.task.toPromise();
+    expect(flow.types()).toEqual(['UPDATE_USER_START', 'BOOTSTRAP_START']);
+  });
+
+  it('a failed profile update ends without a bootstrap, also after a later unrelated success', async () => {
+    const flow = runFlow(intlUpdateLocale, rootState(signedIn), undefined, updateLocale({ locale: 'nl', updateUser: true }));
+    flow.send(updateUserFail({ error: new Error('down') }));
+    flow.send(updateUserSuccess({ user }));
+    await flow.task.toPromise();
+    expect(flow.types()).toEqual(['UPDATE_USER_START']);
+  });
+});

@@ -1,0 +1,87 @@
+import { AppConfig } from '../config/appConfig';
+import { createFakeDeviceLanguages } from '../platform/deviceLanguages/fake';
+import { getCurrentLocale } from './locale/getCurrentLocale';
+import { getLanguage } from './locale/getLanguage';
+import { changeLocale, formatCurrency, localize, setup, type TranslationTree } from './localize';
+import en from './tables/en.json';
+import fr from './tables/fr.json';
+import nl from './tables/nl.json';
+
+function start(languages: string[]) {
+  setup({ translations: { nl, fr, en }, fallbackLanguage: AppConfig.DEFAULT_LOCALE, deviceLanguages: createFakeDeviceLanguages(languages) });
+}
+
+describe('display language', () => {
+  it.each([
+    [['de-DE', 'fr-BE'], 'Déclarations', AppConfig.DEFAULT_LOCALE],
+    [['fr-BE'], 'Déclarations', 'fr'],
+    [['nl_BE', 'fr'], 'Aangiften', 'nl'],
+    [['de', 'es'], 'Declarations', AppConfig.DEFAULT_LOCALE],
+    [[], 'Declarations', AppConfig.DEFAULT_LOCALE],
+  ])('a device preferring %p shows %s; getLanguage gives %s', (languages, text, language) => {
+    start(languages);
+    expect(localize('hospitalization.tab_title', undefined, true)).toBe(text);
+    expect(getLanguage(undefined, createFakeDeviceLanguages(languages))).toBe(language);
+  });
+
+  it('changeLocale switches every later lookup, and the date locale with it', () => {
+    start(['en']);
+    expect(getCurrentLocale().code).toBe('en-US');
+    changeLocale('fr');
+    expect(localize('hospitalization.tab_title', undefined, true)).toBe('Déclarations');
+    expect(getCurrentLocale().code).toBe('fr');
+    changeLocale('de');
+    expect(getCurrentLocale().code).toBe('nl');
+    expect(localize('hospitalization.tab_title', undefined, true)).toMatch(/missing/);
+  });
+});
+
+describe('lookup', () => {
+  beforeEach(() => start(['en']));
+
+  it.each([
+    [true, 'Declarations'],
+    [false, 'Hospitalisations'],
+  ])('the registered flag %s picks its variant', (registered, text) => {
+    expect(localize('hospitalization.tab_title', undefined, registered)).toBe(text);
+  });
+
+  it.each([undefined, null])('without a flag (%p) the key is looked up as it stands', (registered) => {
+    expect(localize('registered.hospitalization.tab_title', undefined, registered)).toBe('Declarations');
+  });
+
+  it('gives the subtree of an inner key, whose entries are read one by one', () => {
+    const itinerary = localize<TranslationTree>('costs.form_success.itinerary', undefined, true);
+    expect(Object.keys(itinerary)).toEqual(['0', '1', '2', '3']);
+    expect(localize('registered.costs.form_success.itinerary.3')).toBe('You get a definite answer about your expenses');
+  });
+
+  it('fills placeholders', () => {
+    expect(localize('registered.dashboard.greeting', { name: 'Ann' })).toBe('Hi Ann,');
+    expect(localize('registered.settlement.detail.secondary_button_title.single', { count: 1 })).toBe('View 1 processed cost');
+  });
+
+  it('inserts values as text: no markup and no further placeholders come from a value', () => {
+    const text = localize('registered.dashboard.greeting', { name: '<b>Ann</b> <u>{{count}}</u>', count: 3 });
+    expect(text).not.toMatch(/<b>|<\/b>|<u>|<\/u>/);
+    expect(text.replace(/\u2060/g, '')).toBe('Hi <b>Ann</b> <u>{{count}}</u>,');
+  });
+
+  it('never throws on a key that no table holds', () => {
+    expect(() => localize('no.such.key')).not.toThrow();
+    expect(localize('no.such.key')).toMatch(/missing/);
+  });
+});
+
+describe('formatCurrency', () => {
+  beforeEach(() => start(['en']));
+
+  it.each([
+    [1234.5, '€ 1.234,50'],
+    [undefined, '€ 0,00'],
+    [null, '€ 0,00'],
+    [0.005, '€ 0,01'],
+  ])('%p gives %s', (amount, text) => {
+    expect(formatCurrency(amount)).toBe(text);
+  });
+});

@@ -1,0 +1,133 @@
+import { I18n } from 'i18n-js';
+
+import { deviceLanguages as defaultDeviceLanguages } from '../platform/deviceLanguages';
+import type { DeviceLanguagesPort } from '../platform/deviceLanguages/port';
+import type en from './tables/en.json';
+
+/** Every full key of the tables. `localize` also takes the tails that the registered flag completes. */
+export type TranslationKey = keyof typeof en;
+
+export type FlatTable = Record<string, string>;
+export type TranslationParams = Record<string, string | number>;
+/** A text, or the subtree of an inner key (a numbered list, for instance). */
+export type Translation = string | TranslationTree;
+export interface TranslationTree {
+  [segment: string]: Translation;
+}
+
+export interface SetupOptions {
+  /** Flat tables by language code, in order of preference when the device matches several. */
+  translations: Record<string, FlatTable>;
+  fallbackLanguage: string;
+  deviceLanguages?: DeviceLanguagesPort;
+}
+
+const i18n = new I18n();
+// Placeholders are filled below, after the lookup, so that no parameter reaches the library's options.
+i18n.interpolate = (_i18n, message) => message;
+
+const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+// A word joiner after "<" keeps a value's "<b>" visible as typed but out of reach of the markup parser.
+const MARKUP_TAG = /<(\/?[bu]>)/gi;
+const WORD_JOINER = '\u2060';
+
+/** The language subtag of a tag such as "fr-BE" or "nl_BE", lower case. */
+export function languageOfTag(tag: string): string {
+  return tag.split(/[-_]/)[0].toLowerCase();
+}
+
+function nest(table: FlatTable): TranslationTree {
+  const root: TranslationTree = {};
+  for (const [key, text] of Object.entries(table)) {
+    const segments = key.split('.');
+    const leaf = segments.pop() as string;
+    let node: TranslationTree | undefined = root;
+    for (const segment of segments) {
+      const next: Translation | undefined = node[segment];
+      if (typeof next === 'string') {
+        node = undefined;
+        break;
+      }
+      node = next ?? (node[segment] = {});
+    }
+    if (!node || typeof node[leaf] === 'object') {
+      console.warn(`translation key ${key} collides with another key; kept the other`);
+      continue;
+    }
+    node[leaf] = text;
+  }
+  return root;
+}
+
+/** The first preferred device language that has a table, by full tag first, then by language. */
+function bestMatch(preferred: string[], available: string[]): string | undefined {
+  for (const tag of preferred) {
+    const lowered = tag.toLowerCase();
+    const found =
+      available.find((code) => code.toLowerCase() === lowered) ??
+      available.find((code) => code.toLowerCase() === languageOfTag(tag));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+export function setup({ translations, fallbackLanguage, deviceLanguages = defaultDeviceLanguages }: SetupOptions): void {
+  const trees: Record<string, TranslationTree> = {};
+  for (const [language, table] of Object.entries(translations)) {
+    trees[language] = nest(table);
+  }
+  i18n.translations = {};
+  i18n.store(trees);
+  const language = bestMatch(deviceLanguages.preferredLanguages(), Object.keys(translations)) ?? fallbackLanguage;
+  i18n.defaultLocale = language;
+  i18n.locale = language;
+}
+
+function fill(text: string, params: TranslationParams | undefined): string {
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    if (!params || !Object.prototype.hasOwnProperty.call(params, name)) {
+      return i18n.missingPlaceholder(i18n, placeholder, text, params ?? {});
+    }
+    // One pass over the table's text: a value is never searched for placeholders or markup itself.
+    return String(params[name]).replace(MARKUP_TAG, `<${WORD_JOINER}$1`);
+  });
+}
+
+/**
+ * The text of `key` in the current language, or its subtree when the key names an inner node.
+ * `registered` true or false picks the "registered." or "unregistered." variant; any other value
+ * looks the key up as it stands.
+ */
+export function localize<T extends Translation = string>(
+  key: string,
+  params?: TranslationParams,
+  registered?: boolean | null,
+): T {
+  const fullKey = registered === true ? `registered.${key}` : registered === false ? `unregistered.${key}` : key;
+  const found = i18n.t<TranslationTree>(fullKey);
+  return (typeof found === 'string' ? fill(found, params) : found) as T;
+}
+
+export const getTranslation = localize;
+
+/** Switches the language of every later lookup; any code is taken as it is. */
+export function changeLocale(locale: string): void {
+  i18n.locale = locale;
+}
+
+/** The engine's current language code. */
+export function currentLanguage(): string {
+  return i18n.locale;
+}
+
+/** A euro amount such as "€ 1.234,50"; no amount counts as 0. */
+export function formatCurrency(amount?: number | null): string {
+  return i18n.numberToCurrency(amount ?? 0, {
+    unit: '€',
+    separator: ',',
+    delimiter: '.',
+    precision: 2,
+    format: '%u %n',
+    negativeFormat: '%u -%n',
+  });
+}

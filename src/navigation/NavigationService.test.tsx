@@ -1,0 +1,143 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { NavigationService } from './NavigationService';
+import { ContainerRoutes, Routes } from './routes';
+
+const Screen = () => <Text>screen</Text>;
+const Root = createStackNavigator();
+const Modal = createStackNavigator();
+const HomeStack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const CostStack = createStackNavigator();
+const MoreStack = createStackNavigator();
+const FormStack = createStackNavigator();
+const noHeader = { headerShown: false };
+
+const CostTab = () => (
+  <CostStack.Navigator screenOptions={noHeader}>
+    <CostStack.Screen name={Routes.CostsOverview} component={Screen} />
+    <CostStack.Screen name={Routes.CostDetail} component={Screen} />
+  </CostStack.Navigator>
+);
+const MoreTab = () => (
+  <MoreStack.Navigator screenOptions={noHeader}>
+    <MoreStack.Screen name={Routes.MoreMenu} component={Screen} />
+    <MoreStack.Screen name={Routes.MoreSettings} component={Screen} />
+  </MoreStack.Navigator>
+);
+const Home = () => (
+  <Tabs.Navigator screenOptions={noHeader} backBehavior="none">
+    <Tabs.Screen name={Routes.Dashboard} component={Screen} />
+    <Tabs.Screen name={Routes.CostsOverview} component={CostTab} />
+    <Tabs.Screen name={Routes.More} component={MoreTab} />
+  </Tabs.Navigator>
+);
+const AppRoot = () => (
+  <HomeStack.Navigator screenOptions={noHeader}>
+    <HomeStack.Screen name={Routes.Home} component={Home} />
+  </HomeStack.Navigator>
+);
+const CostsForm = () => (
+  <FormStack.Navigator screenOptions={noHeader}>
+    <FormStack.Screen name={Routes.CostsFormAttachment} component={Screen} />
+    <FormStack.Screen name={Routes.CostsFormName} component={Screen} />
+    <FormStack.Screen name={Routes.CostsFormSummary} component={Screen} />
+    <FormStack.Screen name={Routes.NotificationRequest} component={Screen} />
+  </FormStack.Navigator>
+);
+const App = () => (
+  <Modal.Navigator screenOptions={noHeader}>
+    <Modal.Screen name={Routes.AppRoot} component={AppRoot} />
+    <Modal.Screen name={Routes.CostsForm} component={CostsForm} />
+    <Modal.Screen name={Routes.NotificationRequest} component={Screen} />
+  </Modal.Navigator>
+);
+
+/** The names of the focused routes, outermost first. */
+function focusedPath(state: NavigationState | undefined): string[] {
+  const path: string[] = [];
+  let current: NavigationState | undefined = state;
+  while (current) {
+    const route = current.routes[current.index];
+    path.push(route.name);
+    current = route.state as NavigationState | undefined;
+  }
+  return path;
+}
+
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function mount() {
+  render(
+    <NavigationContainer ref={ref}>
+      <Root.Navigator screenOptions={noHeader}>
+        <Root.Screen name={Routes.AppLoading} component={Screen} />
+        <Root.Screen name={ContainerRoutes.App} component={App} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  NavigationService.setTopLevelNavigator(ref);
+}
+
+const go = (step: () => void) => act(step);
+const path = () => focusedPath(ref.getRootState());
+
+describe('NavigationService', () => {
+  it('drops calls made before the tree is mounted', () => {
+    expect(() => NavigationService.navigate(Routes.Dashboard)).not.toThrow();
+    expect(() => NavigationService.dismiss()).not.toThrow();
+  });
+
+  it('reaches a nested route from outside its navigators, with its parameters', () => {
+    mount();
+    go(() => NavigationService.navigate(Routes.CostDetail, { id: 'c1' }));
+    expect(path()).toEqual(['App', 'AppRoot', 'Home', 'CostsOverview', 'CostDetail']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ id: 'c1' });
+
+    go(() => NavigationService.navigate(Routes.MoreSettings));
+    expect(path()).toEqual(['App', 'AppRoot', 'Home', 'More', 'MoreSettings']);
+  });
+
+  it('goes back and ignores names that no navigator holds', () => {
+    mount();
+    go(() => NavigationService.navigate(Routes.CostDetail));
+    go(() => NavigationService.navigate(Routes.HealthcarePendingMatch));
+    expect(path()).toEqual(['App', 'AppRoot', 'Home', 'CostsOverview', 'CostDetail']);
+    go(() => NavigationService.goBack());
+    expect(path()).toEqual(['App', 'AppRoot', 'Home', 'CostsOverview', 'CostsOverview']);
+  });
+
+  it('opens a route held by several navigators in the innermost open one', () => {
+    mount();
+    go(() => NavigationService.navigate(Routes.NotificationRequest));
+    expect(path()).toEqual(['App', 'NotificationRequest']);
+    go(() => NavigationService.goBack());
+    go(() => NavigationService.navigate(Routes.CostsFormAttachment));
+    go(() => NavigationService.navigate(Routes.NotificationRequest));
+    expect(path()).toEqual(['App', 'CostsForm', 'NotificationRequest']);
+  });
+
+  it.each([
+    ['from the third screen', [Routes.CostsFormName, Routes.CostsFormSummary]],
+    ['from the first screen', []],
+  ])('dismiss closes the whole form %s', (_, further) => {
+    mount();
+    go(() => NavigationService.navigate(Routes.Dashboard));
+    go(() => NavigationService.navigate(Routes.CostsFormAttachment));
+    further.forEach((name) => go(() => NavigationService.navigate(name)));
+    go(() => NavigationService.dismiss());
+    expect(path()).toEqual(['App', 'AppRoot', 'Home', 'Dashboard']);
+  });
+
+  it('keeps the reference when handed an empty one', () => {
+    mount();
+    NavigationService.setTopLevelNavigator(null);
+    go(() => NavigationService.navigate(Routes.Dashboard));
+    expect(path()).toEqual(['App', 'AppRoot', 'Home', 'Dashboard']);
+  });
+});

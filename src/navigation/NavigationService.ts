@@ -1,0 +1,89 @@
+import { CommonActions, StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
+
+import { RoutePaths, type RouteName, type RoutePathSegment } from './routes';
+
+/** What the service needs of the container's navigation reference. */
+export interface TopLevelNavigator {
+  isReady(): boolean;
+  getRootState(): NavigationState | undefined;
+  dispatch(action: NavigationAction): void;
+  canGoBack(): boolean;
+}
+
+export type RouteParams = Record<string, unknown>;
+
+let navigator: TopLevelNavigator | undefined;
+
+function ready(): TopLevelNavigator | undefined {
+  return navigator?.isReady() ? navigator : undefined;
+}
+
+/** The mounted navigators on the path of focused routes, outermost first. */
+function focusedChain(root: NavigationState | undefined): NavigationState[] {
+  const chain: NavigationState[] = [];
+  let state: NavigationState | undefined = root;
+  while (state) {
+    // Navigators not rendered yet carry a partial state without key or route names.
+    if (state.key && Array.isArray(state.routeNames)) chain.push(state);
+    const focused: { state?: unknown } | undefined = state.routes[state.index ?? 0];
+    state = focused?.state as NavigationState | undefined;
+  }
+  return chain;
+}
+
+// `initial: false` keeps each stack's first screen beneath the one opened, so back leads there.
+function nestedParams(rest: readonly RoutePathSegment[], params?: RouteParams): RouteParams | undefined {
+  if (rest.length === 0) return params;
+  return { screen: rest[0], params: nestedParams(rest.slice(1), params), initial: false };
+}
+
+function setTopLevelNavigator(ref: TopLevelNavigator | null | undefined): void {
+  if (ref) navigator = ref;
+}
+
+/**
+ * Opens a route from outside any screen. The innermost open navigator that holds the name takes it;
+ * otherwise the navigation goes down the route's path from the deepest open navigator on it.
+ */
+function navigate(name: RouteName, params?: RouteParams): void {
+  const nav = ready();
+  if (!nav) return;
+  const chain = focusedChain(nav.getRootState()).reverse();
+  const holder = chain.find((state) => state.routeNames.includes(name));
+  if (holder) {
+    nav.dispatch({ ...CommonActions.navigate(name, params), target: holder.key });
+    return;
+  }
+  const path = RoutePaths[name];
+  if (!path) return;
+  for (const state of chain) {
+    const at = path.findIndex((segment) => state.routeNames.includes(segment));
+    if (at >= 0) {
+      nav.dispatch({ ...CommonActions.navigate(path[at], nestedParams(path.slice(at + 1), params)), target: state.key });
+      return;
+    }
+  }
+}
+
+function goBack(): void {
+  const nav = ready();
+  if (nav?.canGoBack()) nav.dispatch(CommonActions.goBack());
+}
+
+/** Closes the whole modal flow the user is in: back to its first screen, then off the stack. */
+function dismiss(): void {
+  const nav = ready();
+  if (!nav) return;
+  const innermostStack = focusedChain(nav.getRootState())
+    .reverse()
+    .find((state) => state.type === 'stack');
+  // Popping a stack already at its first screen would close the stack around it instead.
+  if (innermostStack && innermostStack.index > 0) {
+    nav.dispatch({ ...StackActions.popToTop(), target: innermostStack.key });
+  }
+  goBack();
+}
+
+export const NavigationService = { setTopLevelNavigator, navigate, goBack, dismiss };
+
+export default NavigationService;

@@ -1,0 +1,46 @@
+import { Pressable } from 'react-native';
+
+import type { DatePickerPort, DialogOptions, DialogResult, WheelProps } from './port';
+
+export interface FakeDatePicker extends DatePickerPort {
+  /** Every dialog asked for, in order. */
+  readonly dialogs: DialogOptions[];
+  /** Closes the dialog that is open now. */
+  answer(result: DialogResult): Promise<void>;
+  /** The date the wheel shows now. */
+  readonly wheelValue: Date | undefined;
+}
+
+/** A picker for tests: dialogs wait for `answer`; the wheel turns to a date on a press with it as payload. */
+export function createFakeDatePicker(presentation: DatePickerPort['presentation']): FakeDatePicker {
+  const dialogs: DialogOptions[] = [];
+  let pending: ((result: DialogResult) => void) | undefined;
+  let wheelValue: Date | undefined;
+
+  function Wheel({ value, onChange }: WheelProps) {
+    wheelValue = value;
+    return <Pressable testID="date_picker.wheel" onPress={(date: unknown) => onChange(date as Date)} />;
+  }
+
+  return {
+    presentation,
+    dialogs,
+    get wheelValue() {
+      return wheelValue;
+    },
+    openDialog(options) {
+      dialogs.push(options);
+      return new Promise((resolve) => {
+        pending = resolve;
+      });
+    },
+    async answer(result) {
+      const resolve = pending;
+      pending = undefined;
+      resolve?.(result);
+      // Lets the field's awaiting code run before the test looks.
+      await new Promise((next) => setTimeout(next, 0));
+    },
+    Wheel,
+  };
+}

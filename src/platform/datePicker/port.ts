@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+
+export type DialogResult = { action: 'set'; date: Date; event?: unknown } | { action: 'dismissed'; event?: unknown };
+
+export interface DialogOptions {
+  mode: 'date' | 'time';
+  value: Date;
+  maximumDate?: Date;
+}
+
+export interface WheelProps {
+  mode: 'date' | 'datetime';
+  value: Date;
+  maximumDate?: Date;
+  textColor?: string;
+  onChange(date: Date): void;
+}
+
+/**
+ * Picking a date. iOS turns wheels in a sheet the app draws; Android and the browser show their own
+ * dialog, one step at a time (a date, then a time).
+ */
+export interface DatePickerPort {
+  readonly presentation: 'sheet' | 'dialog';
+  /** Resolves when the dialog closes, with the choice or its dismissal. */
+  openDialog(options: DialogOptions): Promise<DialogResult>;
+  /** The wheel picker drawn inside the sheet. */
+  Wheel: ComponentType<WheelProps>;
+}

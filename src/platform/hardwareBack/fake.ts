@@ -1,0 +1,29 @@
+import type { HardwareBackHandler, HardwareBackPort } from './port';
+
+export interface FakeHardwareBack extends HardwareBackPort {
+  /** Presses the key: newest handler first, stopping at the first that handles it. */
+  press(): boolean;
+  readonly handlerCount: number;
+}
+
+export function createFakeHardwareBack(): FakeHardwareBack {
+  const handlers: HardwareBackHandler[] = [];
+  return {
+    addListener(handler) {
+      handlers.push(handler);
+      return () => {
+        const index = handlers.lastIndexOf(handler);
+        if (index >= 0) handlers.splice(index, 1);
+      };
+    },
+    press() {
+      for (let i = handlers.length - 1; i >= 0; i -= 1) {
+        if (handlers[i]()) return true;
+      }
+      return false;
+    },
+    get handlerCount() {
+      return handlers.length;
+    },
+  };
+}

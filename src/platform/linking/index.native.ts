@@ -1,0 +1,20 @@
+import * as Linking from 'expo-linking';
+
+import type { LinkingPort } from './port';
+
+let initialTaken = false;
+
+export const linking = {
+  async takeInitialURL() {
+    if (initialTaken) return null;
+    initialTaken = true;
+    return Linking.getInitialURL();
+  },
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+} satisfies LinkingPort;

@@ -1,0 +1,5 @@
+import type { NotificationChannelPort } from './port';
+
+export const notificationChannel = {
+  async createAndroidNotificationChannel() {},
+} satisfies NotificationChannelPort;

@@ -1,0 +1,8 @@
+import type { PushRegistrationPort } from './port';
+
+// Android registers through its own push service: nothing to watch here.
+export const pushRegistration = {
+  subscribe() {
+    return () => {};
+  },
+} satisfies PushRegistrationPort;

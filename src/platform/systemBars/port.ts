@@ -1,0 +1,5 @@
+/** The phone's status bar and system navigation bar around the app. */
+export interface SystemBarsPort {
+  /** Android: paints both bars white with dark content, animated; elsewhere nothing. */
+  paintWhite(): void;
+}

@@ -1,0 +1,3 @@
+import { createAction } from '../../store/core/createAction';
+
+export const tutorialShouldShowDashboardCard = createAction<{ didSet: boolean }>('TUTORIAL_DASHBOARDCARD');

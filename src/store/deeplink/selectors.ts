@@ -1,0 +1,3 @@
+import type { RootState } from '../rootReducerMap';
+
+export const getDeeplinkData = (state: RootState) => state.deeplink.data;

@@ -1,0 +1,1 @@
+export { AttachmentListItem, AttachmentListItemSeparator, type AttachmentListItemProps } from './AttachmentListItem';

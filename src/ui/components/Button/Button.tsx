@@ -1,0 +1,95 @@
+import { useContext, useEffect, useRef } from 'react';
+import { Image, Platform, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { FontVariant, FontWeight, useTheme } from '../../theme';
+import { Typography } from '../Typography';
+import { ButtonVariant } from '../variants';
+import { BUTTON_HEIGHT, buttonColours, disabledOpacity, PRESS_LOCK_MS, styles } from './styles';
+
+export interface ButtonProps {
+  children?: string;
+  buttonVariant?: ButtonVariant;
+  disabled?: boolean;
+  fullWidth?: boolean;
+  hasSafeAreaBottomInset?: boolean;
+  imageSource?: ImageSourcePropType;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function Button({
+  children,
+  buttonVariant = ButtonVariant.primary,
+  disabled = false,
+  fullWidth = false,
+  hasSafeAreaBottomInset = false,
+  imageSource,
+  onPress,
+  testID,
+}: ButtonProps) {
+  const theme = useTheme();
+  const insets = useContext(SafeAreaInsetsContext);
+  const locked = useRef(disabled);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const clearTimer = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
+  // A change of `disabled` decides the lock afresh, so a form that re-enables its button accepts the next tap.
+  useEffect(() => {
+    clearTimer();
+    locked.current = disabled;
+  }, [disabled]);
+
+  useEffect(() => clearTimer, []);
+
+  const handlePress = () => {
+    if (locked.current) return;
+    locked.current = true;
+    onPress?.();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      locked.current = false;
+    }, PRESS_LOCK_MS);
+  };
+
+  const colours = buttonColours(theme, buttonVariant);
+  const bottomInset = hasSafeAreaBottomInset && Platform.OS === 'ios' ? (insets?.bottom ?? 0) : 0;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={Platform.OS === 'android' ? testID : undefined}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={handlePress}
+      style={({ pressed }) => [
+        styles.button,
+        { borderRadius: theme.border.border01.borderRadius, height: BUTTON_HEIGHT + bottomInset },
+        fullWidth && styles.fullWidth,
+        { backgroundColor: pressed ? colours.pressed : colours.background },
+        disabled && { opacity: disabledOpacity(buttonVariant) },
+      ]}
+    >
+      <View style={styles.content}>
+        {imageSource ? (
+          <Image source={imageSource} style={[styles.icon, { tintColor: colours.icon }]} />
+        ) : null}
+        <Typography
+          variant={FontVariant.button01}
+          fontWeight={FontWeight.bold}
+          defaultColor={colours.label}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.label}
+        >
+          {children}
+        </Typography>
+      </View>
+    </Pressable>
+  );
+}

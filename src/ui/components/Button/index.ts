@@ -1,0 +1,2 @@
+export { Button, type ButtonProps } from './Button';
+export { PRESS_LOCK_MS } from './styles';

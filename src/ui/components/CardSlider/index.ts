@@ -1,0 +1,1 @@
+export { CardSlider, type CardSliderProps } from './CardSlider';

@@ -1,0 +1,25 @@
+import { StyleSheet, View, type FlatListProps, type ViewStyle } from 'react-native';
+
+// The browser's list ignores snapToInterval; CSS scroll snapping does the same job. The markers
+// stand at every multiple of the interval, so the list rests there and not at the cards' own edges.
+export function snapProps(_interval: number): Partial<FlatListProps<unknown>> {
+  return { style: { scrollSnapType: 'x mandatory' } as ViewStyle };
+}
+
+export function SnapMarkers({ interval, count }: { interval: number; count: number }) {
+  return (
+    <>
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID="card_slider.snap"
+          style={[styles.marker, { left: index * interval, scrollSnapAlign: 'start' } as ViewStyle]}
+        />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  marker: { position: 'absolute', top: 0, width: 1, height: 1, pointerEvents: 'none' },
+});

@@ -1,0 +1,2 @@
+export { Chart, type ChartItem, type ChartProps } from './Chart';
+export { segmentWidths } from './segmentWidths';

@@ -1,0 +1,1 @@
+export { DateInput, type DateInputHandle, type DateInputProps } from './DateInput';

@@ -1,0 +1,6 @@
+export {
+  DescriptionBlock,
+  DescriptionLabel,
+  TitleLabel,
+  type DescriptionBlockProps,
+} from './DescriptionBlock';

@@ -1,0 +1,2 @@
+export { FormKeyboardAvoidingView } from './FormKeyboardAvoidingView';
+export { StyledKeyboardAvoidingView } from './StyledKeyboardAvoidingView';

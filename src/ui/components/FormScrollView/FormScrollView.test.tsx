@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text } from 'react-native';
+
+import { FormKeyboardAvoidingView } from '../FormKeyboardAvoidingView';
+import { FormScrollView } from './FormScrollView';
+
+describe('form containers', () => {
+  it('on iOS keep the form button at the bottom, without bounce, and let taps through while typing', () => {
+    const onSubmit = jest.fn();
+    const ref = createRef<ScrollView>();
+    render(
+      <FormKeyboardAvoidingView testID="form">
+        <FormScrollView ref={ref} testID="scroll">
+          <Text>Name</Text>
+          <Pressable testID="submit" onPress={onSubmit} />
+        </FormScrollView>
+      </FormKeyboardAvoidingView>,
+    );
+    const scroll = screen.getByTestId('scroll');
+    expect(scroll.props).toMatchObject({ alwaysBounceVertical: false, keyboardShouldPersistTaps: 'handled' });
+    expect(scroll.props.contentContainerStyle).toMatchObject({ flexGrow: 1, justifyContent: 'space-between' });
+    expect(ref.current).not.toBeNull();
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({ behavior: 'padding', keyboardVerticalOffset: 83 });
+  });
+
+  it('lets the caller override the defaults', () => {
+    render(
+      <FormKeyboardAvoidingView testID="form" behavior="height">
+        <FormScrollView testID="scroll" keyboardShouldPersistTaps="always" />
+      </FormKeyboardAvoidingView>,
+    );
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('height');
+    expect(screen.getByTestId('scroll').props.keyboardShouldPersistTaps).toBe('always');
+  });
+});

@@ -1,0 +1,1 @@
+export { FormScrollView, type FormScrollViewProps } from './FormScrollView';

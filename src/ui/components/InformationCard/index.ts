@@ -1,0 +1,1 @@
+export { InformationCard, type InformationCardProps } from './InformationCard';

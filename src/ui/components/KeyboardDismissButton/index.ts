@@ -1,0 +1,2 @@
+export { KeyboardDismissButton, type KeyboardDismissButtonProps } from './KeyboardDismissButton';
+export { useKeyboardVisibility } from './useKeyboardVisibility';

@@ -1,0 +1,20 @@
+export {
+  BottomWrap,
+  CenterWrap,
+  CoverImage,
+  CoverImageWrap,
+  FlexBox,
+  HBox,
+  HFlexWrap,
+  HWrap,
+  Padding04Wrap,
+  PageWrap,
+  SafeAreaViewWrap,
+  VBox,
+  VBox2,
+  VBox4,
+  VFlexWrap,
+  VWrap,
+  type InsetMode,
+} from './Layout';
+export { SCROLLVIEW_CONTAINER_STYLE } from './styles';

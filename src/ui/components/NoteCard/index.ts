@@ -1,0 +1,1 @@
+export { NoteCard, type Note, type NoteCardProps } from './NoteCard';

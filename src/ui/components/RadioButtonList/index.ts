@@ -1,0 +1,3 @@
+export { HelperLabel } from './HelperLabel';
+export { RadioButtonList, type RadioButtonListProps } from './RadioButtonList';
+export { RadioButtonListItem, type RadioButtonListItemProps } from './RadioButtonListItem';

@@ -1,0 +1,1 @@
+export { SearchInstructionBlock, type SearchInstructionBlockProps } from './SearchInstructionBlock';

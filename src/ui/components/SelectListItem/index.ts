@@ -1,0 +1,1 @@
+export { SelectListItem, SelectListItemSeparator, type SelectListItemProps } from './SelectListItem';

@@ -1,0 +1,1 @@
+export { StatusTag, statusTagColors, type StatusTagProps } from './StatusTag';

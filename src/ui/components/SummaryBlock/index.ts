@@ -1,0 +1,1 @@
+export { SummaryBlock, type SummaryBlockProps } from './SummaryBlock';

@@ -1,0 +1,1 @@
+export { SummaryBlockList, type SummaryBlockListProps, type SummarySection } from './SummaryBlockList';

@@ -1,0 +1,1 @@
+export { TextLink, TextWrap, type TextLinkProps } from './TextLink';

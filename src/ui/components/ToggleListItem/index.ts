@@ -1,0 +1,1 @@
+export { ToggleListItem, type ToggleListItemProps } from './ToggleListItem';

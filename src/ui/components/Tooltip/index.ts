@@ -1,0 +1,3 @@
+export { BottomArrow, TopArrow } from './Arrows';
+export { placeTooltip, type Frame, type TooltipPlacement } from './placeTooltip';
+export { Tooltip, type TooltipProps } from './Tooltip';

@@ -1,0 +1,2 @@
+export { UpdatePanel, type UpdatePanelProps } from './UpdatePanel';
+export { UpdateRow, type UpdateRowProps } from './UpdateRow';

@@ -1,0 +1,1 @@
+export { normalize, normalizeFor, type ScreenMetrics } from './normalize';

@@ -1,0 +1,25 @@
+import type { DescriptionBlockProps } from '../components/DescriptionBlock';
+import type { InformationCardProps } from '../components/InformationCard';
+import type { ButtonVariant } from '../components/variants';
+
+export interface DialogButtonProps {
+  title: string;
+  onPress?: () => void;
+  testID?: string;
+  buttonVariant?: ButtonVariant;
+}
+
+export interface DialogProps {
+  descriptionBlockProps?: Pick<
+    DescriptionBlockProps,
+    'title' | 'titleProps' | 'description' | 'descriptionProps'
+  >;
+  informationCardProps?: InformationCardProps;
+  confirmButtonProps?: DialogButtonProps & { onPress: () => void };
+  closeButtonProps?: DialogButtonProps;
+}
+
+export interface DialogManagerHandle {
+  showAlert(dialogProps: DialogProps, isDismissable?: boolean): void;
+  hideAlert(): void;
+}

@@ -1,0 +1,41 @@
+import { put } from 'redux-saga/effects';
+
+import { getAllMedicalCostsStart } from '../../costs/cost/actions';
+import { getAllSettlementsStart } from '../../costs/settlement/actions';
+import { getAllHospitalizationsStart } from '../../hospitalisations/actions';
+import type { Action } from '../../store/core/createAction';
+import { getPorts, takeLatestSafe } from '../../store/core/effects';
+import { filterApply, filterClear } from './actions';
+import {
+  AnalyticsUserState,
+  trackCostOverviewFilterSuccess,
+  trackHospitalOverviewFilterSuccess,
+  trackSettlementsOverviewFilterSuccess,
+} from './filterAnalytics';
+import { FilterDomain } from './types';
+
+/** Reloads the overview of the domain; its list flow reads the filters now in the store. */
+export function* applyFilterFlow(action: Action<{ domain?: unknown }>) {
+  const domain = action.payload?.domain;
+  const { analytics } = yield* getPorts();
+  switch (domain) {
+    case FilterDomain.hospitalisations:
+      yield put(getAllHospitalizationsStart());
+      trackHospitalOverviewFilterSuccess(analytics, AnalyticsUserState.registered);
+      break;
+    case FilterDomain.medicalCosts:
+      yield put(getAllMedicalCostsStart());
+      trackCostOverviewFilterSuccess(analytics, AnalyticsUserState.registered);
+      break;
+    case FilterDomain.settlements:
+      yield put(getAllSettlementsStart());
+      trackSettlementsOverviewFilterSuccess(analytics);
+      break;
+    default:
+      break;
+  }
+}
+
+export function* filterSaga() {
+  yield takeLatestSafe([filterApply.getType(), filterClear.getType()], applyFilterFlow);
+}

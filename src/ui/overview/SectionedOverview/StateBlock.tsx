@@ -1,0 +1,77 @@
+import type { ImageSourcePropType } from 'react-native';
+import { View } from 'react-native';
+
+import { localize } from '../../../i18n/localize';
+import { useImage } from '../../images';
+import { FontVariant, FontWeight, useTheme } from '../../theme';
+import { Button } from '../../components/Button';
+import { CoverImage, CoverImageWrap } from '../../components/Layout';
+import { Typography } from '../../components/Typography';
+import { styles } from './styles';
+
+interface Props {
+  variant: 'empty' | 'noResult' | 'error';
+  keyPrefix: string;
+  emptyImage?: ImageSourcePropType;
+  onRetry: () => void;
+}
+
+function Title({ textKey }: { textKey: string }) {
+  const { palette } = useTheme();
+  return (
+    <Typography testID={textKey} variant={FontVariant.heading02} fontWeight={FontWeight.bold} defaultColor={palette.global01['600']} style={styles.stateText}>
+      {localize<string>(textKey)}
+    </Typography>
+  );
+}
+
+function Description({ textKey }: { textKey: string }) {
+  const { palette } = useTheme();
+  return (
+    <Typography testID={textKey} variant={FontVariant.paragraph01} fontWeight={FontWeight.regular} defaultColor={palette.neutrals['500']} style={styles.stateText}>
+      {localize<string>(textKey)}
+    </Typography>
+  );
+}
+
+/** The illustration and texts that stand in for the list when it has nothing to show. */
+export function StateBlock({ variant, keyPrefix, emptyImage, onRetry }: Props) {
+  const placeholder = useImage('imagePlaceholder');
+  const noResults = useImage('illustrationNoresultsBlue');
+  const generalError = useImage('illustrationGeneralError2');
+  const image = variant === 'empty' ? (emptyImage ?? placeholder) : variant === 'noResult' ? noResults : generalError;
+  const key = (suffix: string) => `${keyPrefix}.overview.${suffix}`;
+  return (
+    <View testID={`sectioned_overview.${variant}`}>
+      <View style={styles.gap24} />
+      <CoverImageWrap>
+        <CoverImage testID={`sectioned_overview.${variant}.image`} source={image} />
+      </CoverImageWrap>
+      <View style={styles.gap24} />
+      {variant === 'empty' ? (
+        <>
+          <Title textKey={key('empty.title')} />
+          <View style={styles.gap24} />
+        </>
+      ) : null}
+      {variant === 'noResult' ? (
+        <>
+          <Title textKey={key('no_result.title')} />
+          <Description textKey={key('no_result.description')} />
+          <View style={styles.gap24} />
+          <View style={styles.gap24} />
+        </>
+      ) : null}
+      {variant === 'error' ? (
+        <>
+          <Title textKey={key('error.title')} />
+          <Description textKey={key('error.description')} />
+          <View style={styles.gap24} />
+          <Button testID={key('error.action')} onPress={onRetry}>
+            {localize<string>(key('error.action'))}
+          </Button>
+        </>
+      ) : null}
+    </View>
+  );
+}

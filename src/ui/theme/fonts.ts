@@ -1,0 +1,27 @@
+import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regular';
+import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
+import { RobotoSlab_700Bold } from '@expo-google-fonts/roboto-slab/700Bold';
+import { loadAsync, useFonts } from 'expo-font';
+
+// The brand's own humanist sans is not licensed for distribution; Source Sans 3 stands in for it.
+export const FontFamily = {
+  regular: 'SourceSans3-Regular',
+  bold: 'SourceSans3-Bold',
+  secondary: 'RobotoSlab-Bold',
+} as const;
+
+export const fontAssets = {
+  [FontFamily.regular]: SourceSans3_400Regular,
+  [FontFamily.bold]: SourceSans3_700Bold,
+  [FontFamily.secondary]: RobotoSlab_700Bold,
+};
+
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(fontAssets);
+}
+
+/** For the app container: true once every family can be drawn (or loading failed, so text still shows). */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontAssets);
+  return loaded || error != null;
+}

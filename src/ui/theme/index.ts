@@ -1,0 +1,13 @@
+export { FontFamily, fontAssets, loadAppFonts, useAppFonts } from './fonts';
+export { FontVariant, FontWeight } from './fontVariants';
+export { getBranding } from './getBranding';
+export type { ChartColors, Palette } from './palettes';
+export { ThemeProvider, useTheme } from './ThemeProvider';
+export {
+  defaultTheme,
+  kestrinTheme,
+  textStyleOf,
+  type ShadowStyle,
+  type TextStyleSpec,
+  type Theme,
+} from './theme';
