@@ -2,8 +2,10 @@ import { analytics } from './analytics';
 import { applicationInfo } from './applicationInfo';
 import { appState } from './appState';
 import { deviceLanguages } from './deviceLanguages';
+import { dynamicLinks } from './dynamicLinks';
 import { inAppBrowser } from './inAppBrowser';
 import { keyValueStorage } from './keyValueStorage';
+import { linking } from './linking';
 import { notificationChannel } from './notificationChannel';
 import { secureStorage } from './secureStorage';
 import type { Ports } from './ports';
@@ -17,4 +19,6 @@ export const defaultPorts: Ports = {
   notificationChannel,
   applicationInfo,
   inAppBrowser,
+  linking,
+  dynamicLinks,
 };

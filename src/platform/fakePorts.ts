@@ -2,8 +2,10 @@ import { createFakeAnalyticsSink, type FakeAnalyticsSink } from './analytics/fak
 import { createFakeApplicationInfo } from './applicationInfo/fake';
 import { createFakeAppState, type FakeAppState } from './appState/fake';
 import { createFakeDeviceLanguages, type FakeDeviceLanguages } from './deviceLanguages/fake';
+import { createFakeDynamicLinks, type FakeDynamicLinks } from './dynamicLinks/fake';
 import { createFakeInAppBrowser, type FakeInAppBrowser } from './inAppBrowser/fake';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './keyValueStorage/fake';
+import { createFakeLinking, type FakeLinking } from './linking/fake';
 import { createFakeNotificationChannel, type FakeNotificationChannel } from './notificationChannel/fake';
 import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage/fake';
 import type { Ports } from './ports';
@@ -16,6 +18,8 @@ export interface FakePorts extends Ports {
   analytics: FakeAnalyticsSink;
   notificationChannel: FakeNotificationChannel;
   inAppBrowser: FakeInAppBrowser;
+  linking: FakeLinking;
+  dynamicLinks: FakeDynamicLinks;
 }
 
 export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
@@ -28,6 +32,8 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     notificationChannel: createFakeNotificationChannel(),
     applicationInfo: createFakeApplicationInfo(),
     inAppBrowser: createFakeInAppBrowser(),
+    linking: createFakeLinking(),
+    dynamicLinks: createFakeDynamicLinks(),
     ...overrides,
   } as FakePorts;
 }

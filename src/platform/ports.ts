@@ -2,8 +2,10 @@ import type { AnalyticsSinkPort } from './analytics/port';
 import type { ApplicationInfoPort } from './applicationInfo/port';
 import type { AppStatePort } from './appState/port';
 import type { DeviceLanguagesPort } from './deviceLanguages/port';
+import type { DynamicLinksPort } from './dynamicLinks/port';
 import type { InAppBrowserPort } from './inAppBrowser/port';
 import type { KeyValueStoragePort } from './keyValueStorage/port';
+import type { LinkingPort } from './linking/port';
 import type { NotificationChannelPort } from './notificationChannel/port';
 import type { SecureStoragePort } from './secureStorage/port';
 
@@ -17,6 +19,8 @@ export interface Ports {
   notificationChannel: NotificationChannelPort;
   applicationInfo: ApplicationInfoPort;
   inAppBrowser: InAppBrowserPort;
+  linking: LinkingPort;
+  dynamicLinks: DynamicLinksPort;
 }
 
 export const PORTS_CONTEXT_KEY = 'ports';

@@ -3,9 +3,11 @@ import type { Saga } from 'redux-saga';
 
 import { watchIntl } from '../i18n/locale/sagas';
 import { watchSystem } from './lifecycle/sagas';
+import { deeplinkSaga } from './deeplink/sagas';
+import { watchIntroCarousel } from '../app/screens/Onboarding/finishIntro';
 
 /** Every watcher of the application, in start order; each subsystem adds its own. */
-export const watchers: Saga[] = [watchSystem, watchIntl];
+export const watchers: Saga[] = [watchSystem, watchIntl, deeplinkSaga, watchIntroCarousel];
 
 export function* rootSaga() {
   // Spawned, so that a watcher that dies leaves the others running.

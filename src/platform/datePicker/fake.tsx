@@ -1,6 +1,7 @@
-import { Pressable } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, View } from 'react-native';
 
-import type { DatePickerPort, DialogOptions, DialogResult, WheelProps } from './port';
+import type { DatePickerPort, DialogOptions, DialogResult, SheetProps, WheelProps } from './port';
 
 export interface FakeDatePicker extends DatePickerPort {
   /** Every dialog asked for, in order. */
@@ -20,6 +21,16 @@ export function createFakeDatePicker(presentation: DatePickerPort['presentation'
   function Wheel({ value, onChange }: WheelProps) {
     wheelValue = value;
     return <Pressable testID="date_picker.wheel" onPress={(date: unknown) => onChange(date as Date)} />;
+  }
+
+  // Hides at once: the end of the slide is reported as soon as the sheet closes.
+  function Sheet({ visible, onHidden, children }: SheetProps) {
+    const wasVisible = useRef(visible);
+    useEffect(() => {
+      if (wasVisible.current && !visible) onHidden();
+      wasVisible.current = visible;
+    }, [visible, onHidden]);
+    return visible ? <View testID="date_picker.sheet">{children}</View> : null;
   }
 
   return {
@@ -42,5 +53,6 @@ export function createFakeDatePicker(presentation: DatePickerPort['presentation'
       await new Promise((next) => setTimeout(next, 0));
     },
     Wheel,
+    Sheet,
   };
 }

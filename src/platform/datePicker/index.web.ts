@@ -54,4 +54,5 @@ export const datePicker = {
   presentation: 'dialog',
   openDialog,
   Wheel: () => null,
+  Sheet: () => null,
 } satisfies DatePickerPort;

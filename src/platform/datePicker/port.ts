@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 export type DialogResult = { action: 'set'; date: Date; event?: unknown } | { action: 'dismissed'; event?: unknown };
 
@@ -16,6 +16,13 @@ export interface WheelProps {
   onChange(date: Date): void;
 }
 
+export interface SheetProps {
+  visible: boolean;
+  /** Called once the sheet has finished sliding away. */
+  onHidden(): void;
+  children?: ReactNode;
+}
+
 /**
  * Picking a date. iOS turns wheels in a sheet the app draws; Android and the browser show their own
  * dialog, one step at a time (a date, then a time).
@@ -26,4 +33,6 @@ export interface DatePickerPort {
   openDialog(options: DialogOptions): Promise<DialogResult>;
   /** The wheel picker drawn inside the sheet. */
   Wheel: ComponentType<WheelProps>;
+  /** The dimmed modal layer that holds the wheel; touches outside its content do nothing. */
+  Sheet: ComponentType<SheetProps>;
 }

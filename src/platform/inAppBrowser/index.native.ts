@@ -6,4 +6,18 @@ export const inAppBrowser = {
   dismissAuthSession() {
     WebBrowser.dismissAuthSession();
   },
+  // Every supported phone has a custom-tabs or Safari view controller.
+  async isAvailable() {
+    return true;
+  },
+  openBrowser(url: string) {
+    return WebBrowser.openBrowserAsync(url);
+  },
+  dismissBrowser() {
+    try {
+      WebBrowser.dismissBrowser();
+    } catch {
+      // Nothing open.
+    }
+  },
 } satisfies InAppBrowserPort;

@@ -9,7 +9,10 @@ describe('trackDashboardShowAllNotificationsClick', () => {
   });
 
   it('keeps a failing sink away from the caller', async () => {
-    const sink = { ...createFakeAnalyticsSink(), logEvent: jest.fn().mockRejectedValue(new Error('offline')) };
+    const sink = {
+      ...createFakeAnalyticsSink(),
+      logEvent: jest.fn().mockRejectedValue(new Error('offline')),
+    };
     expect(() => trackDashboardShowAllNotificationsClick(sink)).not.toThrow();
     await Promise.resolve();
   });

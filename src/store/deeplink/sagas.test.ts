@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
 import { PORTS_CONTEXT_KEY } from '../../platform/ports';
 import { INITIAL_STATE as AUTH_START } from '../../session/auth/reducer';

@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { AppConfig } from '../../config/appConfig';
 import { mapDeeplinkKeyToRoute } from '../../home/deeplinks/mapDeeplinkKeyToRoute';
-import NavigationService from '../../navigation/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { Routes, type RouteName } from '../../navigation/routes';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import { getPorts, takeLatestSafe } from '../core/effects';

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { STORAGE_APP_ONBOARDING_DONE_KEY } from '../../../config/storageKeys';
 import { setup } from '../../../i18n/localize';
 import en from '../../../i18n/tables/en.json';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
 import { createFakePorts } from '../../../platform/fakePorts';
 import { createFakeKeyValueStorage } from '../../../platform/keyValueStorage/fake';

@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 
 import { STORAGE_APP_ONBOARDING_DONE_KEY, TRUE } from '../../../config/storageKeys';
-import NavigationService from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import { createAction } from '../../../store/core/createAction';
 import { getPorts, takeLatestSafe } from '../../../store/core/effects';

@@ -1,8 +1,6 @@
 import {
   TabRouter,
   type ParamListBase,
-  type Router,
-  type TabActionType,
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
@@ -13,7 +11,9 @@ export type SwitchRouterOptions = Omit<TabRouterOptions, 'backBehavior'>;
  * A tab router without history whose routes forget their nested state when left: coming back
  * to a route shows its navigators afresh, with nothing left open from the last visit.
  */
-export function SwitchRouter(options: SwitchRouterOptions): Router<TabNavigationState<ParamListBase>, TabActionType> {
+type TabRouterType = ReturnType<typeof TabRouter>;
+
+export function SwitchRouter(options: SwitchRouterOptions): TabRouterType {
   const router = TabRouter({ ...options, backBehavior: 'none' });
   return {
     ...router,

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import type { Descriptor, ParamListBase, TabNavigationState } from '@react-navigation/native';
+import type { Descriptor, NavigationProp, ParamListBase, RouteProp, TabNavigationState } from '@react-navigation/native';
 
 const FADE_MS = 200;
 
 interface Props {
   state: TabNavigationState<ParamListBase>;
-  descriptors: Record<string, Descriptor<object, object, object>>;
+  descriptors: Record<string, Descriptor<object, NavigationProp<ParamListBase>, RouteProp<ParamListBase>>>;
   /** Cross-fade between routes; Android and the browser switch at once. */
   animated?: boolean;
 }

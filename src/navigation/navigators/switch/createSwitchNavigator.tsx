@@ -18,7 +18,7 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
   string | undefined,
   TabNavigationState<ParamListBase>,
   object,
-  object,
+  Record<string, never>,
   unknown
 > &
   SwitchRouterOptions;
@@ -29,7 +29,7 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions, screen
     SwitchRouterOptions,
     TabActionHelpers<ParamListBase>,
     object,
-    object
+    Record<string, never>
   >(SwitchRouter, { id, initialRouteName, children, screenOptions, screenListeners, layout });
   return (
     <NavigationContent>
@@ -43,7 +43,7 @@ type SwitchTypeBag<ParamList extends ParamListBase> = {
   NavigatorID: string | undefined;
   State: TabNavigationState<ParamList>;
   ScreenOptions: object;
-  EventMap: object;
+  EventMap: Record<string, never>;
   NavigationList: { [RouteName in keyof ParamList]: unknown };
   Navigator: typeof SwitchNavigator;
 };

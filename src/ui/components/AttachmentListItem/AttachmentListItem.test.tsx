@@ -7,7 +7,10 @@ import { AttachmentListItem } from './AttachmentListItem';
 describe('AttachmentListItem', () => {
   it('keeps the start and the extension of a long name', () => {
     render(<AttachmentListItem title="a-very-long-scanned-receipt-from-the-pharmacy.pdf" />);
-    expect(screen.getByText('a-very-long-scanned-receipt-from-the-pharmacy.pdf').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'middle' });
+    expect(screen.getByText('a-very-long-scanned-receipt-from-the-pharmacy.pdf').props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'middle',
+    });
     expect(screen.queryByTestId('attachment_list_item.button')).toBeNull();
   });
 
@@ -16,7 +19,13 @@ describe('AttachmentListItem', () => {
     render(
       <AttachmentListItem
         title="receipt.jpg"
-        trailingButtonProps={{ icon: Images.getImage('ico24Trash'), iconWidth: 24, iconHeight: 24, testID: 'delete', onPress }}
+        trailingButtonProps={{
+          icon: Images.getImage('ico24Trash'),
+          iconWidth: 24,
+          iconHeight: 24,
+          testID: 'delete',
+          onPress,
+        }}
       />,
     );
     fireEvent.press(screen.getByTestId('delete'));

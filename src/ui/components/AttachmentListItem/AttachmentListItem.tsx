@@ -38,5 +38,10 @@ export function AttachmentListItem({ leadingImage, title, trailingButtonProps }:
 
 export function AttachmentListItemSeparator() {
   const theme = useTheme();
-  return <View testID="attachment_list_item.separator" style={[styles.separator, { backgroundColor: theme.palette.neutrals['200'] }]} />;
+  return (
+    <View
+      testID="attachment_list_item.separator"
+      style={[styles.separator, { backgroundColor: theme.palette.neutrals['200'] }]}
+    />
+  );
 }

@@ -1,1 +1,5 @@
-export { AttachmentListItem, AttachmentListItemSeparator, type AttachmentListItemProps } from './AttachmentListItem';
+export {
+  AttachmentListItem,
+  AttachmentListItemSeparator,
+  type AttachmentListItemProps,
+} from './AttachmentListItem';

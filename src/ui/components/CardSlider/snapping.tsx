@@ -1,7 +1,12 @@
-import type { FlatListProps } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
 
 /** Rest positions are multiples of the card width, not of card plus gap. */
-export function snapProps(interval: number): Partial<FlatListProps<unknown>> {
+export type SnapProps = Pick<
+  ScrollViewProps,
+  'snapToInterval' | 'snapToAlignment' | 'decelerationRate' | 'style'
+>;
+
+export function snapProps(interval: number): Partial<SnapProps> {
   return { snapToInterval: interval, snapToAlignment: 'start', decelerationRate: 'fast' };
 }
 

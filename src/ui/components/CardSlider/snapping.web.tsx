@@ -1,8 +1,13 @@
-import { StyleSheet, View, type FlatListProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ScrollViewProps, type ViewStyle } from 'react-native';
+
+export type SnapProps = Pick<
+  ScrollViewProps,
+  'snapToInterval' | 'snapToAlignment' | 'decelerationRate' | 'style'
+>;
 
 // The browser's list ignores snapToInterval; CSS scroll snapping does the same job. The markers
 // stand at every multiple of the interval, so the list rests there and not at the cards' own edges.
-export function snapProps(_interval: number): Partial<FlatListProps<unknown>> {
+export function snapProps(_interval: number): Partial<SnapProps> {
   return { style: { scrollSnapType: 'x mandatory' } as ViewStyle };
 }
 

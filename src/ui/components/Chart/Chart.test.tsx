@@ -26,19 +26,38 @@ describe('Chart', () => {
   const window = Dimensions.get('window');
   afterEach(() => act(() => Dimensions.set({ window, screen: window })));
 
-  const item = (label: string, barValue: number): ChartItem => ({ color: '#123456', label, value: `€ ${barValue}`, barValue });
-  const segmentStyle = (index: number) => StyleSheet.flatten(screen.getByTestId(`chart.segment.${index}`).props.style);
+  const item = (label: string, barValue: number): ChartItem => ({
+    color: '#123456',
+    label,
+    value: `€ ${barValue}`,
+    barValue,
+  });
+  const segmentStyle = (index: number) =>
+    StyleSheet.flatten(screen.getByTestId(`chart.segment.${index}`).props.style);
 
   it('sizes the segments for the current window and rounds only the outer ends', () => {
     Dimensions.set({ window: { ...window, width: 360 }, screen: { ...window, width: 360 } });
-    render(<Chart items={[item('insured', 30), item('inapplicable', 0), item('applicable', 10)]} totalBarValue={40} />);
+    render(
+      <Chart
+        items={[item('insured', 30), item('inapplicable', 0), item('applicable', 10)]}
+        totalBarValue={40}
+      />,
+    );
 
-    expect([0, 1, 2].map((index) => parseFloat(segmentStyle(index).width).toFixed(3))).toEqual(['71.154', '5.128', '23.718']);
+    expect([0, 1, 2].map((index) => parseFloat(segmentStyle(index).width).toFixed(3))).toEqual([
+      '71.154',
+      '5.128',
+      '23.718',
+    ]);
     expect(segmentStyle(0)).toMatchObject({ borderTopLeftRadius: 16, borderBottomLeftRadius: 16 });
     expect(segmentStyle(0).borderTopRightRadius).toBeUndefined();
     expect(segmentStyle(1).borderTopLeftRadius).toBeUndefined();
     expect(segmentStyle(1).borderTopRightRadius).toBeUndefined();
-    expect(segmentStyle(2)).toMatchObject({ borderTopRightRadius: 16, borderBottomRightRadius: 16, marginLeft: 4 });
+    expect(segmentStyle(2)).toMatchObject({
+      borderTopRightRadius: 16,
+      borderBottomRightRadius: 16,
+      marginLeft: 4,
+    });
     expect(screen.getByText('€ 0')).toBeTruthy();
   });
 

@@ -25,7 +25,14 @@ export interface ChartProps {
   totalBarValue: number;
 }
 
-export function Chart({ titleLabel, titleLabelProps, titleValue, titleValueProps, items, totalBarValue }: ChartProps) {
+export function Chart({
+  titleLabel,
+  titleLabelProps,
+  titleValue,
+  titleValueProps,
+  items,
+  totalBarValue,
+}: ChartProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const widths = segmentWidths(items, totalBarValue, width);
@@ -44,7 +51,12 @@ export function Chart({ titleLabel, titleLabelProps, titleValue, titleValueProps
         >
           {titleLabel}
         </Typography>
-        <Typography variant={FontVariant.paragraph02} fontWeight={FontWeight.bold} defaultColor={grey} {...titleValueProps}>
+        <Typography
+          variant={FontVariant.paragraph02}
+          fontWeight={FontWeight.bold}
+          defaultColor={grey}
+          {...titleValueProps}
+        >
           {titleValue}
         </Typography>
       </View>

@@ -18,7 +18,16 @@ export interface CheckBoxProps {
   underlineOnPress?: () => void;
 }
 
-export function CheckBox({ title, titleProps, helperLabel, checked = false, testID, underlineTestID, onChange, underlineOnPress }: CheckBoxProps) {
+export function CheckBox({
+  title,
+  titleProps,
+  helperLabel,
+  checked = false,
+  testID,
+  underlineTestID,
+  onChange,
+  underlineOnPress,
+}: CheckBoxProps) {
   const theme = useTheme();
   const { global01, accent02, neutrals } = theme.palette;
   // `checked` only seeds the box: afterwards the user's presses alone change it.
@@ -59,7 +68,12 @@ export function CheckBox({ title, titleProps, helperLabel, checked = false, test
         </Typography>
       </View>
       {helperLabel ? (
-        <Typography variant={FontVariant.caption01} fontWeight={FontWeight.regular} defaultColor={accent02['400']} style={styles.helperLabel}>
+        <Typography
+          variant={FontVariant.caption01}
+          fontWeight={FontWeight.regular}
+          defaultColor={accent02['400']}
+          style={styles.helperLabel}
+        >
           {helperLabel}
         </Typography>
       ) : null}

@@ -33,21 +33,21 @@ function renderDateInput(picker: FakeDatePicker, props: Partial<DateInputProps> 
   return { ...handlers, rerender };
 }
 
+const touchArea = () => screen.getByTestId('birth_date.touch_area');
 const tap = () => {
-  fireEvent(field(), 'touchStart', { nativeEvent: { pageX: 40 } });
-  fireEvent(field(), 'touchEnd', { nativeEvent: { pageX: 40 } });
+  fireEvent(touchArea(), 'touchStart', { nativeEvent: { pageX: 40 } });
+  fireEvent(touchArea(), 'touchEnd', { nativeEvent: { pageX: 40 } });
 };
 
 describe('DateInput in a sheet', () => {
-  const sheetOpen = () => screen.getByTestId('date_input.sheet').props.visible;
-  const hide = () => fireEvent(screen.getByTestId('date_input.sheet'), 'dismiss');
+  const sheetOpen = () => !!screen.queryByTestId('date_picker.sheet');
 
   it('opens on a tap, not on a swipe, and never asks for a keyboard', () => {
     renderDateInput(createFakeDatePicker('sheet'));
     expect(field().props.showSoftInputOnFocus).toBe(false);
-    fireEvent(field(), 'touchStart', { nativeEvent: { pageX: 10 } });
-    fireEvent(field(), 'touchMove', { nativeEvent: { pageX: 90 } });
-    fireEvent(field(), 'touchEnd', { nativeEvent: { pageX: 90 } });
+    fireEvent(touchArea(), 'touchStart', { nativeEvent: { pageX: 10 } });
+    fireEvent(touchArea(), 'touchMove', { nativeEvent: { pageX: 90 } });
+    fireEvent(touchArea(), 'touchEnd', { nativeEvent: { pageX: 90 } });
     expect(sheetOpen()).toBe(false);
     tap();
     expect(sheetOpen()).toBe(true);
@@ -59,7 +59,6 @@ describe('DateInput in a sheet', () => {
     fireEvent.press(screen.getByTestId('general.done'));
     expect(onChangeText).toHaveBeenCalledWith('14/03/2024');
     expect(field().props.value).toBe('14/03/2024');
-    hide();
     expect(onBlur).toHaveBeenCalledTimes(1);
     expect(onReturnKeyPress).toHaveBeenCalledTimes(1);
   });
@@ -71,7 +70,6 @@ describe('DateInput in a sheet', () => {
     const turned = new Date(2023, 5, 2);
     fireEvent.press(screen.getByTestId('date_picker.wheel'), turned);
     fireEvent.press(screen.getByTestId('general.cancel'));
-    hide();
     expect(field().props.value).toBe('01/01/2000');
     expect(onBlur).toHaveBeenCalledTimes(1);
     expect(onChangeText).not.toHaveBeenCalled();
@@ -93,12 +91,12 @@ describe('DateInput in a sheet', () => {
     const { onClear, rerender } = renderDateInput(createFakeDatePicker('sheet'), { value: '14/03/2024' });
     fireEvent.press(screen.getByTestId('birth_date.trailing_button'));
     expect(onClear).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('date_input.sheet').props.visible).toBe(false);
+    expect(screen.queryByTestId('date_picker.sheet')).toBeNull();
     rerender({ value: '' });
     expect(field().props.placeholder).toBe('DD/MM/YYYY');
     fireEvent.press(screen.getByTestId('birth_date.trailing_button'));
     expect(onClear).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('date_input.sheet').props.visible).toBe(true);
+    expect(screen.getByTestId('date_picker.sheet')).toBeTruthy();
   });
 
   it('shows a new value from the caller at once, whatever was picked', () => {

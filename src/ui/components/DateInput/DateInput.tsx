@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Button as PlatformButton, Modal, Platform, View, type GestureResponderEvent } from 'react-native';
+import { Button as PlatformButton, Platform, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useContext } from 'react';
 
@@ -147,7 +147,7 @@ export function DateInput({
   const showsClear = !!onClear && shownText !== '';
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID={testID ? `${testID}.touch_area` : undefined} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
       <TextInput
         {...textInputProps}
         testID={testID}
@@ -160,16 +160,12 @@ export function DateInput({
         textInputState={isOpen ? TextInputState.focus : textInputState}
         onFocus={open}
         onBlur={Platform.OS === 'android' ? (event) => onBlur?.(event) : undefined}
-        onTouchStart={onTouchStart}
-        onTouchMove={onTouchMove}
-        onTouchEnd={onTouchEnd}
         trailingButtonIcon={showsClear ? clearIcon : calendarIcon}
         trailingButtonPress={showsClear ? onClear : open}
       />
       {picker.presentation === 'sheet' ? (
-        <Modal visible={isOpen} transparent animationType="slide" onDismiss={onSheetHidden} testID="date_input.sheet">
-          <View style={styles.backdrop}>
-            <View style={[styles.sheet, { backgroundColor: palette.neutrals['001'], marginBottom: insets.bottom }]}>
+        <picker.Sheet visible={isOpen} onHidden={onSheetHidden}>
+          <View style={[styles.sheet, { backgroundColor: palette.neutrals['001'], marginBottom: insets.bottom }]}>
               <View style={styles.toolbar}>
                 <PlatformButton testID="general.cancel" title={localize<string>('general.cancel')} color={palette.global01['400']} onPress={() => closeSheet(false)} />
                 <PlatformButton testID="general.done" title={localize<string>('general.done')} color={palette.global01['400']} onPress={() => closeSheet(true)} />
@@ -186,9 +182,8 @@ export function DateInput({
                   }}
                 />
               </View>
-            </View>
           </View>
-        </Modal>
+        </picker.Sheet>
       ) : null}
     </View>
   );

@@ -20,12 +20,22 @@ export function ErrorPanel({ message, retryText = 'Try again', onRetry }: ErrorP
     <View testID="error_panel" style={styles.panel}>
       <View style={styles.row}>
         <Image source={warning} style={[styles.icon, { tintColor: neutrals['400'] }]} resizeMode="contain" />
-        <Typography variant={FontVariant.paragraph02} fontWeight={FontWeight.regular} defaultColor={neutrals['500']} style={styles.message}>
+        <Typography
+          variant={FontVariant.paragraph02}
+          fontWeight={FontWeight.regular}
+          defaultColor={neutrals['500']}
+          style={styles.message}
+        >
           {message}
         </Typography>
       </View>
       <View style={styles.link}>
-        <TextLink variant={FontVariant.paragraph02} text={retryText} textProps={{ testID: 'error_panel.retry' }} onPress={onRetry} />
+        <TextLink
+          variant={FontVariant.paragraph02}
+          text={retryText}
+          textProps={{ testID: 'error_panel.retry' }}
+          onPress={onRetry}
+        />
       </View>
     </View>
   );

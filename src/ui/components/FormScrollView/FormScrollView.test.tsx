@@ -19,11 +19,17 @@ describe('form containers', () => {
     );
     const scroll = screen.getByTestId('scroll');
     expect(scroll.props).toMatchObject({ alwaysBounceVertical: false, keyboardShouldPersistTaps: 'handled' });
-    expect(scroll.props.contentContainerStyle).toMatchObject({ flexGrow: 1, justifyContent: 'space-between' });
+    expect(scroll.props.contentContainerStyle).toMatchObject({
+      flexGrow: 1,
+      justifyContent: 'space-between',
+    });
     expect(ref.current).not.toBeNull();
     fireEvent.press(screen.getByTestId('submit'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({ behavior: 'padding', keyboardVerticalOffset: 83 });
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({
+      behavior: 'padding',
+      keyboardVerticalOffset: 83,
+    });
   });
 
   it('lets the caller override the defaults', () => {

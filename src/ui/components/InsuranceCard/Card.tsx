@@ -36,7 +36,16 @@ export function cardBackgroundKey(variant?: string): ImageKey | undefined {
   return variant ? BACKGROUNDS[variant] : undefined;
 }
 
-export function Card({ cardVariant, title, logo, bottomContent, hasBarcode = false, barcodeLabel, onPress, testID }: Omit<CardProps, 'key'>) {
+export function Card({
+  cardVariant,
+  title,
+  logo,
+  bottomContent,
+  hasBarcode = false,
+  barcodeLabel,
+  onPress,
+  testID,
+}: Omit<CardProps, 'key'>) {
   const theme = useTheme();
   useImageBranding();
   const barcodeIcon = useImage('ico24Barcode');
@@ -54,13 +63,27 @@ export function Card({ cardVariant, title, logo, bottomContent, hasBarcode = fal
     >
       {({ pressed }) => (
         <View style={[styles.card, { backgroundColor: global05['100'] }, pressed && styles.pressed]}>
-          {background ? <Image testID="card.background" source={background} style={styles.background} resizeMode="cover" /> : null}
+          {background ? (
+            <Image
+              testID="card.background"
+              source={background}
+              style={styles.background}
+              resizeMode="cover"
+            />
+          ) : null}
           {title ? (
-            <Typography variant={FontVariant.paragraph01} fontWeight={FontWeight.bold} defaultColor={neutrals['001']} style={styles.title}>
+            <Typography
+              variant={FontVariant.paragraph01}
+              fontWeight={FontWeight.bold}
+              defaultColor={neutrals['001']}
+              style={styles.title}
+            >
               {title}
             </Typography>
           ) : null}
-          {logo ? <Image source={logo} style={[styles.logo, { tintColor: neutrals['001'] }]} resizeMode="contain" /> : null}
+          {logo ? (
+            <Image source={logo} style={[styles.logo, { tintColor: neutrals['001'] }]} resizeMode="contain" />
+          ) : null}
           {bottomContent ? (
             <View style={styles.bottomLine}>
               <Typography
@@ -74,18 +97,31 @@ export function Card({ cardVariant, title, logo, bottomContent, hasBarcode = fal
               </Typography>
               <View style={styles.bottomGap} />
               {bottomContent.trailingIcon ? (
-                <Image source={bottomContent.trailingIcon} style={[styles.trailingIcon, { tintColor: global01['400'] }]} resizeMode="contain" />
+                <Image
+                  source={bottomContent.trailingIcon}
+                  style={[styles.trailingIcon, { tintColor: global01['400'] }]}
+                  resizeMode="contain"
+                />
               ) : null}
             </View>
           ) : null}
           {hasBarcode ? (
             <View testID="card.barcode" style={[styles.badge, { backgroundColor: neutrals['600'] }]}>
               {barcodeLabel ? (
-                <Typography variant={FontVariant.caption01} fontWeight={FontWeight.regular} defaultColor={neutrals['001']} style={styles.badgeLabel}>
+                <Typography
+                  variant={FontVariant.caption01}
+                  fontWeight={FontWeight.regular}
+                  defaultColor={neutrals['001']}
+                  style={styles.badgeLabel}
+                >
                   {barcodeLabel}
                 </Typography>
               ) : null}
-              <Image source={barcodeIcon} style={[styles.badgeIcon, { tintColor: neutrals['001'] }]} resizeMode="contain" />
+              <Image
+                source={barcodeIcon}
+                style={[styles.badgeIcon, { tintColor: neutrals['001'] }]}
+                resizeMode="contain"
+              />
             </View>
           ) : null}
         </View>

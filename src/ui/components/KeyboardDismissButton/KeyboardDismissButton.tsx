@@ -20,7 +20,12 @@ export function KeyboardDismissButton({ onPress, testID = 'keyboard_dismiss' }: 
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: neutrals['001'], borderColor: neutrals['200'], shadowColor: neutrals['600'], opacity: pressed ? 0.85 : 0.95 },
+        {
+          backgroundColor: neutrals['001'],
+          borderColor: neutrals['200'],
+          shadowColor: neutrals['600'],
+          opacity: pressed ? 0.85 : 0.95,
+        },
       ]}
     >
       <Image source={chevron} style={[styles.icon, { tintColor: neutrals['400'] }]} resizeMode="contain" />

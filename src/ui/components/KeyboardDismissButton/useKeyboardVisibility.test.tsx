@@ -6,7 +6,9 @@ import type { FakeKeyboard } from '../../../platform/keyboard/fake';
 import { KeyboardDismissButton } from './KeyboardDismissButton';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 
-jest.mock('../../../platform/keyboard', () => ({ keyboard: require('../../../platform/keyboard/fake').createFakeKeyboard() }));
+jest.mock('../../../platform/keyboard', () => ({
+  keyboard: require('../../../platform/keyboard/fake').createFakeKeyboard(),
+}));
 
 const fake = keyboard as FakeKeyboard;
 const event = { height: 300, duration: 250 };

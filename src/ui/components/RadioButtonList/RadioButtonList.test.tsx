@@ -4,9 +4,16 @@ import { Image, Text } from 'react-native';
 import { Images } from '../../images';
 import { RadioButtonList, type RadioButtonListProps } from './RadioButtonList';
 
-const languages = ['Nederlands', 'Français', 'English'].map((label, index) => ({ key: `lang-${index}`, label, testID: `row-${index}` }));
+const languages = ['Nederlands', 'Français', 'English'].map((label, index) => ({
+  key: `lang-${index}`,
+  label,
+  testID: `row-${index}`,
+}));
 
-const chosenRows = () => languages.filter(({ testID }) => screen.getByTestId(testID).props.accessibilityState.selected).map(({ testID }) => testID);
+const chosenRows = () =>
+  languages
+    .filter(({ testID }) => screen.getByTestId(testID).props.accessibilityState.selected)
+    .map(({ testID }) => testID);
 
 function renderList(props: Partial<RadioButtonListProps> = {}) {
   const onSelect = jest.fn();
@@ -43,7 +50,11 @@ describe('RadioButtonList', () => {
   it('ticks the chosen radio and draws a line after every row, the last one before the footer', () => {
     renderList({ defaultSelectedIndex: 0, ListFooterComponent: <Text>Footer</Text> });
     const radios = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
-    expect(radios).toEqual([Images.getImage('ico24RadioButtonTicked'), Images.getImage('ico24RadioButton'), Images.getImage('ico24RadioButton')]);
+    expect(radios).toEqual([
+      Images.getImage('ico24RadioButtonTicked'),
+      Images.getImage('ico24RadioButton'),
+      Images.getImage('ico24RadioButton'),
+    ]);
     expect(screen.getAllByTestId('radio_button_list.separator')).toHaveLength(3);
     expect(screen.getByText('Footer')).toBeTruthy();
   });

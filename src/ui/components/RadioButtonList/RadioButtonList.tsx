@@ -16,7 +16,14 @@ export interface RadioButtonListProps {
   ListFooterComponent?: ReactNode;
 }
 
-export function RadioButtonList({ data, defaultSelectedIndex, helperLabel, helperLabelProps, onSelect, ListFooterComponent }: RadioButtonListProps) {
+export function RadioButtonList({
+  data,
+  defaultSelectedIndex,
+  helperLabel,
+  helperLabelProps,
+  onSelect,
+  ListFooterComponent,
+}: RadioButtonListProps) {
   const theme = useTheme();
   // Only a press fills this; until then the caller's default shows, also when it changes.
   const [chosen, setChosen] = useState<number | undefined>(undefined);
@@ -33,7 +40,10 @@ export function RadioButtonList({ data, defaultSelectedIndex, helperLabel, helpe
       {data.map(({ key, ...row }, index) => (
         <View key={key}>
           <RadioButtonListItem onPress={() => press(index)} selected={index === selectedIndex} {...row} />
-          <View testID="radio_button_list.separator" style={[styles.separator, { backgroundColor: theme.palette.neutrals['200'] }]} />
+          <View
+            testID="radio_button_list.separator"
+            style={[styles.separator, { backgroundColor: theme.palette.neutrals['200'] }]}
+          />
         </View>
       ))}
       {ListFooterComponent}

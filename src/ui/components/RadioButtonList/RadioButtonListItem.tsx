@@ -49,17 +49,32 @@ export function RadioButtonListItem({
       {leadingImage ? <Image source={leadingImage} style={styles.leadingImage} resizeMode="contain" /> : null}
       <View style={styles.texts}>
         {label ? (
-          <Typography variant={FontVariant.paragraph01} fontWeight={FontWeight.regular} defaultColor={neutrals['600']} {...labelProps}>
+          <Typography
+            variant={FontVariant.paragraph01}
+            fontWeight={FontWeight.regular}
+            defaultColor={neutrals['600']}
+            {...labelProps}
+          >
             {label}
           </Typography>
         ) : null}
         {title ? (
-          <Typography variant={FontVariant.paragraph01} fontWeight={FontWeight.bold} defaultColor={global05['600']} {...titleProps}>
+          <Typography
+            variant={FontVariant.paragraph01}
+            fontWeight={FontWeight.bold}
+            defaultColor={global05['600']}
+            {...titleProps}
+          >
             {title}
           </Typography>
         ) : null}
         {description ? (
-          <Typography variant={FontVariant.paragraph01} fontWeight={FontWeight.regular} defaultColor={neutrals['500']} {...descriptionProps}>
+          <Typography
+            variant={FontVariant.paragraph01}
+            fontWeight={FontWeight.regular}
+            defaultColor={neutrals['500']}
+            {...descriptionProps}
+          >
             {description}
           </Typography>
         ) : null}

@@ -4,7 +4,12 @@ import { SearchInstructionBlock } from './SearchInstructionBlock';
 
 describe('SearchInstructionBlock', () => {
   it('starts every hint with a bullet and exactly three blanks', () => {
-    render(<SearchInstructionBlock title="How to search" items={['Type the name of the hospital', 'Or its town']} />);
+    render(
+      <SearchInstructionBlock
+        title="How to search"
+        items={['Type the name of the hospital', 'Or its town']}
+      />,
+    );
     expect(screen.getByText('\u2022   Type the name of the hospital')).toBeTruthy();
     expect(screen.getByText('\u2022   Or its town')).toBeTruthy();
   });

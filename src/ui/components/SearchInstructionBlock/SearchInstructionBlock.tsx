@@ -18,14 +18,24 @@ export function SearchInstructionBlock({ title, items }: SearchInstructionBlockP
     <View>
       <View style={styles.heading}>
         <Image source={search} style={[styles.icon, { tintColor: global01['700'] }]} resizeMode="contain" />
-        <Typography variant={FontVariant.paragraph01} fontWeight={FontWeight.bold} defaultColor={global01['600']} style={styles.title}>
+        <Typography
+          variant={FontVariant.paragraph01}
+          fontWeight={FontWeight.bold}
+          defaultColor={global01['600']}
+          style={styles.title}
+        >
           {title}
         </Typography>
       </View>
       {items.length > 0 ? (
         <View testID="search_instruction.hints" style={styles.hints}>
           {items.map((hint, index) => (
-            <Typography key={index} variant={FontVariant.paragraph02} fontWeight={FontWeight.regular} defaultColor={neutrals['500']}>
+            <Typography
+              key={index}
+              variant={FontVariant.paragraph02}
+              fontWeight={FontWeight.regular}
+              defaultColor={neutrals['500']}
+            >
               {BULLET + hint}
             </Typography>
           ))}

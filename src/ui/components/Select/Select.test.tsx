@@ -14,7 +14,15 @@ function renderSelect(props: Partial<SelectProps>) {
   const onPress = jest.fn();
   const onClearPress = jest.fn();
   render(
-    <Select label="Hospital" title="AZ Sint-Jan" helperLabel="Required" testID="hospital" onPress={onPress} onClearPress={onClearPress} {...props} />,
+    <Select
+      label="Hospital"
+      title="AZ Sint-Jan"
+      helperLabel="Required"
+      testID="hospital"
+      onPress={onPress}
+      onClearPress={onClearPress}
+      {...props}
+    />,
   );
   return { onPress, onClearPress };
 }
@@ -61,6 +69,8 @@ describe('Select', () => {
 
   it('draws nothing for empty texts', () => {
     renderSelect({ label: '', title: '', description: '', helperLabel: '' });
-    expect(screen.root.findAll((node) => typeof node.props.children === 'string' && typeof node.type === 'string')).toHaveLength(0);
+    expect(
+      screen.root.findAll((node) => typeof node.props.children === 'string' && typeof node.type === 'string'),
+    ).toHaveLength(0);
   });
 });

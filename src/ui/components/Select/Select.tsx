@@ -20,7 +20,16 @@ export interface SelectProps {
 
 const androidLabel = (testID?: string) => (Platform.OS === 'android' ? testID : undefined);
 
-export function Select({ label, title, description, helperLabel, type = SelectType.default, onPress, onClearPress, testID }: SelectProps) {
+export function Select({
+  label,
+  title,
+  description,
+  helperLabel,
+  type = SelectType.default,
+  onPress,
+  onClearPress,
+  testID,
+}: SelectProps) {
   const theme = useTheme();
   const { global01, accent02, neutrals } = theme.palette;
   const { isPressed, onPressIn, onPressOut } = useIsPressed();
@@ -63,7 +72,12 @@ export function Select({ label, title, description, helperLabel, type = SelectTy
             </Typography>
           ) : null}
           {description ? (
-            <Typography variant={FontVariant.paragraph02} fontWeight={FontWeight.regular} defaultColor={neutrals['500']} style={styles.text}>
+            <Typography
+              variant={FontVariant.paragraph02}
+              fontWeight={FontWeight.regular}
+              defaultColor={neutrals['500']}
+              style={styles.text}
+            >
               {description}
             </Typography>
           ) : null}
@@ -77,12 +91,20 @@ export function Select({ label, title, description, helperLabel, type = SelectTy
             onPress={onClearPress}
             style={styles.iconBox}
           >
-            <Image source={clearIcon} style={[styles.icon, { tintColor: neutrals['400'] }]} resizeMode="contain" />
+            <Image
+              source={clearIcon}
+              style={[styles.icon, { tintColor: neutrals['400'] }]}
+              resizeMode="contain"
+            />
           </Pressable>
         ) : (
           // Not pressable itself: a tap on the add icon opens the picker like the rest of the field.
           <View style={[styles.iconBox, styles.passThrough]}>
-            <Image source={addIcon} style={[styles.icon, { tintColor: global01['400'] }]} resizeMode="contain" />
+            <Image
+              source={addIcon}
+              style={[styles.icon, { tintColor: global01['400'] }]}
+              resizeMode="contain"
+            />
           </View>
         )}
       </Pressable>

@@ -20,7 +20,12 @@ export function SelectListItem({ title, onPress, testID }: SelectListItemProps) 
       onPress={onPress}
       style={({ pressed }) => [styles.item, pressed && { backgroundColor: neutrals['100'] }]}
     >
-      <Typography variant={FontVariant.paragraph02} fontWeight={FontWeight.regular} defaultColor={neutrals['500']} style={styles.title}>
+      <Typography
+        variant={FontVariant.paragraph02}
+        fontWeight={FontWeight.regular}
+        defaultColor={neutrals['500']}
+        style={styles.title}
+      >
         {title}
       </Typography>
     </Pressable>

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ReactTestInstance } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BrandingType } from '../../../config/enums';
 import { defaultTheme, kestrinTheme, ThemeProvider } from '../../theme';

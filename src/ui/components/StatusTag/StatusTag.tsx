@@ -30,7 +30,9 @@ export function StatusTag({ leadingImage, text, statusTagVariant, testID }: Stat
   const { background, foreground } = statusTagColors(theme, statusTagVariant);
   return (
     <View style={[styles.pill, { backgroundColor: background }]}>
-      {leadingImage ? <Image source={leadingImage} style={[styles.icon, { tintColor: foreground }]} resizeMode="contain" /> : null}
+      {leadingImage ? (
+        <Image source={leadingImage} style={[styles.icon, { tintColor: foreground }]} resizeMode="contain" />
+      ) : null}
       <Typography
         testID={testID}
         variant={FontVariant.paragraph02}

@@ -1,7 +1,11 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { FontVariant, FontWeight, useTheme } from '../../theme';
-import { AttachmentListItem, AttachmentListItemSeparator, type AttachmentListItemProps } from '../AttachmentListItem';
+import {
+  AttachmentListItem,
+  AttachmentListItemSeparator,
+  type AttachmentListItemProps,
+} from '../AttachmentListItem';
 import { IconButton, type IconButtonProps } from '../IconButton';
 import { Tooltip } from '../Tooltip';
 import { Typography } from '../Typography';
@@ -38,7 +42,12 @@ export function SummaryBlock({
     <View testID={testID} style={styles.block}>
       {title ? (
         <View style={styles.titleLine}>
-          <Typography variant={FontVariant.heading04} fontWeight={FontWeight.bold} defaultColor={global05['600']} style={styles.title}>
+          <Typography
+            variant={FontVariant.heading04}
+            fontWeight={FontWeight.bold}
+            defaultColor={global05['600']}
+            style={styles.title}
+          >
             {title}
           </Typography>
           {tooltipText ? <Tooltip text={tooltipText}>{button}</Tooltip> : button}
@@ -46,16 +55,28 @@ export function SummaryBlock({
       ) : null}
       {leadingIconValue || value || trailingValue ? (
         <View style={styles.valueLine}>
-          {leadingIconValue ? <Image source={leadingIconValue} style={styles.leadingIcon} resizeMode="contain" /> : null}
+          {leadingIconValue ? (
+            <Image source={leadingIconValue} style={styles.leadingIcon} resizeMode="contain" />
+          ) : null}
           {value ? (
-            <Typography variant={FontVariant.paragraph01} fontWeight={FontWeight.regular} defaultColor={neutrals['600']} style={styles.value}>
+            <Typography
+              variant={FontVariant.paragraph01}
+              fontWeight={FontWeight.regular}
+              defaultColor={neutrals['600']}
+              style={styles.value}
+            >
               {value}
             </Typography>
           ) : null}
           {trailingValue ? (
             <>
               <View style={styles.gap} />
-              <Typography variant={FontVariant.paragraph01} fontWeight={FontWeight.regular} defaultColor={neutrals['400']} style={styles.trailing}>
+              <Typography
+                variant={FontVariant.paragraph01}
+                fontWeight={FontWeight.regular}
+                defaultColor={neutrals['400']}
+                style={styles.trailing}
+              >
                 {trailingValue}
               </Typography>
             </>
@@ -63,7 +84,11 @@ export function SummaryBlock({
         </View>
       ) : null}
       {subValue !== '' ? (
-        <Typography variant={FontVariant.paragraph02} fontWeight={FontWeight.regular} defaultColor={neutrals['500']}>
+        <Typography
+          variant={FontVariant.paragraph02}
+          fontWeight={FontWeight.regular}
+          defaultColor={neutrals['500']}
+        >
           {subValue}
         </Typography>
       ) : null}

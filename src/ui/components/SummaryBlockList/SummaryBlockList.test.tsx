@@ -24,8 +24,12 @@ describe('SummaryBlockList', () => {
   it('draws headers only for titled sections and lines after every block, files ending with their own', () => {
     render(<SummaryBlockList sections={sections} footerComponent={<Text>Confirm</Text>} />);
 
-    expect(screen.getByTestId('summary_section.patient')).not.toContainElement(screen.getByTestId('summary_section.header'));
-    expect(screen.getByTestId('summary_section.cost')).toContainElement(screen.getByTestId('summary_section.header'));
+    expect(screen.getByTestId('summary_section.patient')).not.toContainElement(
+      screen.getByTestId('summary_section.header'),
+    );
+    expect(screen.getByTestId('summary_section.cost')).toContainElement(
+      screen.getByTestId('summary_section.header'),
+    );
     expect(screen.getByText('Cost')).toBeTruthy();
     expect(screen.getByTestId('edit_cost')).toBeTruthy();
 

@@ -22,16 +22,34 @@ export interface SummaryBlockListProps {
 }
 
 // A summary holds a few dozen rows at most, so a plain scroll view serves, and it nests in a scrolling screen.
-export function SummaryBlockList({ sections, footerComponent, scrollEnabled = true, bounces = true }: SummaryBlockListProps) {
+export function SummaryBlockList({
+  sections,
+  footerComponent,
+  scrollEnabled = true,
+  bounces = true,
+}: SummaryBlockListProps) {
   const theme = useTheme();
   const { global05, neutrals } = theme.palette;
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content} scrollEnabled={scrollEnabled} bounces={bounces}>
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      scrollEnabled={scrollEnabled}
+      bounces={bounces}
+    >
       {sections.map((section) => (
         <View key={section.key} testID={`summary_section.${section.key}`}>
           {section.title ? (
-            <View testID="summary_section.header" style={[styles.header, { backgroundColor: neutrals['001'] }]}>
-              <Typography variant={FontVariant.heading02} fontWeight={FontWeight.bold} defaultColor={global05['600']} style={styles.headerTitle}>
+            <View
+              testID="summary_section.header"
+              style={[styles.header, { backgroundColor: neutrals['001'] }]}
+            >
+              <Typography
+                variant={FontVariant.heading02}
+                fontWeight={FontWeight.bold}
+                defaultColor={global05['600']}
+                style={styles.headerTitle}
+              >
                 {section.title}
               </Typography>
               {section.trailingIconButtonProps ? <IconButton {...section.trailingIconButtonProps} /> : null}
@@ -42,7 +60,10 @@ export function SummaryBlockList({ sections, footerComponent, scrollEnabled = tr
               <SummaryBlock {...block} />
               {/* Files end with their own lines. */}
               {block.attachmentListItemProps?.length ? null : (
-                <View testID="summary_block.separator" style={[styles.separator, { backgroundColor: neutrals['200'] }]} />
+                <View
+                  testID="summary_block.separator"
+                  style={[styles.separator, { backgroundColor: neutrals['200'] }]}
+                />
               )}
             </Fragment>
           ))}

@@ -7,6 +7,7 @@ import {
   View,
   type ImageSourcePropType,
   type BlurEvent,
+  type GestureResponderEvent,
   type FocusEvent,
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
@@ -32,6 +33,7 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'onFocus' | '
   internalRef?: Ref<NativeTextInput>;
 }
 
+const stopPropagation = (event: GestureResponderEvent) => event.stopPropagation();
 const androidLabel = (testID?: string) => (Platform.OS === 'android' && testID ? testID : undefined);
 
 export function TextInput({
@@ -113,6 +115,9 @@ export function TextInput({
             testID={testID ? `${testID}.trailing_button` : 'text_input.trailing_button'}
             accessibilityRole="button"
             onPress={trailingButtonPress}
+            // Its touches are its own: a field that opens on a tap (the date field) must not see them.
+            onTouchStart={stopPropagation}
+            onTouchEnd={stopPropagation}
             style={styles.trailingButton}
           >
             <Image source={trailingButtonIcon} style={[styles.trailingIcon, { tintColor: look.icon }]} resizeMode="contain" />

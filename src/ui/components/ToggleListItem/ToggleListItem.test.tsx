@@ -12,18 +12,24 @@ describe('ToggleListItem', () => {
     [false, neutrals['001'], neutrals['500']],
   ])('value %p tints the row and the title', (value, background, titleColour) => {
     render(<ToggleListItem title="Emergency" value={value} testID="emergency" />);
-    expect(StyleSheet.flatten(screen.getByTestId('emergency.row').props.style).backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(screen.getByTestId('emergency.row').props.style).backgroundColor).toBe(
+      background,
+    );
     expect(StyleSheet.flatten(screen.getByText('Emergency').props.style).color).toBe(titleColour);
     expect(screen.getByTestId('emergency').props.value).toBe(value);
   });
 
   it('reports a flip and keeps showing the value the caller owns', () => {
     const onValueChange = jest.fn();
-    render(<ToggleListItem title="Emergency" value={false} onValueChange={onValueChange} testID="emergency" />);
+    render(
+      <ToggleListItem title="Emergency" value={false} onValueChange={onValueChange} testID="emergency" />,
+    );
     fireEvent(screen.getByTestId('emergency'), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('emergency').props.value).toBe(false);
-    expect(StyleSheet.flatten(screen.getByTestId('emergency.row').props.style).backgroundColor).toBe(neutrals['001']);
+    expect(StyleSheet.flatten(screen.getByTestId('emergency.row').props.style).backgroundColor).toBe(
+      neutrals['001'],
+    );
   });
 
   it('shows the description and the link when given, and always ends with its line', () => {

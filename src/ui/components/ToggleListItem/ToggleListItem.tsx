@@ -15,11 +15,21 @@ export interface ToggleListItemProps {
 }
 
 /** Shows the caller's `value` only: a flip is reported, and stays unseen until the caller passes it back. */
-export function ToggleListItem({ title, description, link, value = false, onValueChange, testID }: ToggleListItemProps) {
+export function ToggleListItem({
+  title,
+  description,
+  link,
+  value = false,
+  onValueChange,
+  testID,
+}: ToggleListItemProps) {
   const theme = useTheme();
   const { global01, neutrals } = theme.palette;
   return (
-    <View testID={testID ? `${testID}.row` : undefined} style={{ backgroundColor: value ? global01['100'] : neutrals['001'] }}>
+    <View
+      testID={testID ? `${testID}.row` : undefined}
+      style={{ backgroundColor: value ? global01['100'] : neutrals['001'] }}
+    >
       <View style={styles.inner}>
         <View style={styles.line}>
           <Typography
@@ -41,7 +51,12 @@ export function ToggleListItem({ title, description, link, value = false, onValu
           />
         </View>
         {description ? (
-          <Typography variant={FontVariant.paragraph02} fontWeight={FontWeight.regular} defaultColor={neutrals['400']} style={styles.description}>
+          <Typography
+            variant={FontVariant.paragraph02}
+            fontWeight={FontWeight.regular}
+            defaultColor={neutrals['400']}
+            style={styles.description}
+          >
             {description}
           </Typography>
         ) : null}
@@ -52,7 +67,10 @@ export function ToggleListItem({ title, description, link, value = false, onValu
           </>
         ) : null}
       </View>
-      <View testID="toggle_list_item.separator" style={[styles.separator, { backgroundColor: neutrals['200'] }]} />
+      <View
+        testID="toggle_list_item.separator"
+        style={[styles.separator, { backgroundColor: neutrals['200'] }]}
+      />
     </View>
   );
 }

@@ -5,12 +5,20 @@ import { styles } from './styles';
 
 export function TopArrow() {
   const theme = useTheme();
-  return <View testID="tooltip.top_arrow" style={[styles.arrow, styles.topArrow, { borderBottomColor: theme.palette.neutrals['600T'] }]} />;
+  return (
+    <View
+      testID="tooltip.top_arrow"
+      style={[styles.arrow, styles.topArrow, { borderBottomColor: theme.palette.neutrals['600T'] }]}
+    />
+  );
 }
 
 export function BottomArrow() {
   const theme = useTheme();
   return (
-    <View testID="tooltip.bottom_arrow" style={[styles.arrow, styles.bottomArrow, { borderBottomColor: theme.palette.neutrals['600T'] }]} />
+    <View
+      testID="tooltip.bottom_arrow"
+      style={[styles.arrow, styles.bottomArrow, { borderBottomColor: theme.palette.neutrals['600T'] }]}
+    />
   );
 }

@@ -19,7 +19,13 @@ export interface TooltipProps {
 
 const DISMISS_ID = 'dismiss_tooltip';
 
-export function Tooltip({ children, text, dismissLink, isDefaultVisible = false, isDefaultAbove }: TooltipProps) {
+export function Tooltip({
+  children,
+  text,
+  dismissLink,
+  isDefaultVisible = false,
+  isDefaultAbove,
+}: TooltipProps) {
   const theme = useTheme();
   const { neutrals } = theme.palette;
   const anchor = useRef<View>(null);
@@ -52,7 +58,11 @@ export function Tooltip({ children, text, dismissLink, isDefaultVisible = false,
 
   useEffect(() => navigation?.addListener('focus', () => void measure()), [navigation, measure]);
 
-  const arrowPlace = (arrow: ReactNode) => <View testID="tooltip.arrow_place" style={[styles.arrowPlace, { marginLeft: left }]}>{arrow}</View>;
+  const arrowPlace = (arrow: ReactNode) => (
+    <View testID="tooltip.arrow_place" style={[styles.arrowPlace, { marginLeft: left }]}>
+      {arrow}
+    </View>
+  );
 
   return (
     <>
@@ -61,12 +71,22 @@ export function Tooltip({ children, text, dismissLink, isDefaultVisible = false,
           {children}
         </View>
       </Pressable>
-      <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={() => setVisible(false)}>
+      <Modal
+        transparent
+        visible={visible}
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={() => setVisible(false)}
+      >
         <Pressable testID="tooltip.layer" style={styles.layer} onPress={toggle}>
           <View testID="tooltip.block" style={[styles.block, above ? { bottom: offset } : { top: offset }]}>
             {above ? null : arrowPlace(<TopArrow />)}
             <View style={[styles.bubble, { backgroundColor: neutrals['600T'] }]}>
-              <Typography variant={FontVariant.paragraph02} fontWeight={FontWeight.regular} defaultColor={neutrals['100']}>
+              <Typography
+                variant={FontVariant.paragraph02}
+                fontWeight={FontWeight.regular}
+                defaultColor={neutrals['100']}
+              >
                 {text}
               </Typography>
               {dismissLink ? (

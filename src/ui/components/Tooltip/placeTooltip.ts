@@ -15,7 +15,11 @@ export interface TooltipPlacement {
 
 export const ARROW_WIDTH = 20;
 
-export function placeTooltip(windowHeight: number, { x, y, width, height }: Frame, isDefaultAbove?: boolean): TooltipPlacement {
+export function placeTooltip(
+  windowHeight: number,
+  { x, y, width, height }: Frame,
+  isDefaultAbove?: boolean,
+): TooltipPlacement {
   const H = Math.round(windowHeight);
   const above = isDefaultAbove === true || y > (H / 4) * 3;
   return {

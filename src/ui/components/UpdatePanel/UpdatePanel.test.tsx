@@ -16,7 +16,9 @@ const error = { message: 'Your updates could not be loaded.', retryText: 'Try ag
 const areaHeight = () => StyleSheet.flatten(screen.getByTestId('update_panel.rows').props.style).height;
 
 function layOut(firstHeight: number, restHeight: number) {
-  const [first, rest] = screen.getByTestId('update_panel.rows').children as ReturnType<typeof screen.getByTestId>[];
+  const [first, rest] = screen.getByTestId('update_panel.rows').children as ReturnType<
+    typeof screen.getByTestId
+  >[];
   fireEvent(first, 'layout', { nativeEvent: { layout: { height: firstHeight } } });
   fireEvent(rest, 'layout', { nativeEvent: { layout: { height: restHeight } } });
 }
@@ -45,7 +47,11 @@ describe('UpdatePanel', () => {
       empty: screen.queryByText('No updates') != null,
       rows: screen.queryByTestId('update_panel.rows') != null,
     };
-    expect(Object.entries(shown).filter(([, on]) => on).map(([part]) => part)).toEqual(parts);
+    expect(
+      Object.entries(shown)
+        .filter(([, on]) => on)
+        .map(([part]) => part),
+    ).toEqual(parts);
   });
 
   it('retries from the error panel', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 
 import { trackDashboardShowAllNotificationsClick } from '../../../session/analytics/trackDashboardShowAllNotificationsClick';
@@ -35,7 +35,7 @@ export function UpdatePanel({
   const [expanded, setExpanded] = useState(false);
   const [collapsedHeight, setCollapsedHeight] = useState(INITIAL_COLLAPSED_HEIGHT);
   const [restHeight, setRestHeight] = useState(0);
-  const height = useRef(new Animated.Value(INITIAL_COLLAPSED_HEIGHT)).current;
+  const [height] = useState(() => new Animated.Value(INITIAL_COLLAPSED_HEIGHT));
 
   useEffect(() => {
     const open = collapsedHeight + restHeight;

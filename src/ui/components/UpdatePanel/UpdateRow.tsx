@@ -20,7 +20,11 @@ export function UpdateRow({ leadingImage, title, titleProps, onPress }: UpdateRo
     <Pressable onPress={onPress} style={styles.row}>
       {({ pressed }) => (
         <View style={[styles.band, { backgroundColor: pressed ? global01['200'] : global05['100'] }]}>
-          <Image source={leadingImage} style={[styles.leadingImage, { tintColor: global01['400'] }]} resizeMode="contain" />
+          <Image
+            source={leadingImage}
+            style={[styles.leadingImage, { tintColor: global01['400'] }]}
+            resizeMode="contain"
+          />
           <Typography
             variant={FontVariant.caption01}
             fontWeight={FontWeight.regular}
@@ -30,7 +34,11 @@ export function UpdateRow({ leadingImage, title, titleProps, onPress }: UpdateRo
           >
             {title}
           </Typography>
-          <Image source={chevron} style={[styles.chevron, { tintColor: global01['300'] }]} resizeMode="contain" />
+          <Image
+            source={chevron}
+            style={[styles.chevron, { tintColor: global01['300'] }]}
+            resizeMode="contain"
+          />
         </View>
       )}
     </Pressable>

@@ -1,0 +1,2 @@
+export { Placeholder } from './Placeholder';
+export { Placeholder as default } from './Placeholder';

@@ -1,0 +1,41 @@
+import { createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+
+import type { RouteName } from '../routes';
+
+/** The container's reference to the whole tree; the navigation service drives it. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function focusedNavigatorsHold(state: NavigationState | undefined, name: RouteName): boolean {
+  let current: NavigationState | undefined = state;
+  while (current) {
+    if (current.key && current.routeNames?.includes(name)) return true;
+    current = current.routes[current.index ?? 0]?.state as NavigationState | undefined;
+  }
+  return false;
+}
+
+/**
+ * Resolves once a mounted navigator on the focused path holds `name`, or after `timeoutMs`.
+ * A navigation right after a switch must wait for the navigators it lands in to mount, or its
+ * nested params would replace those of the navigation before it.
+ */
+export function whenNavigatorHolds(name: RouteName, timeoutMs = 2000): Promise<void> {
+  return new Promise((resolve) => {
+    if (navigationRef.isReady() && focusedNavigatorsHold(navigationRef.getRootState(), name)) {
+      resolve();
+      return;
+    }
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(finish, timeoutMs);
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (focusedNavigatorsHold(navigationRef.getRootState(), name)) finish();
+    });
+  });
+}

@@ -1,0 +1,1 @@
+export { CheckBoxListItem, type CheckBoxListItemProps } from './CheckBoxListItem';

@@ -1,0 +1,1 @@
+export { IconListItem, type IconListItemProps } from './IconListItem';

@@ -1,0 +1,1 @@
+export { ListItemSeparator } from './ListItemSeparator';

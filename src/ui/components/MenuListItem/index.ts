@@ -1,0 +1,1 @@
+export { MenuListItem, MenuListItemSeparator, type MenuListItemProps } from './MenuListItem';

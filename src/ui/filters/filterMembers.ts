@@ -1,0 +1,22 @@
+import { MemberStatus } from '../../config/enums';
+import type { Member } from '../../members/member/types';
+
+// The household as the filter screen lists it: active members only, the user's own member first.
+export function activeMembers(members: readonly Member[], userMemberId: string | undefined): Member[] {
+  const active = members.filter((member) => member.attributes?.status === MemberStatus.active);
+  const own = active.filter((member) => member.id === userMemberId);
+  return [...own, ...active.filter((member) => member.id !== userMemberId)];
+}
+
+export const hospitalisationsAllowedMembers = (members: readonly Member[], userMemberId: string | undefined) =>
+  activeMembers(members, userMemberId).filter((member) => member.attributes?.hospitalisationsAllowed === true);
+
+export function memberFullName(member?: Member): string {
+  const { firstName, lastName } = member?.attributes ?? {};
+  return [firstName, lastName].filter(Boolean).join(' ');
+}
+
+export function memberInitials(member?: Member): string {
+  const { firstName, lastName } = member?.attributes ?? {};
+  return `${firstName?.[0] ?? ''}${lastName?.[0] ?? ''}`;
+}

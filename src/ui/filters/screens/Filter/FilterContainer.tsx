@@ -1,0 +1,46 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '../../../../store/rootReducerMap';
+import { useImageBranding } from '../../../images';
+import { filterApply, filterClear, filterCommitMultiple } from '../../actions';
+import { buildFilterSections } from '../../filterSections';
+import { getFilterItemsForDomain } from '../../selectors';
+import type { FilterDomain } from '../../types';
+import { Filter, type FilterNavigation } from './Filter';
+
+const selectMembers = (state: RootState) => state.member.members;
+const selectUserMemberId = (state: RootState) => state.user.user?.relationships?.member?.data?.id;
+
+/** Binds the filter screen of one domain to the store. */
+export function createFilterContainer(domain: FilterDomain) {
+  return function FilterContainer() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const dispatch = useDispatch();
+    const members = useSelector(selectMembers);
+    const userMemberId = useSelector(selectUserMemberId);
+    const currentFilters = useSelector((state: RootState) => getFilterItemsForDomain(state, domain));
+    const branding = useImageBranding();
+    const data = useMemo(() => buildFilterSections(domain, members, userMemberId), [members, userMemberId, branding]);
+    const bound = useMemo(
+      () => ({
+        commitFilters: ((payload) => dispatch(filterCommitMultiple(payload))) as typeof filterCommitMultiple,
+        applyFilter: ((payload) => dispatch(filterApply(payload))) as typeof filterApply,
+        clearFilter: ((payload) => dispatch(filterClear(payload))) as typeof filterClear,
+      }),
+      [dispatch],
+    );
+    const filterNavigation = useMemo<FilterNavigation>(
+      () => ({
+        dismiss: () => {
+          const parent = navigation.getParent();
+          if (parent) parent.goBack();
+          else navigation.goBack();
+        },
+      }),
+      [navigation],
+    );
+    return <Filter data={data} domain={domain} currentFilters={currentFilters} {...bound} navigation={filterNavigation} />;
+  };
+}
