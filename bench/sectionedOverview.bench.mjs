@@ -28,6 +28,9 @@ console.log(`rows in the list:        ${result.totalRows}`);
 console.log(`first render, overview:  ${result.overviewMs.toFixed(1)} ms, ${result.overviewRows} rows mounted`);
 console.log(`first render, plain:     ${result.plainMs.toFixed(1)} ms, ${result.plainRows} rows mounted`);
 console.log(`ratio overview / plain:  ${ratio.toFixed(2)} in time (target at most ${MAX_RATIO}), ${rowRatio.toFixed(2)} in rows mounted`);
+// The overview mounts a first page of 20 where a plain list mounts 10; per row the two should cost alike.
+const perRow = result.overviewMs / result.overviewRows / (result.plainMs / result.plainRows);
+console.log(`ratio per mounted row:   ${perRow.toFixed(2)}`);
 
 const failures = [];
 if (ratio > MAX_RATIO) failures.push(`first render is ${ratio.toFixed(2)} times the plain list's`);

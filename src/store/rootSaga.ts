@@ -5,9 +5,10 @@ import { watchIntl } from '../i18n/locale/sagas';
 import { watchSystem } from './lifecycle/sagas';
 import { deeplinkSaga } from './deeplink/sagas';
 import { watchIntroCarousel } from '../app/screens/Onboarding/finishIntro';
+import { filterSaga } from '../ui/filters/sagas';
 
 /** Every watcher of the application, in start order; each subsystem adds its own. */
-export const watchers: Saga[] = [watchSystem, watchIntl, deeplinkSaga, watchIntroCarousel];
+export const watchers: Saga[] = [watchSystem, watchIntl, deeplinkSaga, watchIntroCarousel, filterSaga];
 
 export function* rootSaga() {
   // Spawned, so that a watcher that dies leaves the others running.

@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { debugRoutes } from '../../app/screens/Storybook';
+import { useScreenProps } from './ScreenPropsContext';
+
+const Stack = createStackNavigator();
+
+export function DebugStack() {
+  const { theme } = useScreenProps();
+  return (
+    <Stack.Navigator>
+      {Object.entries(debugRoutes).map(([name, { screen, options }]) => (
+        <Stack.Screen key={name} name={name} component={screen} options={options({ theme })} />
+      ))}
+    </Stack.Navigator>
+  );
+}
