@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 import { SectionList } from 'react-native';
 
+import { DEFAULT_PAGE_SIZE } from '../../src/config/constants';
 import { TableItem, type TableItemProps } from '../../src/ui/components/TableItem';
 import { SectionedOverview, type OverviewSection } from '../../src/ui/overview/SectionedOverview';
 
@@ -26,8 +27,11 @@ const noop = () => undefined;
 const overview = (
   <SectionedOverview datasource={datasource} localisationKeyPrefix="registered.costs" retryAction={noop} didPressShowFilter={noop} hasNextPage nextAction={noop} />
 );
+// The plain list lays out the same first batch as the overview, so the ratio measures what the
+// overview adds per row (headers, badge, paging), not a different batch size.
 const plain = (
   <SectionList
+    initialNumToRender={DEFAULT_PAGE_SIZE}
     sections={datasource}
     keyExtractor={(item: TableItemProps, index) => `${item.title}.${index}`}
     renderItem={({ item }) => <TableItem {...item} />}

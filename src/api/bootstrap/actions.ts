@@ -1,7 +1,10 @@
 import { createAction } from '../../store/core/createAction';
-import type { PublicIndexDocument } from './types';
+import type { PrivateIndexDocument, PublicIndexDocument } from './types';
 
 export const bootstrapStart = createAction('BOOTSTRAP_START');
-export const bootstrapSuccess = createAction<PublicIndexDocument>('BOOTSTRAP_SUCCESS');
+export const bootstrapSuccess = createAction<{ apiConfig: PublicIndexDocument }>('BOOTSTRAP_SUCCESS');
 export const bootstrapFailure = createAction<{ error?: unknown; isAuthenticated?: boolean }>('BOOTSTRAP_FAILURE');
 export const getPrivateIndexFail = createAction<{ error?: unknown }>('GET_PRIVATE_INDEX_FAIL');
+export const clearPrivateConfig = createAction('CLEAR_PRIVATE_CONFIG');
+export const getPrivateIndexStart = createAction('GET_PRIVATE_INDEX_START');
+export const getPrivateIndexSuccess = createAction<{ apiConfig: PrivateIndexDocument }>('GET_PRIVATE_INDEX_SUCCESS');

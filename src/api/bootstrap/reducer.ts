@@ -1,4 +1,6 @@
 import { createReducer } from '../../store/core/createReducer';
+import { errorOrUnknown } from '../../store/core/errors';
+import * as actions from './actions';
 import type { PrivateIndexDocument, PublicIndexDocument } from './types';
 
 export interface BootstrapState {
@@ -19,7 +21,32 @@ export const INITIAL_STATE: BootstrapState = {
   privateApiConfig: undefined,
 };
 
-export const bootstrapReducer = createReducer<BootstrapState>({}, INITIAL_STATE);
+// A failure keeps the document of the last success; only the logout drops the private one.
+export const bootstrapReducer = createReducer<BootstrapState>({}, INITIAL_STATE)
+  .on(actions.bootstrapStart, (state) => ({ ...state, loading: true, error: undefined }))
+  .on(actions.bootstrapSuccess, (state, payload) => ({
+    ...state,
+    loading: false,
+    error: undefined,
+    apiConfig: payload?.apiConfig,
+    ready: true,
+  }))
+  .on(actions.bootstrapFailure, (state, payload) => ({ ...state, loading: false, ready: false, error: payload?.error }))
+  .on(actions.clearPrivateConfig, (state) => ({ ...state, privateApiConfig: undefined }))
+  .on(actions.getPrivateIndexStart, (state) => ({ ...state, loading: true, error: undefined }))
+  .on(actions.getPrivateIndexSuccess, (state, payload) => ({
+    ...state,
+    loading: false,
+    error: undefined,
+    privateReady: true,
+    privateApiConfig: payload?.apiConfig,
+  }))
+  .on(actions.getPrivateIndexFail, (state, payload) => ({
+    ...state,
+    loading: false,
+    privateReady: false,
+    error: errorOrUnknown(payload),
+  }));
 
 /** The documents and the ready flags come back; a request cut off by the last exit does not. */
 export function restoreBootstrap(restored: BootstrapState): BootstrapState {

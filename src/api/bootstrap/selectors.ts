@@ -33,3 +33,20 @@ export const getIsUpdatingUserData = (state: RootState): boolean =>
 
 export const getIsGenerallyLoading = (state: RootState): boolean =>
   !state.system.ready || !state.bootstrap.ready || state.system.isAppLoading;
+
+export { getPrivateIndexUrl, getPublicUrls, getLoginUrl } from './publicUrlSelectors';
+export { getPrivateUrls } from './privateUrlSelectors';
+
+const publicAttributes = (state: RootState) => state.bootstrap.apiConfig?.data?.attributes;
+const privateAttributes = (state: RootState) => state.bootstrap.privateApiConfig?.data?.attributes;
+
+export const getPrivateLinkPrivacyPolicy = (state: RootState) => privateAttributes(state)?.linkPrivacyPolicy;
+export const getPrivateLinkTermsConditions = (state: RootState) => privateAttributes(state)?.linkTermsConditions;
+export const getInsurancePlans = (state: RootState) => publicAttributes(state)?.insurancePlans;
+export const getSupportPhone = (state: RootState) => publicAttributes(state)?.supportPhone;
+export const getSupportFormUrl = (state: RootState) => publicAttributes(state)?.supportFormUrl;
+export const getFaqUrl = (state: RootState) => publicAttributes(state)?.faqUrl;
+export const getAuthorisationServerMetadata = (state: RootState) => publicAttributes(state)?.authorizationServerMetadata;
+// Any value counts, an empty text too: only a missing field hides the register buttons.
+export const getHasRegistrationUrl = (state: RootState): boolean =>
+  getAuthorisationServerMetadata(state)?.registrationEndpoint !== undefined;

@@ -1,21 +1,52 @@
-import { create, type AxiosInstance } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '../../config/appConfig';
-import { notBuilt } from './notBuilt';
+import { ApiService } from '../http/ApiService';
+import { AuthService } from '../http/AuthService';
+import { LocalRequestError } from '../http/errors';
+import { isTrustedApiAddress } from '../http/trustedOrigins';
+import { AUTH_CODE_HEADER } from './PublicApiService';
+import { withQuery, type QueryParams } from './queryString';
 
-export type QueryParams = Record<string, string | string[] | undefined>;
+export type { QueryParams } from './queryString';
+
+export const LOGOUT_CANCEL_REASON = 'Operation canceled on logout.';
+
+type Body = { data?: unknown; links?: Record<string, string | null | undefined> } & Record<string, unknown>;
+interface Linked {
+  links?: { self?: string };
+  attributes?: Record<string, unknown>;
+}
 
 /**
- * Client of the private API: the signed-in user's own records. All pending requests share one
- * cancel handle, so that a logout can abandon them at once. Sends nothing when made.
+ * Client of the private API: the signed-in user's own records, each request with the bearer token.
+ * All pending requests share one cancel handle, so that a logout can abandon them at once.
  */
-export class PrivateApiService {
-  /** Response hooks may be added to it; a failure handler that rethrows leaves the caller's error unchanged. */
-  readonly client: AxiosInstance;
+export class PrivateApiService extends ApiService {
   private cancelHandle = new AbortController();
 
   constructor() {
-    this.client = create({ baseURL: AppConfig.API_BASE_PRIVATE, timeout: AppConfig.API_TIMEOUT_INTERVAL });
+    super({
+      baseURL: AppConfig.API_BASE_PRIVATE,
+      headers: { 'Content-Type': 'application/json', [AUTH_CODE_HEADER]: AppConfig.SOLMARA_AUTH_CODE },
+    });
+    this.api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      const token = AuthService.accessToken();
+      if (token === undefined || token === null) throw new LocalRequestError('No access token');
+      // Every call here carries the token, so one to a foreign address is not sent at all.
+      if (!isTrustedApiAddress(this.api.getUri(config), AuthService.privateIndexUrl())) {
+        throw new LocalRequestError('Address outside the insurer API');
+      }
+      config.headers.set('Accept-Language', AuthService.getUserLanguage());
+      config.headers.set('Authorization', `Bearer ${token}`);
+      config.signal = this.cancelHandle.signal;
+      return config;
+    });
+  }
+
+  /** Kept for callers that add their own hooks. */
+  get client() {
+    return this.api;
   }
 
   /** The handle that requests started now are bound to. */
@@ -24,23 +55,139 @@ export class PrivateApiService {
   }
 
   cancelAllRequests(): void {
-    this.cancelHandle.abort('Operation canceled on logout.');
+    this.cancelHandle.abort(LOGOUT_CANCEL_REASON);
     this.cancelHandle = new AbortController();
   }
 
-  getConfig(_url: string): Promise<unknown> {
-    return notBuilt('PrivateApiService', 'getConfig');
+  private async body(request: Promise<{ data: unknown }>): Promise<Body> {
+    return (await request).data as Body;
   }
 
-  getAllMedicalCosts(_url: string, _params?: QueryParams): Promise<unknown> {
-    return notBuilt('PrivateApiService', 'getAllMedicalCosts');
+  getConfig(url: string) {
+    return this.body(this.api.get(url));
   }
 
-  getAllHospitalisations(_url: string, _params?: QueryParams): Promise<unknown> {
-    return notBuilt('PrivateApiService', 'getAllHospitalisations');
+  getUser(url: string) {
+    return this.body(this.api.get(url));
   }
 
-  getAllSettlements(_url: string, _params?: QueryParams): Promise<unknown> {
-    return notBuilt('PrivateApiService', 'getAllSettlements');
+  updateUser(url: string, record: unknown) {
+    return this.body(this.api.put(url, { data: record }));
+  }
+
+  matchUserToMember(url: string, attributes: unknown) {
+    return this.body(this.api.post(`${url}/relationships/member`, { data: { attributes } }));
+  }
+
+  requestGdprRightOfAccess(url: string) {
+    return this.body(this.api.put(`${url}/request_data`));
+  }
+
+  requestGdprForgetMe(url: string) {
+    return this.body(this.api.put(`${url}/forget_me`));
+  }
+
+  getMembers(url: string) {
+    return this.body(this.api.get(url));
+  }
+
+  getMemberById(url: string, memberId: string) {
+    return this.body(this.api.get(`${url}/${encodeURIComponent(memberId)}`));
+  }
+
+  putMember(url: string, member: Linked) {
+    return this.body(this.api.put(url, { data: { attributes: { ...member.attributes } } }));
+  }
+
+  postMember(url: string, memberId: string) {
+    return this.body(this.api.post(url, { data: { type: 'users', attributes: { memberId } } }));
+  }
+
+  putMemberActivationConfirmation(url: string, memberId: string, registrationCode: string) {
+    return this.api.put(`${url}/${encodeURIComponent(memberId)}/activation_confirmation`, {
+      data: { attributes: { registration_code: registrationCode } },
+    });
+  }
+
+  putMemberActivationRequest(url: string) {
+    return this.body(this.api.put(`${url}/activation_request`));
+  }
+
+  deleteMember(url: string) {
+    return this.api.delete(url);
+  }
+
+  getMemberCards(url: string) {
+    return this.body(this.api.get(url));
+  }
+
+  getAllHospitalisations(url: string, params?: QueryParams) {
+    return this.body(this.api.get(withQuery(url, params)));
+  }
+
+  getHospitalisation(url: string) {
+    return this.body(this.api.get(url));
+  }
+
+  createHospitalisation(url: string, record: unknown) {
+    return this.body(this.api.post(url, { data: record }));
+  }
+
+  getAllMedicalCosts(url: string, params?: QueryParams) {
+    return this.body(this.api.get(withQuery(url, params)));
+  }
+
+  getMedicalCost(url: string) {
+    return this.body(this.api.get(url));
+  }
+
+  getMedicalCostLines(url: string) {
+    return this.body(this.api.get(url));
+  }
+
+  createMedicalCost(url: string, record: unknown) {
+    return this.body(this.api.post(url, { data: record }));
+  }
+
+  createUploadLocation(url: string, attachment: { fileName?: string }) {
+    return this.body(
+      this.api.post(url, { data: { attributes: { fileName: attachment.fileName, uploadType: 'medical_cost' } } }),
+    );
+  }
+
+  getAllSettlements(url: string, params?: QueryParams) {
+    return this.body(this.api.get(withQuery(url, params)));
+  }
+
+  getSettlement(url: string) {
+    return this.body(this.api.get(url));
+  }
+
+  getAllSettlementCosts(url: string) {
+    return this.body(this.api.get(url));
+  }
+
+  getAllNotifications(url: string) {
+    return this.body(this.api.get(url));
+  }
+
+  deleteNotification(url: string) {
+    return this.api.delete(url);
+  }
+
+  getAllSubscriptions(url: string) {
+    return this.body(this.api.get(url));
+  }
+
+  createSubscription(url: string, record: unknown) {
+    return this.body(this.api.post(url, { data: record }));
+  }
+
+  updateSubscription(url: string, record: unknown) {
+    return this.body(this.api.put(url, { data: record }));
+  }
+
+  requestPolicies(url: string, email: string) {
+    return this.api.post(url, { data: { type: 'request_policies', attributes: { email } } });
   }
 }

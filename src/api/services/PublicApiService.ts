@@ -1,29 +1,81 @@
-import { create, type AxiosInstance } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '../../config/appConfig';
-import { notBuilt } from './notBuilt';
+import { getLanguage } from '../../i18n/locale/getLanguage';
+import { applicationInfo as defaultApplicationInfo } from '../../platform/applicationInfo';
+import type { ApplicationInfoPort } from '../../platform/applicationInfo/port';
+import { ApiService } from '../http/ApiService';
+import { AuthService } from '../http/AuthService';
+import { isTrustedApiAddress } from '../http/trustedOrigins';
+import { installedVersion } from '../updater/installedVersion';
+import { deviceId as defaultDeviceId } from '../../platform/deviceId';
+
+export const AUTH_CODE_HEADER = 'X-SolmaraAuthorizationCode';
+
+type Body = { data?: { attributes?: Record<string, unknown> } } & Record<string, unknown>;
+
+export interface PublicApiDependencies {
+  applicationInfo?: ApplicationInfoPort;
+  /** The device's unique id, asked anew for each quick-onboarding exchange. */
+  deviceId?: () => Promise<string>;
+}
 
 /** Client of the public API, which every user may call without signing in. Sends nothing when made. */
-export class PublicApiService {
-  readonly client: AxiosInstance;
+export class PublicApiService extends ApiService {
+  private readonly deviceId: () => Promise<string>;
 
-  constructor() {
-    this.client = create({ baseURL: AppConfig.API_BASE_PUBLIC, timeout: AppConfig.API_TIMEOUT_INTERVAL });
+  constructor({ applicationInfo = defaultApplicationInfo, deviceId = () => defaultDeviceId.uniqueId() }: PublicApiDependencies = {}) {
+    super({
+      baseURL: AppConfig.API_BASE_PUBLIC,
+      headers: {
+        'Content-Type': 'application/json',
+        'Accept-Language': getLanguage(),
+        [AUTH_CODE_HEADER]: AppConfig.SOLMARA_AUTH_CODE,
+        'X-App-Version': installedVersion(applicationInfo),
+      },
+    });
+    this.deviceId = deviceId;
+    this.api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      config.headers.set('Accept-Language', AuthService.isAuthenticated() ? AuthService.getUserLanguage() : getLanguage());
+      // A link in a document may point anywhere; only the insurer's own APIs get the code.
+      if (!isTrustedApiAddress(this.api.getUri(config))) config.headers.delete(AUTH_CODE_HEADER);
+      return config;
+    });
   }
 
-  getConfig(): Promise<unknown> {
-    return notBuilt('PublicApiService', 'getConfig');
+  /** Kept for callers that add their own hooks. */
+  get client() {
+    return this.api;
   }
 
-  getHospitals(_url: string, _filter: string, _cancel?: AbortSignal): Promise<unknown> {
-    return notBuilt('PublicApiService', 'getHospitals');
+  async getConfig(): Promise<unknown> {
+    return (await this.api.get('/')).data;
   }
 
-  getHospitalCauses(_url: string, _filter: string, _cancel?: AbortSignal): Promise<unknown> {
-    return notBuilt('PublicApiService', 'getHospitalCauses');
+  async getHospitals(url: string, filter: string, cancel?: AbortSignal): Promise<unknown> {
+    return (await this.api.get(url, { params: { filter }, signal: cancel })).data;
   }
 
-  getOnboarding(_url: string, _token: string, _cancel?: AbortSignal): Promise<unknown> {
-    return notBuilt('PublicApiService', 'getOnboarding');
+  async getHospitalCauses(url: string, filter: string, cancel?: AbortSignal): Promise<unknown> {
+    return (await this.api.get(url, { params: { filter }, signal: cancel })).data;
+  }
+
+  async getOnboarding(url: string, token: string, cancel?: AbortSignal): Promise<unknown> {
+    const headers = { 'onboarding-token': token, 'onboarding-session-id': await this.deviceId() };
+    const body = (await this.api.post(url, undefined, { headers, signal: cancel })).data as Body | undefined;
+    return body?.data?.attributes;
+  }
+
+  async createExpense(url: string, record: unknown): Promise<unknown> {
+    return (await this.api.post(url, { data: record })).data;
+  }
+
+  async createUploadLocation(url: string, attachment: { fileName?: string }): Promise<unknown> {
+    const body = { data: { attributes: { fileName: attachment.fileName, uploadType: 'medical_cost' } } };
+    return (await this.api.post(url, body)).data;
+  }
+
+  async createHospitalisation(url: string, record: unknown): Promise<unknown> {
+    return (await this.api.post(url, { data: record })).data;
   }
 }

@@ -1,5 +1,5 @@
-import AppLoading from '../../app/screens/AppLoading';
-import GeneralAppLoading from '../../app/screens/GeneralAppLoading';
+import { AppLoading } from '../../app/screens/AppLoading';
+import { GeneralAppLoading } from '../../app/screens/GeneralAppLoading';
 import { ContainerRoutes, Routes } from '../routes';
 import { DebugStack } from './DebugStack';
 import { RootModalStack } from './RootModalStack';

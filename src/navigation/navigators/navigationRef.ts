@@ -33,9 +33,16 @@ export function whenNavigatorHolds(name: RouteName, timeoutMs = 2000): Promise<v
       unsubscribe();
       resolve();
     };
+    const check = () => {
+      if (navigationRef.isReady() && focusedNavigatorsHold(navigationRef.getRootState(), name)) finish();
+    };
     const timer = setTimeout(finish, timeoutMs);
-    const unsubscribe = navigationRef.addListener('state', () => {
-      if (focusedNavigatorsHold(navigationRef.getRootState(), name)) finish();
-    });
+    // A navigator that mounts does not always change the container's state: look on every frame too.
+    const poll = setInterval(check, 16);
+    const offState = navigationRef.addListener('state', check);
+    const unsubscribe = () => {
+      clearInterval(poll);
+      offState();
+    };
   });
 }

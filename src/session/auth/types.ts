@@ -22,3 +22,12 @@ export interface QuickOnboardingAttributes {
   };
   [field: string]: unknown;
 }
+
+/** What the OpenID Connect client needs for sign-in, refresh and revocation. */
+export interface AuthConfiguration {
+  issuer: string;
+  clientId: string;
+  redirectUrl: string;
+  scopes: string[];
+  additionalParameters: Record<string, string>;
+}

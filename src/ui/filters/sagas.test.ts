@@ -25,7 +25,7 @@ describe('filter flow', () => {
   it.each([
     [FilterDomain.hospitalisations, 'GET_ALL_HOSPITALIZATIONS_START', { name: 'hospital_overview_filter_success', params: { user_state: 'REGISTERED' } }],
     [FilterDomain.medicalCosts, 'GET_ALL_MEDICAL_COSTS_START', { name: 'cost_overview_filter_success', params: { user_state: 'REGISTERED' } }],
-    [FilterDomain.settlements, 'GET_ALL_SETTLEMENTS_START', { name: 'settlements_overview_filter_success', params: undefined }],
+    [FilterDomain.settlements, 'GET_ALL_SETTLEMENTS_START', { name: 'settlements_overview_filter_success', params: {} }],
   ])('apply for domain %s reloads once after the commit and logs once', (domain, reload, event) => {
     const { store, seen, events } = startFlow();
     const filters = [{ identifier: FilterIdentifier.statuses, value: 'SUBMITTED' }];

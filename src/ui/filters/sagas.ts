@@ -3,15 +3,15 @@ import { put } from 'redux-saga/effects';
 import { getAllMedicalCostsStart } from '../../costs/cost/actions';
 import { getAllSettlementsStart } from '../../costs/settlement/actions';
 import { getAllHospitalizationsStart } from '../../hospitalisations/actions';
-import type { Action } from '../../store/core/createAction';
-import { getPorts, takeLatestSafe } from '../../store/core/effects';
-import { filterApply, filterClear } from './actions';
+import { AnalyticsUserState } from '../../session/analytics/AnalyticsUserState';
 import {
-  AnalyticsUserState,
   trackCostOverviewFilterSuccess,
   trackHospitalOverviewFilterSuccess,
   trackSettlementsOverviewFilterSuccess,
-} from './filterAnalytics';
+} from '../../session/analytics/trackEvents';
+import type { Action } from '../../store/core/createAction';
+import { getPorts, takeLatestSafe } from '../../store/core/effects';
+import { filterApply, filterClear } from './actions';
 import { FilterDomain } from './types';
 
 /** Reloads the overview of the domain; its list flow reads the filters now in the store. */
@@ -21,11 +21,11 @@ export function* applyFilterFlow(action: Action<{ domain?: unknown }>) {
   switch (domain) {
     case FilterDomain.hospitalisations:
       yield put(getAllHospitalizationsStart());
-      trackHospitalOverviewFilterSuccess(analytics, AnalyticsUserState.registered);
+      trackHospitalOverviewFilterSuccess(AnalyticsUserState.registered, analytics);
       break;
     case FilterDomain.medicalCosts:
       yield put(getAllMedicalCostsStart());
-      trackCostOverviewFilterSuccess(analytics, AnalyticsUserState.registered);
+      trackCostOverviewFilterSuccess(AnalyticsUserState.registered, analytics);
       break;
     case FilterDomain.settlements:
       yield put(getAllSettlementsStart());

@@ -38,7 +38,10 @@ export function AppLoadingContainer() {
   const startFailed = !values.systemReady && !booting && systemError != null;
 
   const latest = useRef(values);
-  latest.current = values;
+  // Declared before the routing effect, so that a run started in the same commit reads these values.
+  useEffect(() => {
+    latest.current = values;
+  });
   const runs = useRef(0);
 
   const { systemReady, isAuthenticated, userMemberStatus, userMemberId } = values;

@@ -16,8 +16,8 @@ export function SwitchView({ state, descriptors, animated = Platform.OS === 'ios
   const activeKey = state.routes[state.index].key;
   const [leaving, setLeaving] = useState<string | null>(null);
   const previousKey = useRef(activeKey);
-  const fadeIn = useRef(new Animated.Value(1)).current;
-  const fadeOut = useRef(new Animated.Value(0)).current;
+  const [fadeIn] = useState(() => new Animated.Value(1));
+  const [fadeOut] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (previousKey.current === activeKey) return;
@@ -29,24 +29,29 @@ export function SwitchView({ state, descriptors, animated = Platform.OS === 'ios
     fadeOut.setValue(1);
     const easing = Easing.in(Easing.ease);
     const animation = Animated.parallel([
-      Animated.timing(fadeIn, { toValue: 1, duration: FADE_MS, easing, useNativeDriver: Platform.OS !== 'web' }),
-      Animated.timing(fadeOut, { toValue: 0, duration: FADE_MS, easing, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(fadeIn, { toValue: 1, duration: FADE_MS, easing, useNativeDriver: false }),
+      Animated.timing(fadeOut, { toValue: 0, duration: FADE_MS, easing, useNativeDriver: false }),
     ]);
     animation.start(() => setLeaving(null));
     return () => animation.stop();
   }, [activeKey, animated, fadeIn, fadeOut]);
 
-  const leavingDescriptor = leaving && leaving !== activeKey ? descriptors[leaving] : undefined;
+  // Keyed by route, so that a screen keeps its instance when it starts to fade out.
+  const shown = state.routes.filter((route) => route.key === activeKey || (route.key === leaving && descriptors[route.key]));
   return (
     <View style={styles.root}>
-      {leavingDescriptor ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fadeOut }]} pointerEvents="none">
-          {leavingDescriptor.render()}
-        </Animated.View>
-      ) : null}
-      <Animated.View style={[StyleSheet.absoluteFill, animated ? { opacity: fadeIn } : null]}>
-        {descriptors[activeKey].render()}
-      </Animated.View>
+      {shown.map((route) => {
+        const active = route.key === activeKey;
+        return (
+          <Animated.View
+            key={route.key}
+            style={[StyleSheet.absoluteFill, animated ? { opacity: active ? fadeIn : fadeOut } : null]}
+            pointerEvents={active ? 'auto' : 'none'}
+          >
+            {descriptors[route.key].render()}
+          </Animated.View>
+        );
+      })}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { useImage } from '../../images';
@@ -23,7 +23,11 @@ export function CheckBoxListItem({ leadingAvatarProps, description, checked = fa
   const empty = useImage('ico24CheckBox');
 
   // The owner may reset the row (clearing all filters); its word wins over the row's own state.
-  useEffect(() => setChecked(checked), [checked]);
+  const [ownerChecked, setOwnerChecked] = useState(checked);
+  if (checked !== ownerChecked) {
+    setOwnerChecked(checked);
+    setChecked(checked);
+  }
 
   const toggle = () => {
     didSelect?.(!isChecked);

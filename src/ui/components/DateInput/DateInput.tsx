@@ -1,8 +1,7 @@
 import { format } from 'date-fns';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Button as PlatformButton, Platform, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useContext } from 'react';
 
 import { DEFAULT_DATE_FORMAT, DEFAULT_DATE_TIME_FORMAT } from '../../../config/constants';
 import { localize } from '../../../i18n/localize';
@@ -73,9 +72,12 @@ export function DateInput({
   const touchStartX = useRef(0);
   const touchMoved = useRef(false);
 
-  useEffect(() => {
+  // A new value from the caller replaces whatever was picked.
+  const [callerValue, setCallerValue] = useState(value);
+  if (value !== callerValue) {
+    setCallerValue(value);
     setShownText(value ?? '');
-  }, [value]);
+  }
 
   const commit = (date: Date) => {
     const text = format(date, displayFormat);

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
 import { useTheme } from '../../theme';
@@ -19,7 +19,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export function SkeletonLoader({ width, height, borderRadius = 4, shimmer = true, testID = 'skeleton_loader' }: SkeletonLoaderProps) {
   const theme = useTheme();
   const [measuredWidth, setMeasuredWidth] = useState(0);
-  const position = useRef(new Animated.Value(-1)).current;
+  const [position] = useState(() => new Animated.Value(-1));
 
   useEffect(() => {
     if (!shimmer) return undefined;

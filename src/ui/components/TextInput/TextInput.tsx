@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Image,
   Platform,
@@ -59,7 +59,11 @@ export function TextInput({
   const [shown, setShown] = useState<TextInputState>(textInputState);
 
   // A new state from the caller shows at once, also while the field has focus.
-  useEffect(() => setShown(textInputState), [textInputState]);
+  const [callerState, setCallerState] = useState(textInputState);
+  if (textInputState !== callerState) {
+    setCallerState(textInputState);
+    setShown(textInputState);
+  }
 
   const isError = textInputState === TextInputState.error;
   const handleFocus = (event: FocusEvent) => {

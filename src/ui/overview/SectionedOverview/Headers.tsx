@@ -2,8 +2,7 @@ import { Animated, View } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
-import { Typography } from '../../components/Typography';
-import { AnimatedStyledTypography } from '../../components/Typography';
+import { AnimatedStyledTypography, Typography } from '../../components/Typography';
 import { HeaderActions } from './HeaderActions';
 import { COMPACT_HEADER_FADE_DISTANCE, LARGE_HEADER_TOP_GAP, styles } from './styles';
 

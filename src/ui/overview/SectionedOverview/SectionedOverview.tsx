@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, View, type ImageSourcePropType, type SectionListData } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -74,7 +74,7 @@ function SectionedOverviewScreen({
   isFiltering = false,
 }: SectionedOverviewProps) {
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const input = { isLoading, isGenerallyLoading, error, sectionCount: datasource.length, isFiltering, canAdd };
   const state = chooseOverviewState(input);
   const loading = isLoading || isGenerallyLoading;

@@ -22,6 +22,8 @@ export function createFilterContainer(domain: FilterDomain) {
     const userMemberId = useSelector(selectUserMemberId);
     const currentFilters = useSelector((state: RootState) => getFilterItemsForDomain(state, domain));
     const branding = useImageBranding();
+    // The plan pictures follow the branding, so a branding change builds the rows again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     const data = useMemo(() => buildFilterSections(domain, members, userMemberId), [members, userMemberId, branding]);
     const bound = useMemo(
       () => ({

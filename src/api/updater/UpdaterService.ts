@@ -1,0 +1,92 @@
+import { AppConfig } from '../../config/appConfig';
+import { localize } from '../../i18n/localize';
+import { applicationInfo } from '../../platform/applicationInfo';
+import type { ApplicationInfoPort } from '../../platform/applicationInfo/port';
+import { linking } from '../../platform/linking';
+import type { LinkingPort } from '../../platform/linking/port';
+import { nativeAlert } from '../../platform/nativeAlert';
+import type { NativeAlertPort } from '../../platform/nativeAlert/port';
+import { storeListing } from '../../platform/storeListing';
+import type { StoreListingPort } from '../../platform/storeListing/port';
+import { trackUpdateNotNowClick, trackUpdateNowClick } from '../../session/analytics/trackEvents';
+import { DialogService } from '../../ui/dialog/DialogService';
+import { describeError } from '../http/errors';
+import { needsUpdate } from './compareVersions';
+import { installedVersion } from './installedVersion';
+
+export interface UpdaterPorts {
+  applicationInfo: ApplicationInfoPort;
+  linking: Pick<LinkingPort, 'openURL'>;
+  nativeAlert: NativeAlertPort;
+  storeListing: StoreListingPort;
+}
+
+let ports: UpdaterPorts = { applicationInfo, linking, nativeAlert, storeListing };
+
+const FORCED = {
+  title: 'update.forced.title',
+  description: 'update.forced.description',
+  button: 'update.forced.primary_button_title',
+} as const;
+
+/** Offers a newer version: a recommended alert after a bootstrap, a forced dialog on a 406. Callers check the updater setting. */
+export const UpdaterService = {
+  /** Tests swap the platform facilities. */
+  usePorts(next: Partial<UpdaterPorts>): void {
+    ports = { ...ports, ...next };
+  },
+
+  checkRecommendedUpdate(latestVersion: string | undefined): void {
+    // Returns at once; the comparison finishes later.
+    Promise.resolve()
+      .then(() => {
+        if (typeof latestVersion !== 'string') throw new Error('No latest version');
+        if (needsUpdate(installedVersion(ports.applicationInfo), latestVersion)) UpdaterService.showRecommendedUpdate();
+      })
+      .catch((error) => console.warn('[Updater] version check failed:', describeError(error)));
+  },
+
+  showRecommendedUpdate(): void {
+    ports.nativeAlert.alert(localize('update.recommended.title'), localize('update.recommended.description'), [
+      {
+        text: localize('update.recommended.secondary_button_title'),
+        style: 'cancel',
+        onPress: () => trackUpdateNotNowClick(),
+      },
+      {
+        text: localize('update.recommended.primary_button_title'),
+        onPress: () => {
+          UpdaterService.openStore();
+          trackUpdateNowClick();
+        },
+      },
+    ]);
+  },
+
+  showForcedUpdate(): void {
+    DialogService.showAlert(
+      {
+        descriptionBlockProps: {
+          title: localize<string>(FORCED.title),
+          titleProps: { testID: FORCED.title },
+          description: localize<string>(FORCED.description),
+          descriptionProps: { testID: FORCED.description },
+        },
+        confirmButtonProps: {
+          title: localize<string>(FORCED.button),
+          testID: FORCED.button,
+          onPress: () => {
+            UpdaterService.openStore();
+            trackUpdateNowClick();
+          },
+        },
+      },
+      false,
+    );
+  },
+
+  openStore(): void {
+    const url = ports.storeListing.storeUrl(AppConfig.APP_ID_IOS);
+    if (url) ports.linking.openURL(url).catch(() => undefined);
+  },
+};

@@ -1,0 +1,79 @@
+import { useCallback, useState } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { useSelector, useStore } from 'react-redux';
+
+import {
+  getIsInitiatingApp,
+  getIsLoadingFreshLogin,
+  getIsUpdatingUserData,
+  getLocalAuthenticationTimeout,
+} from '../api/bootstrap/selectors';
+import { getAppBranding } from '../members/user/selectors';
+import { NavigationService } from '../navigation/NavigationService';
+import { RootNavigator } from '../navigation/navigators';
+import { Routes } from '../navigation/routes';
+import { getDidSetBiometric, getDidSetPincode } from '../session/onboarding/selectors';
+import { useDeepLinks } from '../store/deeplink/useDeepLinks';
+import type { RootState } from '../store/rootReducerMap';
+import { getAppLoadingState, getIsSystemBooting, getIsSystemReady, getSystemError } from '../store/system/selectors';
+import { getBranding } from '../ui/theme';
+import { useAppPorts } from './AppPortsContext';
+import { AppLoader } from './components/AppLoader';
+import { InactivityTimer } from './components/InactivityTimer';
+import { useAppState } from './watchers/useAppState';
+import { useNetInfo } from './watchers/useNetInfo';
+import { usePushNotificationIOS } from './watchers/usePushNotificationIOS';
+import { useUnauthorizedResponse } from './watchers/useUnauthorizedResponse';
+
+/** A start-up that failed shows its error page; the solid overlay must not cover it. */
+const getStartFailed = (state: RootState) =>
+  !getIsSystemReady(state) && !getIsSystemBooting(state) && getSystemError(state) != null;
+
+/** The store-bound app: watchers, the inactivity lock, the three loading overlays and the navigators. */
+export function AppShell() {
+  const ports = useAppPorts();
+  const store = useStore<RootState>();
+  const loadingState = useSelector(getAppLoadingState);
+  const localAuthenticationTimeout = useSelector(getLocalAuthenticationTimeout);
+  const isInitiatingApp = useSelector(getIsInitiatingApp);
+  const startFailed = useSelector(getStartFailed);
+  const isLoadingFreshLogin = useSelector(getIsLoadingFreshLogin);
+  const isUpdatingUserData = useSelector(getIsUpdatingUserData);
+  const branding = useSelector(getAppBranding);
+  const showActionSheetWithOptions = ports.actionSheet.useShowActionSheetWithOptions();
+  const [isActive, setIsActive] = useState(false);
+
+  useDeepLinks({ linking: ports.linking, dynamicLinks: ports.dynamicLinks });
+  useAppState(ports.appState);
+  usePushNotificationIOS(ports.pushRegistration);
+  useUnauthorizedResponse();
+  useNetInfo(ports.reachability);
+
+  const onInactivityReport = useCallback(
+    (active: boolean) => {
+      setIsActive(active);
+      if (active) return;
+      const state = store.getState();
+      // Read at expiry: a PIN set since the last draw counts.
+      if (getDidSetPincode(state) === true || getDidSetBiometric(state) === true) {
+        NavigationService.navigate(Routes.AuthPinCode);
+      }
+    },
+    [store],
+  );
+
+  return (
+    <InactivityTimer
+      timeForInactivity={localAuthenticationTimeout}
+      isActive={isActive}
+      onAction={onInactivityReport}
+      appState={ports.appState}
+    >
+      <StatusBar style="dark" />
+      <AppLoader visible={loadingState.isLoading} infoText={loadingState.loadingText} testID="app_loader.text_overlay" />
+      <AppLoader visible={(isInitiatingApp && !startFailed) || isLoadingFreshLogin} isSolid testID="app_loader.solid_overlay" />
+      <AppLoader visible={isUpdatingUserData} testID="app_loader.user_data_overlay" />
+      <RootNavigator showActionSheetWithOptions={showActionSheetWithOptions} theme={getBranding(branding)} />
+    </InactivityTimer>
+  );
+}

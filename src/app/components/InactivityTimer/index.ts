@@ -1,0 +1,1 @@
+export { InactivityTimer, type InactivityTimerProps } from './InactivityTimer';

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../navigation/navigators';
+import { appLayers, introSeen, signedIn } from '../../testing/fixtures';
+import { flush, focusedPath, renderApp } from '../../testing/renderApp';
+
+const ready = { system: { ready: true } };
+const consented = { user: { analytics: { isAnalyticsTrackingEnabled: false } } };
+
+describe('start screen routing', () => {
+  it.each([
+    ['a fresh install', {}, {}, ['AppStart', 'Analytics'], undefined],
+    ['a choice made but the intro not seen', consented, {}, ['AppStart', 'Onboarding'], undefined],
+    ['a choice made and the intro seen while signed out', consented, introSeen, ['App', 'AppRoot', 'Home', 'SignUp'], undefined],
+    [
+      'a pending member with a PIN and a member id',
+      { ...signedIn('PENDING_MATCH'), healthcareOnboarding: { didSetPincode: true } },
+      introSeen,
+      ['App', 'AuthLocal', 'AuthPinCode'],
+      'HealthcareActivationResume',
+    ],
+    [
+      'an active member with biometrics but no PIN',
+      { ...signedIn('ACTIVE'), healthcareOnboarding: { didSetBiometric: true } },
+      introSeen,
+      ['App', 'AuthLocal', 'AuthPinCode'],
+      'Dashboard',
+    ],
+    [
+      'a user not linked to a member yet, with a PIN',
+      { ...signedIn(undefined, { linked: false }), healthcareOnboarding: { didSetPincode: true } },
+      introSeen,
+      ['App', 'AppRoot', 'Home', 'Dashboard'],
+      'Dashboard',
+    ],
+  ])('%s', async (_case, state, storage, path, tabBelow) => {
+    const app = renderApp({ state: { ...ready, ...state }, storage });
+    await waitFor(() => expect(focusedPath()).toEqual(path));
+    if (tabBelow) expect(appLayers().tab).toBe(tabBelow);
+    expect(app.ports.splashScreen.hidden).toBe(true);
+  });
+
+  it('hands the PIN screen the bootstrap to run after a correct PIN', async () => {
+    const app = renderApp({
+      state: { ...ready, ...signedIn('ACTIVE'), healthcareOnboarding: { didSetPincode: true } },
+      storage: introSeen,
+    });
+    await waitFor(() => expect(focusedPath()).toContain('AuthPinCode'));
+    expect(app.types()).not.toContain('BOOTSTRAP_START');
+    const params = navigationRef.getCurrentRoute()?.params as { actionNext: () => void };
+    act(() => params.actionNext());
+    expect(app.types()).toContain('BOOTSTRAP_START');
+  });
+
+  it('waits for the start-up and keeps the splash screen up until then', async () => {
+    const app = renderApp({ storage: introSeen });
+    await flush();
+    expect(focusedPath()).toEqual(['AppLoading']);
+    expect(app.ports.splashScreen.hideCalls).toBe(0);
+    act(() => {
+      app.store.dispatch({ type: 'SYSTEM_READY' });
+    });
+    await flush(6);
+    expect(focusedPath()).toEqual(['AppStart', 'Analytics']);
+  });
+
+  it('still routes when the splash screen or the stored flag cannot be read', async () => {
+    const app = renderApp({ state: { ...ready, ...consented } });
+    app.ports.splashScreen.failWith = new Error('native module gone');
+    app.ports.keyValueStorage.getItem = () => Promise.reject(new Error('disk'));
+    act(() => {
+      app.store.dispatch({ type: 'SYSTEM_START' });
+      app.store.dispatch({ type: 'SYSTEM_READY' });
+    });
+    await flush(6);
+    expect(focusedPath()).toEqual(['AppStart', 'Onboarding']);
+  });
+
+  it.each([
+    ['absent', undefined, [{ type: 'TUTORIAL_DASHBOARDCARD', payload: { didSet: false } }]],
+    ['true', true, []],
+    ['false', false, []],
+  ])('settles a dashboard-card tutorial flag that is %s', async (_case, flag, expected) => {
+    const app = renderApp({ state: { ...ready, healthcareOnboarding: { shouldShowDashboardCard: flag as boolean } } });
+    await flush(6);
+    expect(app.dispatched.filter((action) => action.type === 'TUTORIAL_DASHBOARDCARD')).toEqual(expected);
+  });
+
+  it('lets only the newest of two overlapping runs navigate, with the values after its waits', async () => {
+    let releaseFirstRead: (value: string) => void = () => undefined;
+    const app = renderApp({ state: { ...ready, ...consented } });
+    await flush(6);
+    // Signed out, the first run is sent to SignUp; it is made to wait on the flag.
+    expect(focusedPath()).toEqual(['AppStart', 'Onboarding']);
+
+    // Back on the start screen after a login: the first run waits for the flag while the user record arrives.
+    app.ports.keyValueStorage.getItem = jest
+      .fn()
+      .mockImplementationOnce(() => new Promise<string>((resolve) => (releaseFirstRead = resolve)))
+      .mockResolvedValue('true');
+    act(() => navigationRef.navigate('AppLoading' as never));
+    await flush(2);
+    act(() => {
+      app.store.dispatch({ type: 'test/signIn' });
+    });
+    const signedInState = signedIn('ACTIVE');
+    act(() => {
+      app.store.dispatch({ type: 'persist/REHYDRATE', key: 'auth', payload: signedInState.auth } as never);
+    });
+    await flush(6);
+    releaseFirstRead('true');
+    await flush(6);
+    expect(focusedPath()).not.toContain('SignUp');
+  });
+});
+
+describe('a start-up that failed', () => {
+  const failed = { system: { ready: false, booting: false, error: new Error('no channel') } };
+
+  it('hides the splash screen and shows the general error page instead of the solid overlay', async () => {
+    const app = renderApp({ state: failed });
+    await flush();
+    expect(app.ports.splashScreen.hidden).toBe(true);
+    expect(screen.getByTestId('error.general.title')).toBeTruthy();
+    expect(screen.queryByTestId('app_loader.solid_overlay')).toBeNull();
+    expect(screen.queryByTestId('error.general.secondary_button_title')).toBeNull();
+  });
+
+  it('runs the start-up again on retry', async () => {
+    const app = renderApp({ state: failed });
+    await flush();
+    fireEvent.press(screen.getByTestId('error.general.primary_button_title'));
+    expect(app.types()).toContain('SYSTEM_START');
+    expect(screen.queryByTestId('error.general.title')).toBeNull();
+  });
+});

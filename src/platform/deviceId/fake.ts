@@ -1,0 +1,5 @@
+import type { DeviceIdPort } from './port';
+
+export function createFakeDeviceId(id = 'device-1'): DeviceIdPort {
+  return { uniqueId: async () => id };
+}

@@ -1,0 +1,5 @@
+import type { StoreListingPort } from './port';
+
+export function createFakeStoreListing(url = 'https://store.example/solmara'): StoreListingPort {
+  return { storeUrl: () => url };
+}

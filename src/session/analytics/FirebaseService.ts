@@ -1,0 +1,18 @@
+import { analytics } from '../../platform/analytics';
+import type { AnalyticsParams, AnalyticsSinkPort } from '../../platform/analytics/port';
+import type { AnalyticsService } from './serviceManager';
+
+export const CUSTOM_EVENT = 'custom_event';
+
+/** The analytics backend as a service of the dispatcher; it only knows custom events. */
+export class FirebaseService implements AnalyticsService {
+  constructor(
+    readonly key: string = 'firebase',
+    private readonly sink: AnalyticsSinkPort = analytics,
+  ) {}
+
+  trackWithType(kind: string, name: string, params: AnalyticsParams): void {
+    if (kind !== CUSTOM_EVENT) return;
+    this.sink.logEvent(name, params).catch(() => undefined);
+  }
+}
