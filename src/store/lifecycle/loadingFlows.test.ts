@@ -1,7 +1,12 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
 import { bootstrapFailure, bootstrapStart, bootstrapSuccess, getPrivateIndexFail } from '../../api/bootstrap/actions';
 import { fetchMembersSuccess } from '../../members/member/actions';
 import { fetchUserSuccess } from '../../members/user/actions';
 import { createFakePorts } from '../../platform/fakePorts';
+import { PORTS_CONTEXT_KEY } from '../../platform/ports';
+import { reducers } from '../rootReducerMap';
 import { registrationSuccess } from '../../session/auth/actions';
 import type { Action } from '../core/createAction';
 import {
@@ -12,7 +17,7 @@ import {
   stopAppLoadingFlow,
 } from './loadingFlows';
 import { rootState, runFlow } from './testing/runFlow';
-import { authSnapshot, rootSnapshot, startApp } from './testing/startApp';
+import { watchSystem } from './sagas';
 
 const signedIn = { auth: { authState: { accessToken: 'a' } } };
 const linkedUser = { user: { id: 'u1', type: 'users', attributes: {}, relationships: { member: { data: { id: 'm1' } } } } };
@@ -45,9 +50,9 @@ describe('loading flows', () => {
   });
 
   it.each([
-    ['a signed-out bootstrap stops the state without starting it', bootstrapLoadingFlow, {}, bootstrapSuccess({ data: {} }), ['STOP_APP_LOADING']],
+    ['a signed-out bootstrap stops the state without starting it', bootstrapLoadingFlow, {}, bootstrapSuccess({ apiConfig: {} as never }), ['STOP_APP_LOADING']],
     ['a signed-in bootstrap holds the state', bootstrapLoadingFlow, signedIn, bootstrapFailure({}), ['START_APP_LOADING', 'STOP_APP_LOADING']],
-    ['a logout holds the state until its bootstrap ends', appLogoutLoadingFlow, {}, bootstrapSuccess({ data: {} }), ['START_APP_LOADING', 'STOP_APP_LOADING']],
+    ['a logout holds the state until its bootstrap ends', appLogoutLoadingFlow, {}, bootstrapSuccess({ apiConfig: {} as never }), ['START_APP_LOADING', 'STOP_APP_LOADING']],
     ['a registration holds the state', startRegistrationLoadingFlow, {}, registrationSuccess(), ['START_APP_LOADING', 'STOP_APP_LOADING']],
   ] as const)('%s', async (_, saga, state, answer, expected) => {
     const flow = runFlow(saga, rootState(state));
@@ -82,17 +87,26 @@ describe('loading flows', () => {
   });
 });
 
-describe('loading flows on the app store', () => {
-  it('a signed-in bootstrap replaced by a newer one does not leave the state on', async () => {
-    const ports = createFakePorts();
-    await ports.keyValueStorage.setItem('solmara-root', rootSnapshot({ healthcareOnboarding: {} }));
-    await ports.secureStorage.setItem('auth', authSnapshot({ authState: { accessToken: 'a' } }));
-    const app = startApp(ports);
-    await app.waitFor('BOOTSTRAP_START');
-    expect(app.store.getState().system.isAppLoading).toBe(true);
+describe('loading flows under their bindings', () => {
+  // Only the lifecycle watcher runs, so that no other flow answers the bootstrap.
+  function startWatcher() {
+    const sagaMiddleware = createSagaMiddleware({ context: { [PORTS_CONTEXT_KEY]: createFakePorts() } });
+    const store = createStore(
+      combineReducers(reducers),
+      rootState(signedIn) as never,
+      applyMiddleware(sagaMiddleware),
+    );
+    sagaMiddleware.run(watchSystem);
+    return store;
+  }
 
-    app.store.dispatch(bootstrapStart());
-    app.store.dispatch(getPrivateIndexFail({ error: new Error('offline') }));
-    expect(app.store.getState().system.isAppLoading).toBe(false);
+  it('a signed-in bootstrap replaced by a newer one does not leave the state on', () => {
+    const store = startWatcher();
+    store.dispatch(bootstrapStart());
+    expect(store.getState().system.isAppLoading).toBe(true);
+
+    store.dispatch(bootstrapStart());
+    store.dispatch(getPrivateIndexFail({ error: new Error('offline') }));
+    expect(store.getState().system.isAppLoading).toBe(false);
   });
 });

@@ -37,11 +37,21 @@ export function LargeHeader({ titleKey, topInset, ...actions }: HeaderProps) {
 }
 
 /** Lies over the top of the screen and fades in over the first points of scrolling. */
-export function CompactHeader({ titleKey, topInset, scrollY, ...actions }: HeaderProps & { scrollY: Animated.Value }) {
+export function CompactHeader({
+  titleKey,
+  topInset,
+  scrollY,
+  interactive,
+  ...actions
+}: HeaderProps & { scrollY: Animated.Value; interactive: boolean }) {
   const { palette } = useTheme();
   const opacity = scrollY.interpolate({ inputRange: [0, COMPACT_HEADER_FADE_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' });
   return (
-    <Animated.View testID="sectioned_overview.compact_header" style={[styles.compactHeader, { opacity }]}>
+    <Animated.View
+      testID="sectioned_overview.compact_header"
+      pointerEvents={interactive ? 'box-none' : 'none'}
+      style={[styles.compactHeader, { opacity }]}
+    >
       <View style={{ height: topInset, backgroundColor: palette.neutrals['001'] }} />
       <View style={[styles.compactBar, { backgroundColor: palette.neutrals['001'], shadowColor: palette.neutrals['600'] }]}>
         <View style={styles.compactTitle} pointerEvents="none">

@@ -68,9 +68,15 @@ describe('SectionedOverview', () => {
     expect(screen.queryByTestId('sectioned_overview.filter_badge')).toBeNull();
   });
 
-  it('runs the add action from either header only when adding is allowed', () => {
-    const { addActionStart } = renderOverview();
+  it('runs the add action from either header, the compact one only once it has faded in', () => {
+    const { addActionStart } = renderOverview({ datasource: sections(2) });
     fireEvent.press(screen.getByTestId('sectioned_overview.add_button'));
+    // At the top the compact header is transparent and lets taps through to the large one.
+    fireEvent.press(screen.getByTestId('sectioned_overview.compact_header.add_button'));
+    expect(addActionStart).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(screen.getByTestId('sectioned_overview.list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 200 }, contentSize: { height: 2000, width: 320 }, layoutMeasurement: { height: 600, width: 320 } },
+    });
     fireEvent.press(screen.getByTestId('sectioned_overview.compact_header.add_button'));
     expect(addActionStart).toHaveBeenCalledTimes(2);
   });

@@ -1,5 +1,13 @@
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, View, type ImageSourcePropType, type SectionListData } from 'react-native';
+import {
+  Animated,
+  Platform,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListData,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DEFAULT_PAGE_SIZE } from '../../../config/constants';
@@ -12,7 +20,7 @@ import { AddTooltip } from './AddTooltip';
 import { CompactHeader, LargeHeader, type HeaderProps } from './Headers';
 import { chooseOverviewState, OverviewState, showsAddTooltip } from './overviewState';
 import { StateBlock } from './StateBlock';
-import { styles } from './styles';
+import { COMPACT_HEADER_FADE_DISTANCE, styles } from './styles';
 
 export interface OverviewSection {
   title: string;
@@ -104,8 +112,15 @@ function SectionedOverviewScreen({
     nextAction?.();
   }, [watchesEnd, nextAction]);
 
+  // While the compact header is (nearly) transparent it must not take the taps meant for the large one.
+  const [compactShown, setCompactShown] = useState(false);
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setCompactShown(event.nativeEvent.contentOffset.y >= COMPACT_HEADER_FADE_DISTANCE / 2),
+      }),
     [scrollY],
   );
 
@@ -175,7 +190,7 @@ function SectionedOverviewScreen({
   return (
     <View style={[styles.screen, { backgroundColor: useTheme().palette.neutrals['001'] }]} testID="sectioned_overview">
       {body}
-      <CompactHeader {...headerProps} scrollY={scrollY} />
+      <CompactHeader {...headerProps} scrollY={scrollY} interactive={compactShown} />
       {showsAddTooltip(state, input) ? (
         <AddTooltip textKey={`${localisationKeyPrefix}.overview.header.tooltip_add`} topInset={insets.top} />
       ) : null}
