@@ -1,3 +1,4 @@
+import { clearHospitalizationState } from './actions';
 import { createReducer } from '../store/core/createReducer';
 import type { Hospitalisation, HospitalizationForm } from './types';
 
@@ -36,4 +37,4 @@ export const INITIAL_STATE: HospitalizationState = {
 };
 
 // Held in memory only: nothing to restore.
-export const hospitalizationReducer = createReducer<HospitalizationState>({}, INITIAL_STATE);
+export const hospitalizationReducer = createReducer<HospitalizationState>({}, INITIAL_STATE).on(clearHospitalizationState, () => INITIAL_STATE);

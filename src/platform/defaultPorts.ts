@@ -7,6 +7,7 @@ import { inAppBrowser } from './inAppBrowser';
 import { keyValueStorage } from './keyValueStorage';
 import { linking } from './linking';
 import { notificationChannel } from './notificationChannel';
+import { openIdConnect } from './openIdConnect';
 import { secureStorage } from './secureStorage';
 import type { Ports } from './ports';
 
@@ -21,4 +22,5 @@ export const defaultPorts: Ports = {
   inAppBrowser,
   linking,
   dynamicLinks,
+  openIdConnect,
 };

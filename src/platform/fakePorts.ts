@@ -7,6 +7,7 @@ import { createFakeInAppBrowser, type FakeInAppBrowser } from './inAppBrowser/fa
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './keyValueStorage/fake';
 import { createFakeLinking, type FakeLinking } from './linking/fake';
 import { createFakeNotificationChannel, type FakeNotificationChannel } from './notificationChannel/fake';
+import { createFakeOpenIdConnect, type FakeOpenIdConnect } from './openIdConnect/fake';
 import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage/fake';
 import type { Ports } from './ports';
 
@@ -20,6 +21,7 @@ export interface FakePorts extends Ports {
   inAppBrowser: FakeInAppBrowser;
   linking: FakeLinking;
   dynamicLinks: FakeDynamicLinks;
+  openIdConnect: FakeOpenIdConnect;
 }
 
 export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
@@ -32,6 +34,7 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     notificationChannel: createFakeNotificationChannel(),
     applicationInfo: createFakeApplicationInfo(),
     inAppBrowser: createFakeInAppBrowser(),
+    openIdConnect: createFakeOpenIdConnect(),
     linking: createFakeLinking(),
     dynamicLinks: createFakeDynamicLinks(),
     ...overrides,

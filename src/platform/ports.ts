@@ -7,6 +7,7 @@ import type { InAppBrowserPort } from './inAppBrowser/port';
 import type { KeyValueStoragePort } from './keyValueStorage/port';
 import type { LinkingPort } from './linking/port';
 import type { NotificationChannelPort } from './notificationChannel/port';
+import type { OpenIdConnectPort } from './openIdConnect/port';
 import type { SecureStoragePort } from './secureStorage/port';
 
 /** Every platform facility the flows reach, handed to them through the saga context. */
@@ -21,6 +22,9 @@ export interface Ports {
   inAppBrowser: InAppBrowserPort;
   linking: LinkingPort;
   dynamicLinks: DynamicLinksPort;
+  openIdConnect: OpenIdConnectPort;
+  /** The push message whose notification opened the app; absent where no messaging service is wired. */
+  pushMessaging?: { getInitialNotification(): Promise<unknown> };
 }
 
 export const PORTS_CONTEXT_KEY = 'ports';

@@ -6,9 +6,14 @@ import { watchSystem } from './lifecycle/sagas';
 import { deeplinkSaga } from './deeplink/sagas';
 import { watchIntroCarousel } from '../app/screens/Onboarding/finishIntro';
 import { filterSaga } from '../ui/filters/sagas';
+import { watchAuthServiceState } from '../api/http/AuthService';
+import { bootstrapSaga } from '../api/bootstrap/sagas';
+import { authSaga } from '../session/auth/sagas';
+import { watchAnalyticsConsent } from '../session/analytics/consentSaga';
 
 /** Every watcher of the application, in start order; each subsystem adds its own. */
 export const watchers: Saga[] = [watchSystem, watchIntl, deeplinkSaga, watchIntroCarousel, filterSaga];
+watchers.push(watchAuthServiceState, bootstrapSaga, authSaga, watchAnalyticsConsent);
 
 export function* rootSaga() {
   // Spawned, so that a watcher that dies leaves the others running.

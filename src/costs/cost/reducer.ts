@@ -1,3 +1,4 @@
+import { clearCostState } from './actions';
 import { createReducer } from '../../store/core/createReducer';
 import type { CostForm, MedicalCost, MedicalCostLine, PageLinks } from './types';
 
@@ -46,4 +47,4 @@ export const INITIAL_STATE: CostState = {
 };
 
 // Held in memory only: nothing to restore.
-export const costReducer = createReducer<CostState>({}, INITIAL_STATE);
+export const costReducer = createReducer<CostState>({}, INITIAL_STATE).on(clearCostState, () => INITIAL_STATE);

@@ -1,3 +1,4 @@
+import { clearSettlementState } from './actions';
 import { createReducer } from '../../store/core/createReducer';
 import type { MedicalCost, PageLinks } from '../cost/types';
 import type { Settlement } from './types';
@@ -31,4 +32,4 @@ export const INITIAL_STATE: SettlementState = {
 };
 
 // Held in memory only: nothing to restore.
-export const settlementReducer = createReducer<SettlementState>({}, INITIAL_STATE);
+export const settlementReducer = createReducer<SettlementState>({}, INITIAL_STATE).on(clearSettlementState, () => INITIAL_STATE);

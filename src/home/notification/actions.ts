@@ -8,3 +8,5 @@ export const didFailToRegisterForRemoteNotifications = createAction<{ error: unk
 );
 export const didReceiveRemoteNotification = createAction<{ notification: unknown }>('DID_RECEIVE_REMOTE_NOTIFICATION');
 export const didReceiveLocalNotification = createAction<{ localNotification: unknown }>('DID_RECEIVE_LOCAL_NOTIFICATION');
+export const clearNotificationState = createAction('CLEAR_NOTIFICATION_STATE');
+export const didReceiveFirebaseNotification = createAction<{ remoteMessage: unknown }>('DID_RECEIVE_FIREBASE_NOTIFICATION');

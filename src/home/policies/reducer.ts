@@ -1,3 +1,4 @@
+import { clearPoliciesState } from './actions';
 import { createReducer } from '../../store/core/createReducer';
 
 export interface PoliciesState {
@@ -11,4 +12,4 @@ export const INITIAL_STATE: PoliciesState = {
 };
 
 // Held in memory only: nothing to restore.
-export const policiesReducer = createReducer<PoliciesState>({}, INITIAL_STATE);
+export const policiesReducer = createReducer<PoliciesState>({}, INITIAL_STATE).on(clearPoliciesState, () => INITIAL_STATE);

@@ -10,3 +10,5 @@ export const fetchUserFail = createAction<{ error?: unknown }>('FETCH_USER_FAIL'
 export const setAnalyticsTrackingEnabled = createAction<{ isAnalyticsTrackingEnabled: boolean }>(
   'SET_ANALYTICS_TRACKING_ENABLED',
 );
+export const fetchUserStart = createAction<{ shouldSkipUserMatchStatusCheck: boolean }>('FETCH_USER_START');
+export const clearUserState = createAction('CLEAR_USER_STATE');

@@ -1,0 +1,108 @@
+import { all, call, delay, put, select } from 'redux-saga/effects';
+
+import { AppConfig } from '../../config/appConfig';
+import { HTTP_STATUS_CODE_NOT_ACCEPTABLE, NO_URL_ERROR } from '../../config/constants';
+import { didReceiveFirebaseNotification } from '../../home/notification/actions';
+import { privateApiService, publicApiService } from '../../i18n/initServices';
+import { fetchUserStart } from '../../members/user/actions';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Routes } from '../../navigation/routes';
+import type { Ports } from '../../platform/ports';
+import { refreshTokenCancel, refreshTokenFail, refreshTokenStart, refreshTokenSuccess } from '../../session/auth/actions';
+import { getAuthIsAuthenticated } from '../../session/auth/selectors';
+import { getPorts, takeLatestSafe } from '../../store/core/effects';
+import { deepLinkOpened } from '../../store/deeplink/actions';
+import { putAndWait } from '../../store/lifecycle/helpers';
+import { describeError, hasHttpStatus } from '../http/errors';
+import { UpdaterService } from '../updater/UpdaterService';
+import {
+  bootstrapFailure,
+  bootstrapStart,
+  bootstrapSuccess,
+  getPrivateIndexFail,
+  getPrivateIndexStart,
+  getPrivateIndexSuccess,
+} from './actions';
+import { getPrivateIndexUrl } from './publicUrlSelectors';
+import type { PrivateIndexDocument, PublicIndexDocument } from './types';
+
+export const PUBLIC_FAILURE_DELAY_MS = 700;
+export const PRIVATE_FAILURE_DELAY_MS = 200;
+
+const NOTIFICATIONS_LOG = '[NOTIFICATION]: check for notifications flow';
+
+// A 406 is the forced-update dialog's; any other failure offers the retry screen.
+function* showBootstrapError(error: unknown, waitMs: number) {
+  if (hasHttpStatus(error, HTTP_STATUS_CODE_NOT_ACCEPTABLE)) return;
+  yield delay(waitMs);
+  yield call(NavigationService.navigate, Routes.BootstrapError);
+}
+
+export function* bootstrapFlow() {
+  let document: PublicIndexDocument;
+  try {
+    document = yield call([publicApiService, publicApiService.getConfig]);
+    if (AppConfig.APP_UPDATER_ENABLED) {
+      if (!document?.jsonapi) throw new Error('The public index has no version');
+      UpdaterService.checkRecommendedUpdate(document.jsonapi.version);
+    }
+  } catch (error) {
+    yield put(bootstrapFailure({ error }));
+    yield call(showBootstrapError, error, PUBLIC_FAILURE_DELAY_MS);
+    return;
+  }
+  if ((yield select(getAuthIsAuthenticated)) as boolean) {
+    // A failed renewal or private index does not fail the bootstrap.
+    yield* putAndWait(refreshTokenStart({ forceRefresh: false }), [
+      refreshTokenSuccess.getType(),
+      refreshTokenFail.getType(),
+      refreshTokenCancel.getType(),
+    ]);
+    yield* putAndWait(getPrivateIndexStart(), [getPrivateIndexSuccess.getType(), getPrivateIndexFail.getType()]);
+  }
+  yield put(bootstrapSuccess({ apiConfig: document }));
+}
+
+export function* getPrivateIndexFlow() {
+  try {
+    const url: string | undefined = yield select(getPrivateIndexUrl);
+    if (!url) throw new Error(NO_URL_ERROR);
+    const apiConfig: PrivateIndexDocument = yield call([privateApiService, privateApiService.getConfig], url);
+    yield put(getPrivateIndexSuccess({ apiConfig }));
+    yield put(fetchUserStart({ shouldSkipUserMatchStatusCheck: false }));
+  } catch (error) {
+    yield put(getPrivateIndexFail({ error }));
+    yield call(showBootstrapError, error, PRIVATE_FAILURE_DELAY_MS);
+  }
+}
+
+export function* checkForNotificationsFlow() {
+  console.info(NOTIFICATIONS_LOG);
+  try {
+    const ports: Ports = yield* getPorts();
+    if (!ports.pushMessaging) return;
+    const remoteMessage: unknown = yield call([ports.pushMessaging, ports.pushMessaging.getInitialNotification]);
+    if (remoteMessage) yield put(didReceiveFirebaseNotification({ remoteMessage }));
+  } catch (error) {
+    console.error(NOTIFICATIONS_LOG, describeError(error));
+  }
+}
+
+export function* checkForDeepLinksFlow() {
+  try {
+    const ports: Ports = yield* getPorts();
+    const url: string | null = yield call([ports.linking, ports.linking.takeInitialURL]);
+    if (url) yield put(deepLinkOpened(url));
+  } catch {
+    // Nothing opened the app through a link.
+  }
+}
+
+export function* bootstrapSaga() {
+  yield all([
+    takeLatestSafe(bootstrapStart.getType(), bootstrapFlow),
+    takeLatestSafe(getPrivateIndexStart.getType(), getPrivateIndexFlow),
+    takeLatestSafe(getPrivateIndexSuccess.getType(), checkForNotificationsFlow),
+    takeLatestSafe(bootstrapSuccess.getType(), checkForDeepLinksFlow),
+  ]);
+}

@@ -1,0 +1,197 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { rootState } from '../../store/lifecycle/testing/runFlow';
+import { LOGOUT_CANCEL_REASON, PrivateApiService } from '../services/PrivateApiService';
+import { PublicApiService } from '../services/PublicApiService';
+import { UpdaterService } from '../updater/UpdaterService';
+import { connectAuthService } from './AuthService';
+import { httpStatusOf } from './errors';
+
+const mockConfig = {
+  API_BASE: '',
+  API_BASE_PUBLIC: '',
+  API_BASE_PRIVATE: '',
+  SOLMARA_AUTH_CODE: 'code-1',
+  API_TIMEOUT_INTERVAL: 300,
+  APP_UPDATER_ENABLED: true,
+  DEFAULT_APP_VERSION: '1.0',
+  DEFAULT_LOCALE: 'en',
+};
+jest.mock('../../config/appConfig', () => ({
+  get AppConfig() {
+    return mockConfig;
+  },
+}));
+
+interface Seen {
+  method?: string;
+  url?: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+// A tiny API: answers by path, and records what reached it.
+function startApi(seen: Seen[]): Promise<{ server: Server; origin: string }> {
+  const server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
+      const path = (req.url ?? '').split('?')[0];
+      if (path === '/slow') return;
+      res.setHeader('Content-Type', 'application/json');
+      if (path === '/empty') return res.writeHead(204).end();
+      if (path === '/refused') return res.writeHead(422).end('{"errors":[{"error_code":"too_late","retry_after":3}]}');
+      if (path === '/outdated') return res.writeHead(406).end('{}');
+      if (path === '/not-json') return res.writeHead(200).end('<html>');
+      res.writeHead(200).end(
+        JSON.stringify({ data: { id: 'c1', attributes: { processed_date: '2024-03-01', cost_lines: [{ line_total: 12.5 }], status: 'IN_PROGRESS' } }, meta: { 404: 'kept' } }),
+      );
+    });
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve({ server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` })),
+  );
+}
+
+const signedIn = (privateApi: string, language?: string) =>
+  rootState({
+    auth: { authState: { accessToken: 'token-1' } },
+    bootstrap: { apiConfig: { data: { links: { privateApi } } } },
+    user: language ? ({ user: { id: 'u1', type: 'users', attributes: { language } } } as never) : {},
+  });
+
+describe('the API clients', () => {
+  const seen: Seen[] = [];
+  let api: { server: Server; origin: string };
+  let foreign: { server: Server; origin: string };
+  let publicApi: PublicApiService;
+  let privateApi: PrivateApiService;
+
+  beforeAll(async () => {
+    // The platform's own fetch in place of the phone polyfill, so that calls travel over real sockets.
+    const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+    Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
+    api = await startApi(seen);
+    foreign = await startApi(seen);
+    mockConfig.API_BASE_PUBLIC = `${api.origin}/public`;
+    mockConfig.API_BASE_PRIVATE = `${api.origin}/private`;
+    publicApi = new PublicApiService({ applicationInfo: { installedVersion: () => 'develop' }, deviceId: async () => 'dev-1' });
+    privateApi = new PrivateApiService();
+  });
+  afterAll(() => {
+    api.server.close();
+    foreign.server.close();
+  });
+  beforeEach(() => {
+    seen.length = 0;
+    connectAuthService(() => signedIn(`${api.origin}/private/`, 'nl'));
+  });
+
+  it('sends body keys in snake case at every depth and reads answers in camel case, values untouched', async () => {
+    const body = await privateApi.createMedicalCost(`${api.origin}/private/medical_costs`, {
+      attributes: { fileName: 'Scan_2024.PDF', uploadType: 'medical_cost', costLines: [{ memberId: 'm-1', registration_code: 'A_b' }] },
+    });
+    expect(JSON.parse(seen[0].body)).toEqual({
+      data: {
+        attributes: { file_name: 'Scan_2024.PDF', upload_type: 'medical_cost', cost_lines: [{ member_id: 'm-1', registration_code: 'A_b' }] },
+      },
+    });
+    expect(body).toEqual({
+      data: { id: 'c1', attributes: { processedDate: '2024-03-01', costLines: [{ lineTotal: 12.5 }], status: 'IN_PROGRESS' } },
+      meta: { 404: 'kept' },
+    });
+  });
+
+  it.each([
+    ['a list address', '/private/medical_costs', '/private/medical_costs?insurancePlan=AMBULANT&member_ids=m1&statuses=PAID&statuses=NEW'],
+    ['a next link with its own query', '/private/medical_costs?page=2', '/private/medical_costs?page=2&insurancePlan=AMBULANT&member_ids=m1&statuses=PAID&statuses=NEW'],
+  ])('writes list queries on %s unconverted, sorted, lists repeated without brackets', async (_, address, expected) => {
+    await privateApi.getAllMedicalCosts(`${api.origin}${address}`, {
+      statuses: ['PAID', 'NEW'],
+      member_ids: ['m1'],
+      insurancePlan: 'AMBULANT',
+      from: undefined,
+    });
+    expect(seen[0].url).toBe(expected);
+  });
+
+  it('keeps an empty answer empty', async () => {
+    const body = await privateApi.getUser(`${api.origin}/empty`);
+    expect(body).toBe('');
+  });
+
+  it('fails a non-2xx answer with its status and converted body', async () => {
+    const error = await privateApi.getUser(`${api.origin}/refused`).catch((e: unknown) => e);
+    expect(httpStatusOf(error)).toBe(422);
+    expect((error as { response: { data: unknown } }).response.data).toEqual({ errors: [{ errorCode: 'too_late', retryAfter: 3 }] });
+  });
+
+  it('fails a successful answer that is not JSON', async () => {
+    await expect(privateApi.getUser(`${api.origin}/not-json`)).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('fails after the time-out without a status', async () => {
+    const error = await privateApi.getUser(`${api.origin}/slow`).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(httpStatusOf(error)).toBeUndefined();
+  });
+
+  it('rejects pending private calls with the logout reason; later calls use a new handle', async () => {
+    const pending = [privateApi.getUser(`${api.origin}/slow`), privateApi.getMembers(`${api.origin}/slow`)].map((call) =>
+      call.catch((e: Error) => e.message),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    privateApi.cancelAllRequests();
+    expect(await Promise.all(pending)).toEqual([LOGOUT_CANCEL_REASON, LOGOUT_CANCEL_REASON]);
+    await expect(privateApi.getUser(`${api.origin}/private/user`)).resolves.toHaveProperty('data.id', 'c1');
+  });
+
+  it('sends the profile language, the token and the code to the private API, and no app version', async () => {
+    await privateApi.getUser(`${api.origin}/private/user`);
+    expect(seen[0].headers).toMatchObject({ authorization: 'Bearer token-1', 'accept-language': 'nl', 'x-solmaraauthorizationcode': 'code-1' });
+    expect(seen[0].headers['x-app-version']).toBeUndefined();
+  });
+
+  it.each([
+    ['while signed out', () => rootState(), `/private/user`],
+    ['to an address outside the insurer API', () => signedIn('https://elsewhere.example/'), 'FOREIGN'],
+  ])('refuses a private call %s without sending it or giving a status', async (_, state, path) => {
+    connectAuthService(state);
+    const address = path === 'FOREIGN' ? `${foreign.origin}/private/user` : `${api.origin}${path}`;
+    const error = await privateApi.getUser(address).catch((e: unknown) => e);
+    expect(httpStatusOf(error)).toBeUndefined();
+    expect(seen).toEqual([]);
+  });
+
+  it('sends the public API the device language while signed out and the code only to its own origin', async () => {
+    connectAuthService(() => rootState());
+    await publicApi.getConfig();
+    await publicApi.getHospitals(`${foreign.origin}/hospitals`, 'Érasme');
+    const [index, hospitals] = seen;
+    expect(index.url).toBe('/public/');
+    expect(index.headers).toMatchObject({ 'x-solmaraauthorizationcode': 'code-1', 'x-app-version': '1.0', 'accept-language': 'en' });
+    expect(index.headers.authorization).toBeUndefined();
+    expect(hospitals.url).toBe('/hospitals?filter=%C3%89rasme');
+    expect(hospitals.headers['x-solmaraauthorizationcode']).toBeUndefined();
+  });
+
+  it('exchanges a quick-onboarding token without a body and gives the record under data.attributes', async () => {
+    const record = await publicApi.getOnboarding(`${api.origin}/public/onboarding`, 'tok-1');
+    expect(seen[0]).toMatchObject({ method: 'POST', body: '', headers: { 'onboarding-token': 'tok-1', 'onboarding-session-id': 'dev-1' } });
+    expect(record).toMatchObject({ processedDate: '2024-03-01' });
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with updates enabled %p a 406 asks for the forced-update dialog %p times and still fails', async (enabled, times) => {
+    mockConfig.APP_UPDATER_ENABLED = enabled;
+    const dialog = jest.spyOn(UpdaterService, 'showForcedUpdate').mockImplementation(() => undefined);
+    await expect(publicApi.getHospitals(`${api.origin}/outdated`, 'x')).rejects.toHaveProperty('response.status', 406);
+    expect(dialog).toHaveBeenCalledTimes(times);
+    dialog.mockRestore();
+    mockConfig.APP_UPDATER_ENABLED = true;
+  });
+});

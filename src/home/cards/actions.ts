@@ -1,0 +1,3 @@
+import { createAction } from '../../store/core/createAction';
+
+export const clearCardsState = createAction('CLEAR_CARDS_STATE');

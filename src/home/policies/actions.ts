@@ -1,0 +1,3 @@
+import { createAction } from '../../store/core/createAction';
+
+export const clearPoliciesState = createAction('CLEAR_POLICIES_STATE');

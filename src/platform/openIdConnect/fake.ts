@@ -1,0 +1,54 @@
+import type { AuthConfiguration, TokenRecord } from '../../session/auth/types';
+import type { AuthSessionResult, OpenIdConnectPort } from './port';
+
+export interface FakeOpenIdConnect extends OpenIdConnectPort {
+  /** Every call, in order, with what it was given. */
+  calls: { name: string; args: unknown[] }[];
+  authorizeResult: () => Promise<TokenRecord>;
+  refreshResult: () => Promise<TokenRecord>;
+  revokeResult: () => Promise<void>;
+  sessionResult: () => Promise<AuthSessionResult>;
+  available: boolean;
+  redirectResult: TokenRecord | null;
+}
+
+export function createFakeOpenIdConnect(): FakeOpenIdConnect {
+  const fake: FakeOpenIdConnect = {
+    calls: [],
+    authorizeResult: async () => ({ accessToken: 'access-1', refreshToken: 'refresh-1' }),
+    refreshResult: async () => ({ accessToken: 'access-2', refreshToken: 'refresh-2' }),
+    revokeResult: async () => undefined,
+    sessionResult: async () => ({ type: 'success' }),
+    available: true,
+    redirectResult: null,
+    authorize(config: AuthConfiguration) {
+      fake.calls.push({ name: 'authorize', args: [config] });
+      return fake.authorizeResult();
+    },
+    refresh(config, refreshToken) {
+      fake.calls.push({ name: 'refresh', args: [config, refreshToken] });
+      return fake.refreshResult();
+    },
+    revoke(config, token) {
+      fake.calls.push({ name: 'revoke', args: [config, token] });
+      return fake.revokeResult();
+    },
+    async isAuthSessionAvailable() {
+      return fake.available;
+    },
+    openAuthSession(url, redirectUrl) {
+      fake.calls.push({ name: 'openAuthSession', args: [url, redirectUrl] });
+      return fake.sessionResult();
+    },
+    dismissAuthSession() {
+      fake.calls.push({ name: 'dismissAuthSession', args: [] });
+    },
+    redirectUrlFor: (url) => url,
+    async takeRedirectResult() {
+      const result = fake.redirectResult;
+      fake.redirectResult = null;
+      return result;
+    },
+  };
+  return fake;
+}

@@ -1,0 +1,109 @@
+import { APP_REDIRECT_SCHEME } from '../../config/constants';
+import type { AuthConfiguration } from '../../session/auth/types';
+import { authRequest, discovery, exchangeCode, refreshTokens, revokeToken } from './providerClient';
+import { CANCELLED_MESSAGE, type AuthSessionResult, type OpenIdConnectPort } from './port';
+
+// The sign-in runs in this tab: the page leaves for the provider and comes back to its callback
+// address, where the next start completes it. Popups opened after the sign-in's delay are blocked
+// by browsers, and a page that leaves needs what it must finish with kept for this tab only.
+const PENDING_KEY = 'solmara_oidc_pending';
+const SESSION_PAGE_TIMEOUT_MS = 15000;
+
+interface PendingSignIn {
+  state: string;
+  codeVerifier: string;
+  redirectUri: string;
+  config: AuthConfiguration;
+}
+
+const APP_PREFIX = `${APP_REDIRECT_SCHEME}://`;
+let openFrame: { close(): void } | undefined;
+
+function redirectUrlFor(appRedirectUrl: string): string {
+  if (!appRedirectUrl.startsWith(APP_PREFIX)) return appRedirectUrl;
+  return `${globalThis.location.origin}/${appRedirectUrl.slice(APP_PREFIX.length)}`;
+}
+
+function takePending(): PendingSignIn | undefined {
+  const text = globalThis.sessionStorage?.getItem(PENDING_KEY);
+  globalThis.sessionStorage?.removeItem(PENDING_KEY);
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as PendingSignIn;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A provider page that must not take the tab away (the end of the session): loaded out of sight,
+ * done once it reaches the redirect address.
+ */
+function openHiddenPage(url: string, redirectUrl: string): Promise<AuthSessionResult> {
+  return new Promise((resolve) => {
+    const frame = globalThis.document.createElement('iframe');
+    frame.style.display = 'none';
+    frame.setAttribute('aria-hidden', 'true');
+    let watch: ReturnType<typeof setInterval> | undefined;
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const finish = (type: string) => {
+      clearInterval(watch);
+      clearTimeout(limit);
+      // Removed at once: the redirect address is the app itself, which must not start in there.
+      frame.remove();
+      openFrame = undefined;
+      resolve({ type });
+    };
+    watch = setInterval(() => {
+      try {
+        if (frame.contentWindow?.location.href.startsWith(redirectUrl)) finish('success');
+      } catch {
+        // The provider's own pages may be of another origin.
+      }
+    }, 20);
+    limit = setTimeout(() => finish('dismiss'), SESSION_PAGE_TIMEOUT_MS);
+    openFrame = { close: () => finish('dismiss') };
+    frame.src = url;
+    globalThis.document.body.appendChild(frame);
+  });
+}
+
+export const openIdConnect = {
+  async authorize(config) {
+    const redirectUri = redirectUrlFor(config.redirectUrl);
+    const request = authRequest(config, redirectUri);
+    const url = await request.makeAuthUrlAsync(await discovery(config.issuer));
+    if (!request.codeVerifier) throw new Error('Sign-in could not be prepared');
+    const pending: PendingSignIn = { state: request.state, codeVerifier: request.codeVerifier, redirectUri, config };
+    globalThis.sessionStorage.setItem(PENDING_KEY, JSON.stringify(pending));
+    globalThis.location.assign(url);
+    // The page is leaving; the sign-in ends in `takeRedirectResult` after the return.
+    return new Promise(() => undefined);
+  },
+  refresh: refreshTokens,
+  revoke: revokeToken,
+  async isAuthSessionAvailable() {
+    return typeof globalThis.document !== 'undefined';
+  },
+  openAuthSession(url, redirectUrl) {
+    return openHiddenPage(url, redirectUrlFor(redirectUrl));
+  },
+  dismissAuthSession() {
+    openFrame?.close();
+  },
+  redirectUrlFor,
+  async takeRedirectResult() {
+    const pending = takePending();
+    if (!pending) return null;
+    const here = new URL(globalThis.location.href);
+    if (`${here.origin}${here.pathname}` !== pending.redirectUri) return null;
+    // The code must not stay in the address bar or the history.
+    globalThis.history.replaceState(null, '', '/');
+    const error = here.searchParams.get('error');
+    if (error) throw new Error(error === 'access_denied' ? CANCELLED_MESSAGE : `Sign-in failed: ${error}`);
+    if (here.searchParams.get('state') !== pending.state) throw new Error('Sign-in failed: state mismatch');
+    const code = here.searchParams.get('code');
+    if (!code) throw new Error('Sign-in failed: no code');
+    return exchangeCode(pending.config, pending.redirectUri, code, pending.codeVerifier);
+  },
+} satisfies OpenIdConnectPort;

@@ -1,0 +1,28 @@
+import type { AuthConfiguration, TokenRecord } from '../../session/auth/types';
+
+export interface AuthSessionResult {
+  /** "success" when the page redirected to the redirect address; "cancel" or "dismiss" when closed. */
+  type: string;
+  url?: string;
+}
+
+/** The identity provider: sign-in with PKCE, token renewal and revocation, and its pages in an auth session. */
+export interface OpenIdConnectPort {
+  /** Signs the user in; a user who closes the page gets an error whose message contains "cancelled". */
+  authorize(config: AuthConfiguration): Promise<TokenRecord>;
+  refresh(config: AuthConfiguration, refreshToken: string): Promise<TokenRecord>;
+  revoke(config: AuthConfiguration, token: string): Promise<void>;
+  isAuthSessionAvailable(): Promise<boolean>;
+  /** Opens a provider page; settles when it redirects to `redirectUrl` or is closed. */
+  openAuthSession(url: string, redirectUrl: string): Promise<AuthSessionResult>;
+  dismissAuthSession(): void;
+  /** The address the provider returns to for one of the app's redirect addresses on this platform. */
+  redirectUrlFor(appRedirectUrl: string): string;
+  /**
+   * Where a sign-in leaves the app for the provider's page (the browser), the result it came back
+   * with; null when there is none.
+   */
+  takeRedirectResult(): Promise<TokenRecord | null>;
+}
+
+export const CANCELLED_MESSAGE = 'User cancelled the sign-in';

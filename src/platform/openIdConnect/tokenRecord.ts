@@ -1,0 +1,18 @@
+import type { TokenResponse } from 'expo-auth-session';
+
+import type { TokenRecord } from '../../session/auth/types';
+
+/** The provider's answer in the record the session keeps; the expiry as an ISO date and time. */
+export function toTokenRecord(response: TokenResponse): TokenRecord {
+  const record: TokenRecord = {
+    accessToken: response.accessToken,
+    tokenType: response.tokenType,
+    scopes: response.scope ? response.scope.split(' ') : undefined,
+  };
+  if (response.expiresIn !== undefined) {
+    record.accessTokenExpirationDate = new Date((response.issuedAt + response.expiresIn) * 1000).toISOString();
+  }
+  if (response.idToken) record.idToken = response.idToken;
+  if (response.refreshToken) record.refreshToken = response.refreshToken;
+  return record;
+}

@@ -1,0 +1,171 @@
+import { NavigationService } from '../../navigation/NavigationService';
+import { createFakePorts } from '../../platform/fakePorts';
+import { rootState, runFlow } from '../../store/lifecycle/testing/runFlow';
+import { healthcareOnboardingReducer, INITIAL_STATE as ONBOARDING_START } from '../onboarding/reducer';
+import { resetHealthcareOnboardingState } from '../onboarding/actions';
+import { refreshTokenStart } from './actions';
+import { authReducer } from './reducer';
+import { logoutFlow, refreshTokenFlow } from './sagas';
+import type { TokenRecord } from './types';
+
+const mockPrivate = { cancelAllRequests: jest.fn() };
+jest.mock('../../i18n/initServices', () => ({
+  get privateApiService() {
+    return mockPrivate;
+  },
+}));
+jest.mock('../../config/appConfig', () => ({ AppConfig: { OKTA_CLIENTID: '' } }));
+
+const metadata = { issuer: 'https://id.example/oauth2/default', clientId: 'solmara-app' };
+const bootstrap = { apiConfig: { data: { attributes: { authorizationServerMetadata: metadata } } } };
+const inOneSecond = () => new Date(Date.now() + 1000).toISOString();
+const aSecondAgo = () => new Date(Date.now() - 1000).toISOString();
+const mfaToken = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  mockPrivate.cancelAllRequests.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('token renewal', () => {
+  it.each([
+    ['not forced, expiring in a second', false, inOneSecond, ['REFRESH_TOKEN_CANCEL'], 0],
+    ['not forced, expired a second ago', false, aSecondAgo, ['REFRESH_TOKEN_SUCCESS'], 1],
+    ['not forced, an unreadable expiry', false, () => 'soon', ['REFRESH_TOKEN_SUCCESS'], 1],
+    ['forced, with a valid token', true, inOneSecond, ['REFRESH_TOKEN_SUCCESS'], 1],
+  ])('%s', async (_, forceRefresh, expiry, types, requests) => {
+    const state = rootState({
+      bootstrap,
+      auth: { authState: { accessToken: 'a', refreshToken: 'r1', accessTokenExpirationDate: expiry() } },
+    });
+    const flow = runFlow(refreshTokenFlow, state, createFakePorts(), refreshTokenStart({ forceRefresh }));
+    await flow.task.toPromise();
+    expect(flow.types()).toEqual(types);
+    expect(flow.ports.openIdConnect.calls.filter((call) => call.name === 'refresh')).toHaveLength(requests);
+  });
+
+  it('lays the renewed fields over the stored record and keeps those the answer leaves out', () => {
+    const stored = { accessToken: 'a1', refreshToken: 'r1', idToken: 'i1', scope: 'openid' };
+    const state = authReducer({ ...authReducer(undefined, { type: '@@INIT' }), authState: stored }, {
+      type: 'REFRESH_TOKEN_SUCCESS',
+      payload: { accessToken: 'a2', idToken: 'i2' },
+    });
+    expect(state.authState).toEqual({ accessToken: 'a2', refreshToken: 'r1', idToken: 'i2', scope: 'openid' });
+  });
+
+  it.each([
+    ['a renewal the provider refuses', { refreshToken: 'r1' }, 'invalid_grant'],
+    ['no refresh token (signed out)', {}, 'no url or refresh token'],
+  ])('%s fails and opens ApiError with 401', async (_, tokens, message) => {
+    const ports = createFakePorts();
+    ports.openIdConnect.refreshResult = () => Promise.reject(new Error('invalid_grant'));
+    const state = rootState({ bootstrap, auth: { authState: { accessTokenExpirationDate: aSecondAgo(), ...tokens } } });
+    const flow = runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: false }));
+    await flow.task.toPromise();
+    expect(flow.types()).toEqual(['REFRESH_TOKEN_FAIL']);
+    expect((flow.dispatched[0].payload as { error: Error }).error.message).toBe(message);
+    expect(navigate).toHaveBeenCalledWith('ApiError', { statusCode: 401 });
+  });
+
+  it('sends the refresh token once when a second renewal is asked for while one runs', async () => {
+    const ports = createFakePorts();
+    let answer!: (tokens: TokenRecord) => void;
+    ports.openIdConnect.refreshResult = () => new Promise((resolve) => (answer = resolve));
+    const state = rootState({ bootstrap, auth: { authState: { accessToken: 'a', refreshToken: 'r1' } } });
+    const first = runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: true }));
+    first.task.cancel();
+    const second = runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: false }));
+    answer({ accessToken: 'a2', refreshToken: 'r2' });
+    await second.task.toPromise();
+    expect(ports.openIdConnect.calls.filter((call) => call.name === 'refresh')).toHaveLength(1);
+    expect(second.dispatched).toEqual([{ type: 'REFRESH_TOKEN_SUCCESS', payload: { accessToken: 'a2', refreshToken: 'r2' } }]);
+  });
+
+  it.each([
+    ['without the claim', {}, 1],
+    ['with the claim false', { has_mfa: false }, 1],
+    ['with the claim true', { has_mfa: true }, 0],
+  ])('logs the missing multi-factor event for an id token %s', async (_, claims, events) => {
+    const ports = createFakePorts();
+    const log = jest.spyOn(require('../analytics/trackEvents'), 'trackUserNoMfa').mockImplementation(() => undefined);
+    ports.openIdConnect.refreshResult = async () => ({ accessToken: 'a2', idToken: mfaToken(claims) });
+    const state = rootState({ bootstrap, auth: { authState: { accessToken: 'a', refreshToken: 'r1' } } });
+    await runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: true })).task.toPromise();
+    expect(log).toHaveBeenCalledTimes(events);
+  });
+});
+
+describe('logout', () => {
+  const minutesAgo = (minutes: number) => Date.now() - minutes * 60000;
+  const signedIn = (lastLoginInterval: number, authState: TokenRecord = { accessToken: 'a', refreshToken: 'r1', idToken: 'id.t' }) =>
+    rootState({ bootstrap, auth: { authState, lastLoginInterval, isLoggingOut: true } });
+  const CLEARS = [
+    'CLEAR_AUTH_STATE',
+    'CLEAR_MEMBER_STATE',
+    'CLEAR_USER_STATE',
+    'CLEAR_PRIVATE_CONFIG',
+    'CLEAR_CARDS_STATE',
+    'CLEAR_INTL_STATE',
+    'CLEAR_NOTIFICATION_STATE',
+    'CLEAR_COST_STATE',
+    'CLEAR_SETTLEMENT_STATE',
+    'CLEAR_HOSPITALIZATION_STATE',
+    'CLEAR_POLICIES_STATE',
+    'RESET_HEALTHCARE_ONBOARDING_STATE',
+    'LOGOUT_SUCCESS',
+    'BOOTSTRAP_START',
+  ];
+
+  it('cancels, revokes, ends the web session, clears in order, and ends on SignUp', async () => {
+    const ports = createFakePorts();
+    const steps: string[] = [];
+    mockPrivate.cancelAllRequests.mockImplementation(() => steps.push('cancel'));
+    ports.openIdConnect.revokeResult = async () => void steps.push('revoke');
+    ports.openIdConnect.sessionResult = async () => (steps.push('session'), { type: 'success' });
+    const flow = runFlow(logoutFlow, signedIn(minutesAgo(120.98)), ports);
+    await flow.task.toPromise();
+    expect(steps).toEqual(['cancel', 'revoke', 'session']);
+    expect(ports.openIdConnect.calls.find((call) => call.name === 'revoke')?.args[1]).toBe('r1');
+    expect(flow.types()).toEqual(CLEARS);
+    expect(navigate.mock.calls.map(([route]) => route)).toEqual(['GeneralAppLoading', 'SignUp']);
+    const [url] = ports.openIdConnect.calls.find((call) => call.name === 'openAuthSession')!.args as [string];
+    expect(url).toBe(
+      'https://id.example/oauth2/default/v1/logout?id_token_hint=id.t&client_id=solmara-app&post_logout_redirect_uri=be.solmara.member%3A%2F%2Fregistration%2Fcallback',
+    );
+  });
+
+  it.each([
+    ['121 minutes after the login', minutesAgo(121), undefined],
+    ['for a user who never signed in here', 0, undefined],
+    ['without a refresh token', minutesAgo(121), { accessToken: 'a' }],
+  ])('skips what does not apply %s and still clears everything', async (_, lastLogin, authState) => {
+    const flow = runFlow(logoutFlow, signedIn(lastLogin, authState), createFakePorts());
+    await flow.task.toPromise();
+    const names = flow.ports.openIdConnect.calls.map((call) => call.name);
+    expect(names).not.toContain('openAuthSession');
+    if (authState) expect(names).not.toContain('revoke');
+    expect(flow.types()).toEqual(CLEARS);
+  });
+
+  it('goes on when the revocation and the end-of-session page fail', async () => {
+    const ports = createFakePorts();
+    ports.openIdConnect.revokeResult = () => Promise.reject(new Error('offline'));
+    ports.openIdConnect.sessionResult = () => Promise.reject(new Error('browser closed'));
+    const flow = runFlow(logoutFlow, signedIn(minutesAgo(1)), ports);
+    await flow.task.toPromise();
+    expect(flow.types()).toEqual(CLEARS);
+    expect(ports.openIdConnect.calls.map((call) => call.name)).toContain('dismissAuthSession');
+  });
+
+  it('returns onboarding to its start but keeps every member\'s completed steps', () => {
+    const completed = { m1: { didSeePincode: true, didSetPincode: true }, m2: { didSeeBiometric: true } };
+    const state = healthcareOnboardingReducer(
+      { ...ONBOARDING_START, didSetPincode: true, ongoing: true, completed },
+      resetHealthcareOnboardingState(),
+    );
+    expect(state).toEqual({ ...ONBOARDING_START, completed });
+  });
+});

@@ -1,0 +1,223 @@
+import { all, call, delay, put, select } from 'redux-saga/effects';
+
+import { bootstrapStart, clearPrivateConfig } from '../../api/bootstrap/actions';
+import { describeError } from '../../api/http/errors';
+import { HTTP_STATUS_CODE_UNAUTHORIZED } from '../../config/constants';
+import { cardIsTappableKey, pinCodeKey } from '../../config/storageKeys';
+import { clearCostState } from '../../costs/cost/actions';
+import { clearSettlementState } from '../../costs/settlement/actions';
+import { clearCardsState } from '../../home/cards/actions';
+import { clearNotificationState } from '../../home/notification/actions';
+import { clearPoliciesState } from '../../home/policies/actions';
+import { clearHospitalizationState } from '../../hospitalisations/actions';
+import { privateApiService } from '../../i18n/initServices';
+import { clearIntlState } from '../../i18n/locale/actions';
+import { localize } from '../../i18n/localize';
+import { clearMemberState } from '../../members/member/actions';
+import { clearUserState } from '../../members/user/actions';
+import { getUserMemberId } from '../../members/user/selectors';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Routes } from '../../navigation/routes';
+import type { OpenIdConnectPort } from '../../platform/openIdConnect/port';
+import type { Ports } from '../../platform/ports';
+import type { Action, PayloadOf } from '../../store/core/createAction';
+import { getPorts, takeLatestSafe } from '../../store/core/effects';
+import { setDidLogin, startLoginLoading, systemReady } from '../../store/system/actions';
+import { ToastService } from '../../ui/toast/ToastService';
+import { trackLoginSuccess, trackUserNoMfa } from '../analytics/trackEvents';
+import { clearHealthcareOnboarding, resetHealthcareOnboardingState } from '../onboarding/actions';
+import {
+  clearAuthState,
+  clearLocalAuth,
+  loginFail,
+  loginStart,
+  loginSuccess,
+  logout,
+  logoutSuccess,
+  refreshTokenCancel,
+  refreshTokenFail,
+  refreshTokenStart,
+  refreshTokenSuccess,
+} from './actions';
+import { lacksMultiFactor } from './idTokenClaims';
+import {
+  getAccessTokenExpirationDate,
+  getAuthConfiguration,
+  getLastLoginInterval,
+  getRefreshToken,
+} from './selectors';
+import type { AuthConfiguration, TokenRecord } from './types';
+import { webviewLogout } from './webviewLogout';
+
+export const LOGIN_LOADING_DELAY_MS = 300;
+/** The provider's web session is ended only while it may still be open. */
+export const WEB_SESSION_MAX_MINUTES = 120;
+const MS_PER_MINUTE = 60000;
+
+function showLoginFailed() {
+  ToastService.showCriticalError({ message: localize('error.login_failed.description') });
+}
+
+function checkMultiFactor(result: TokenRecord) {
+  if (lacksMultiFactor(result.idToken)) trackUserNoMfa();
+}
+
+// Errors are reported by message only: an error of the client may carry the tokens it handled.
+function* failLogin(error: unknown) {
+  const message = error instanceof Error ? error.message : String(error);
+  if (!message.includes('cancelled')) showLoginFailed();
+  console.warn('[Auth] sign-in failed:', describeError(error));
+  yield put(loginFail({ error }));
+}
+
+function* completeLogin(result: TokenRecord) {
+  checkMultiFactor(result);
+  yield put(loginSuccess(result));
+  yield put(bootstrapStart());
+  yield put(setDidLogin());
+  yield call(NavigationService.navigate, Routes.AppLoading);
+  trackLoginSuccess();
+}
+
+export function* loginFlow(action: Action<PayloadOf<typeof loginStart>>) {
+  yield put(startLoginLoading());
+  yield delay(LOGIN_LOADING_DELAY_MS);
+  const base: AuthConfiguration | undefined = yield select(getAuthConfiguration);
+  if (!base) {
+    showLoginFailed();
+    yield put(loginFail({ error: new Error('Missing login url') }));
+    return;
+  }
+  try {
+    const config: AuthConfiguration = action.payload?.hideIdp
+      ? { ...base, additionalParameters: { ...base.additionalParameters, hideIdp: 'true' } }
+      : base;
+    const { openIdConnect }: Ports = yield* getPorts();
+    const result: TokenRecord = yield call([openIdConnect, openIdConnect.authorize], config);
+    yield* completeLogin(result);
+  } catch (error) {
+    yield* failLogin(error);
+  }
+}
+
+/** In the browser the sign-in page takes the tab; back on the app's callback address it ends here. */
+export function* resumeLoginFlow() {
+  const { openIdConnect }: Ports = yield* getPorts();
+  try {
+    const result: TokenRecord | null = yield call([openIdConnect, openIdConnect.takeRedirectResult]);
+    if (!result) return;
+    yield put(startLoginLoading());
+    yield* completeLogin(result);
+  } catch (error) {
+    yield* failLogin(error);
+  }
+}
+
+let renewal: Promise<TokenRecord> | undefined;
+
+/**
+ * One renewal at a time: the provider rotates refresh tokens and revokes the whole chain when a
+ * used one comes back, so a second request must wait for the first one's answer.
+ */
+function renewOnce(port: OpenIdConnectPort, config: AuthConfiguration, refreshToken: string): Promise<TokenRecord> {
+  if (!renewal) {
+    renewal = port.refresh(config, refreshToken).finally(() => {
+      renewal = undefined;
+    });
+  }
+  return renewal;
+}
+
+function stillValid(expiry: string | undefined): boolean {
+  if (!expiry) return false;
+  const instant = Date.parse(expiry);
+  // An expiry that cannot be read counts as expired.
+  return !Number.isNaN(instant) && instant > Date.now();
+}
+
+export function* refreshTokenFlow(action: Action<PayloadOf<typeof refreshTokenStart>>) {
+  const running = renewal !== undefined;
+  if (!running && action.payload?.forceRefresh !== true) {
+    const expiry: string | undefined = yield select(getAccessTokenExpirationDate);
+    if (stillValid(expiry)) {
+      yield put(refreshTokenCancel());
+      return;
+    }
+  }
+  const config: AuthConfiguration | undefined = yield select(getAuthConfiguration);
+  const refreshToken: string | undefined = yield select(getRefreshToken);
+  if (!running && (!config || !refreshToken)) {
+    yield put(refreshTokenFail({ error: new Error('no url or refresh token') }));
+    yield call(NavigationService.navigate, Routes.ApiError, { statusCode: HTTP_STATUS_CODE_UNAUTHORIZED });
+    return;
+  }
+  try {
+    const { openIdConnect }: Ports = yield* getPorts();
+    const result: TokenRecord = yield call(renewOnce, openIdConnect, config!, refreshToken!);
+    checkMultiFactor(result);
+    yield put(refreshTokenSuccess(result));
+  } catch (error) {
+    console.warn('[Auth] token renewal failed:', describeError(error));
+    yield put(refreshTokenFail({ error }));
+    yield call(NavigationService.navigate, Routes.ApiError, { statusCode: HTTP_STATUS_CODE_UNAUTHORIZED });
+  }
+}
+
+export function* logoutFlow() {
+  yield call(NavigationService.navigate, Routes.GeneralAppLoading);
+  privateApiService?.cancelAllRequests();
+  const { openIdConnect }: Ports = yield* getPorts();
+  const config: AuthConfiguration | undefined = yield select(getAuthConfiguration);
+  const refreshToken: string | undefined = yield select(getRefreshToken);
+  if (config && refreshToken) {
+    try {
+      yield call([openIdConnect, openIdConnect.revoke], config, refreshToken);
+    } catch (error) {
+      console.warn('[Auth] revocation failed:', describeError(error));
+    }
+  }
+  const lastLogin: number = yield select(getLastLoginInterval);
+  const minutes = Math.trunc((Date.now() - lastLogin) / MS_PER_MINUTE);
+  if (minutes <= WEB_SESSION_MAX_MINUTES) yield call(webviewLogout);
+  yield put(clearAuthState());
+  yield put(clearMemberState());
+  yield put(clearUserState());
+  yield put(clearPrivateConfig());
+  yield put(clearCardsState());
+  yield put(clearIntlState());
+  yield put(clearNotificationState());
+  // The next member signing in on this device must not see this household's records.
+  yield put(clearCostState());
+  yield put(clearSettlementState());
+  yield put(clearHospitalizationState());
+  yield put(clearPoliciesState());
+  yield put(resetHealthcareOnboardingState());
+  yield put(logoutSuccess());
+  yield put(bootstrapStart());
+  yield call(NavigationService.navigate, Routes.SignUp);
+}
+
+export function* clearUserData() {
+  const memberId: string | undefined = yield select(getUserMemberId);
+  if (memberId) {
+    yield put(clearHealthcareOnboarding({ memberId }));
+    const { secureStorage, keyValueStorage }: Ports = yield* getPorts();
+    try {
+      yield call([secureStorage, secureStorage.removeItem], pinCodeKey(memberId));
+      yield call([keyValueStorage, keyValueStorage.removeItem], cardIsTappableKey(memberId));
+    } catch {
+      // The logout goes on whatever the keychain answers.
+    }
+  }
+  yield put(logout());
+}
+
+export function* authSaga() {
+  yield all([
+    takeLatestSafe(logout.getType(), logoutFlow),
+    takeLatestSafe(loginStart.getType(), loginFlow),
+    takeLatestSafe(refreshTokenStart.getType(), refreshTokenFlow),
+    takeLatestSafe(clearLocalAuth.getType(), clearUserData),
+    takeLatestSafe(systemReady.getType(), resumeLoginFlow),
+  ]);
+}
