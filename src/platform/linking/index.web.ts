@@ -1,3 +1,4 @@
+import { launchLinkFromPageAddress } from './webLaunchLink';
 import type { LinkingPort } from './port';
 
 let initialTaken = false;
@@ -7,7 +8,10 @@ export const linking = {
   async takeInitialURL() {
     if (initialTaken) return null;
     initialTaken = true;
-    return globalThis.location?.href ?? null;
+    const link = launchLinkFromPageAddress(globalThis.location?.href);
+    // The link is handled now; a reload must not act on it again as if it were new.
+    if (link) globalThis.history?.replaceState?.(null, '', '/');
+    return link;
   },
   subscribe() {
     return () => undefined;

@@ -11,7 +11,7 @@ const implementations: [string, () => LinkingPort][] = [
   [
     'browser',
     () => {
-      Object.defineProperty(globalThis, 'location', { value: { href: 'solmara://login' }, configurable: true });
+      Object.defineProperty(globalThis, 'location', { value: { href: 'http://127.0.0.1:8080/login' }, configurable: true });
       return require('./index.web').linking;
     },
   ],
@@ -23,7 +23,25 @@ describe.each(implementations)('the %s launch link', (_, load) => {
     jest.isolateModules(() => {
       linking = load();
     });
-    expect(await linking.takeInitialURL()).toBe('solmara://login');
+    expect(await linking.takeInitialURL()).toMatch(/^(solmara|be\.solmara\.member):\/\/login$/);
     expect(await linking.takeInitialURL()).toBeNull();
+  });
+});
+
+describe('the browser page address as a launch link', () => {
+  const { launchLinkFromPageAddress } = require('./webLaunchLink');
+
+  it.each([
+    ['http://127.0.0.1:8080/login', 'be.solmara.member://login'],
+    ['http://127.0.0.1:8080/go/abc-123?x=1', 'be.solmara.member://go/abc-123?x=1'],
+    ['http://127.0.0.1:8080/', null],
+    ['http://127.0.0.1:8080/?key=login', null],
+    ['http://127.0.0.1:8080/authorization-code/callback?code=c&state=s', null],
+    ['http://127.0.0.1:8080/registration/callback', null],
+    ['javascript:alert(1)', null],
+    ['not a url', null],
+    [undefined, null],
+  ])('%s is the link %p', (href, expected) => {
+    expect(launchLinkFromPageAddress(href)).toBe(expected);
   });
 });
