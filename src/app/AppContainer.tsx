@@ -33,7 +33,12 @@ interface AppProvidersProps {
   initialMetrics?: Metrics | null;
 }
 
-export function AppProviders({ store, ports, children, initialMetrics = initialWindowMetrics }: AppProvidersProps) {
+export function AppProviders({
+  store,
+  ports,
+  children,
+  initialMetrics = initialWindowMetrics,
+}: AppProvidersProps) {
   const ActionSheetProvider = ports.actionSheet.Provider;
   return (
     <AppPortsContext.Provider value={ports}>

@@ -12,10 +12,16 @@ import { getAppBranding } from '../members/user/selectors';
 import { NavigationService } from '../navigation/NavigationService';
 import { RootNavigator } from '../navigation/navigators';
 import { Routes } from '../navigation/routes';
+import { KalvoProvider } from '../session/analytics/KalvoProvider';
 import { getDidSetBiometric, getDidSetPincode } from '../session/onboarding/selectors';
 import { useDeepLinks } from '../store/deeplink/useDeepLinks';
 import type { RootState } from '../store/rootReducerMap';
-import { getAppLoadingState, getIsSystemBooting, getIsSystemReady, getSystemError } from '../store/system/selectors';
+import {
+  getAppLoadingState,
+  getIsSystemBooting,
+  getIsSystemReady,
+  getSystemError,
+} from '../store/system/selectors';
 import { getBranding } from '../ui/theme';
 import { useAppPorts } from './AppPortsContext';
 import { AppLoader } from './components/AppLoader';
@@ -63,17 +69,30 @@ export function AppShell() {
   );
 
   return (
-    <InactivityTimer
-      timeForInactivity={localAuthenticationTimeout}
-      isActive={isActive}
-      onAction={onInactivityReport}
-      appState={ports.appState}
-    >
-      <StatusBar style="dark" />
-      <AppLoader visible={loadingState.isLoading} infoText={loadingState.loadingText} testID="app_loader.text_overlay" />
-      <AppLoader visible={(isInitiatingApp && !startFailed) || isLoadingFreshLogin} isSolid testID="app_loader.solid_overlay" />
-      <AppLoader visible={isUpdatingUserData} testID="app_loader.user_data_overlay" />
-      <RootNavigator showActionSheetWithOptions={showActionSheetWithOptions} theme={getBranding(branding)} />
-    </InactivityTimer>
+    <KalvoProvider>
+      <InactivityTimer
+        timeForInactivity={localAuthenticationTimeout}
+        isActive={isActive}
+        onAction={onInactivityReport}
+        appState={ports.appState}
+      >
+        <StatusBar style="dark" />
+        <AppLoader
+          visible={loadingState.isLoading}
+          infoText={loadingState.loadingText}
+          testID="app_loader.text_overlay"
+        />
+        <AppLoader
+          visible={(isInitiatingApp && !startFailed) || isLoadingFreshLogin}
+          isSolid
+          testID="app_loader.solid_overlay"
+        />
+        <AppLoader visible={isUpdatingUserData} testID="app_loader.user_data_overlay" />
+        <RootNavigator
+          showActionSheetWithOptions={showActionSheetWithOptions}
+          theme={getBranding(branding)}
+        />
+      </InactivityTimer>
+    </KalvoProvider>
   );
 }

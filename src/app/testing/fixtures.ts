@@ -11,7 +11,8 @@ export function signedIn(status?: string, { linked = true }: { linked?: boolean 
     attributes: {},
     relationships: linked ? { member: { data: { id: 'm1' } } } : undefined,
   };
-  const members: Member[] = status && linked ? [{ id: 'm1', type: 'members', attributes: { status: status as never } }] : [];
+  const members: Member[] =
+    status && linked ? [{ id: 'm1', type: 'members', attributes: { status: status as never } }] : [];
   return {
     auth: { authState: { accessToken: 'access' } as never },
     user: { user, analytics: { isAnalyticsTrackingEnabled: true } },

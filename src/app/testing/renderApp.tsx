@@ -1,6 +1,13 @@
 import { act, render } from '@testing-library/react-native';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+} from 'redux';
 
+import { initServices } from '../../i18n/initServices';
 import { createFakeActionSheet } from '../../platform/actionSheet/fake';
 import { createFakeAppState, type FakeAppState } from '../../platform/appState/fake';
 import { createFakeDynamicLinks } from '../../platform/dynamicLinks/fake';
@@ -17,6 +24,9 @@ import { reducers, type RootState } from '../../store/rootReducerMap';
 import { AppProviders } from '../AppContainer';
 import type { AppPorts } from '../AppPortsContext';
 import { AppShell } from '../AppShell';
+
+// The texts and the API services, as the start-up makes them.
+initServices();
 
 export const TEST_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -55,7 +65,11 @@ export function createTestStore(overrides: SliceOverrides = {}) {
     dispatched.push(action as Action);
     return next(action);
   };
-  const store = createStore(combineReducers(reducers), rootState(overrides) as never, applyMiddleware(record)) as Store<RootState>;
+  const store = createStore(
+    combineReducers(reducers),
+    rootState(overrides) as never,
+    applyMiddleware(record),
+  ) as Store<RootState>;
   return { store, dispatched, types: () => dispatched.map((action) => action.type) };
 }
 
@@ -71,7 +85,10 @@ export function focusedPath(): string[] {
   return names;
 }
 
-export function renderApp({ state = {}, storage = {} }: { state?: SliceOverrides; storage?: Record<string, string> } = {}) {
+export function renderApp({
+  state = {},
+  storage = {},
+}: { state?: SliceOverrides; storage?: Record<string, string> } = {}) {
   const ports = createTestPorts(storage);
   const testStore = createTestStore(state);
   const view = render(

@@ -8,7 +8,10 @@ const hooked = new WeakSet<AxiosInstance>();
  * Adds to the client, once, a response hook that reports the status of every failed call that got
  * an answer, then hands the failure on unchanged.
  */
-export function addUnauthorizedResponseHook(client: AxiosInstance, report: (statusCode: number) => void): void {
+export function addUnauthorizedResponseHook(
+  client: AxiosInstance,
+  report: (statusCode: number) => void,
+): void {
   if (hooked.has(client)) return;
   hooked.add(client);
   client.interceptors.response.use(

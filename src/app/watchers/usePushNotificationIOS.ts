@@ -18,7 +18,8 @@ export function usePushNotificationIOS(pushRegistration: PushRegistrationPort) {
         onRegister: (deviceToken) => dispatch(didRegisterIOSDeviceForRemoteNotifications({ deviceToken })),
         onRegistrationError: (error) => dispatch(didFailToRegisterForRemoteNotifications({ error })),
         onNotification: (notification) => dispatch(didReceiveRemoteNotification({ notification })),
-        onLocalNotification: (localNotification) => dispatch(didReceiveLocalNotification({ localNotification })),
+        onLocalNotification: (localNotification) =>
+          dispatch(didReceiveLocalNotification({ localNotification })),
       }),
     [pushRegistration, dispatch],
   );

@@ -16,7 +16,8 @@ export function useUnauthorizedResponse() {
   useEffect(() => {
     const hookService = () => {
       const service = services.privateApiService;
-      if (service) addUnauthorizedResponseHook(service.client, (statusCode) => dispatch(handleApiError({ statusCode })));
+      if (service)
+        addUnauthorizedResponseHook(service.client, (statusCode) => dispatch(handleApiError({ statusCode })));
     };
     hookService();
     return store.subscribe(hookService);

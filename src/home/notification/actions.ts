@@ -6,7 +6,13 @@ export const didRegisterIOSDeviceForRemoteNotifications = createAction<{ deviceT
 export const didFailToRegisterForRemoteNotifications = createAction<{ error: unknown }>(
   'DID_FAIL_TO_REGISTER_FOR_REMOTE_NOTIFICATIONS',
 );
-export const didReceiveRemoteNotification = createAction<{ notification: unknown }>('DID_RECEIVE_REMOTE_NOTIFICATION');
-export const didReceiveLocalNotification = createAction<{ localNotification: unknown }>('DID_RECEIVE_LOCAL_NOTIFICATION');
+export const didReceiveRemoteNotification = createAction<{ notification: unknown }>(
+  'DID_RECEIVE_REMOTE_NOTIFICATION',
+);
+export const didReceiveLocalNotification = createAction<{ localNotification: unknown }>(
+  'DID_RECEIVE_LOCAL_NOTIFICATION',
+);
 export const clearNotificationState = createAction('CLEAR_NOTIFICATION_STATE');
-export const didReceiveFirebaseNotification = createAction<{ remoteMessage: unknown }>('DID_RECEIVE_FIREBASE_NOTIFICATION');
+export const didReceiveFirebaseNotification = createAction<{ remoteMessage: unknown }>(
+  'DID_RECEIVE_FIREBASE_NOTIFICATION',
+);

@@ -1,8 +1,11 @@
 import type { RootState } from '../../store/rootReducerMap';
 
 const hasCategory = (state: RootState, category: string) =>
-  state.notification.notifications.data.some((notification) => notification.attributes?.category === category);
+  state.notification.notifications.data.some(
+    (notification) => notification.attributes?.category === category,
+  );
 
 export const getHasNotificationsForMedicalCosts = (state: RootState) => hasCategory(state, 'MEDICAL_COSTS');
 export const getHasNotificationsForSettlements = (state: RootState) => hasCategory(state, 'SETTLEMENTS');
-export const getHasNotificationsForHospitalisations = (state: RootState) => hasCategory(state, 'HOSPITALISATIONS');
+export const getHasNotificationsForHospitalisations = (state: RootState) =>
+  hasCategory(state, 'HOSPITALISATIONS');

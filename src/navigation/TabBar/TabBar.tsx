@@ -24,7 +24,9 @@ export function TabBar({ state, navigation, ...facts }: TabBarProps) {
   const items = state.routes.flatMap((route, index) => {
     const item = tabItemFor(route.name, facts);
     if (!item?.isVisible) return [];
-    const text = item.title.withFlag ? localize(item.title.key, undefined, facts.registered) : localize(item.title.key);
+    const text = item.title.withFlag
+      ? localize(item.title.key, undefined, facts.registered)
+      : localize(item.title.key);
     const onPress = () => {
       navigation.navigate(route.name, route.params);
       tabPressTracking[route.name]?.();
@@ -35,7 +37,10 @@ export function TabBar({ state, navigation, ...facts }: TabBarProps) {
   return (
     <SafeAreaView
       edges={['bottom', 'left', 'right']}
-      style={[styles.safeArea, { backgroundColor: theme.palette.neutrals['001'], borderTopColor: theme.palette.neutrals['100'] }]}
+      style={[
+        styles.safeArea,
+        { backgroundColor: theme.palette.neutrals['001'], borderTopColor: theme.palette.neutrals['100'] },
+      ]}
       testID="safearea"
     >
       <View style={styles.row}>

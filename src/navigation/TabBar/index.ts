@@ -1,3 +1,8 @@
 export { TabBar, isTabBarHidden, type TabBarProps } from './TabBar';
 export { TabBarContainer } from './TabBarContainer';
-export { HealthcareActivationV2ResumeSupportedStatus, tabItemFor, type TabFacts, type TabItem } from './tabItems';
+export {
+  HealthcareActivationV2ResumeSupportedStatus,
+  tabItemFor,
+  type TabFacts,
+  type TabItem,
+} from './tabItems';

@@ -37,14 +37,21 @@ export function tabItemFor(route: string, facts: TabFacts): TabItem | undefined 
   const { isAuthenticated, userMemberStatus } = facts;
   const member = isAuthenticated && userMemberStatus === MemberStatus.active;
   const resumable =
-    isAuthenticated && (userMemberStatus == null || HealthcareActivationV2ResumeSupportedStatus.includes(userMemberStatus));
+    isAuthenticated &&
+    (userMemberStatus == null || HealthcareActivationV2ResumeSupportedStatus.includes(userMemberStatus));
   const item = (
     isVisible: boolean,
     icon: ImageKey,
     titleKey: string,
     withFlag: boolean,
     showBadge = false,
-  ): TabItem => ({ isVisible, icon, showBadge: isVisible && showBadge, title: title(titleKey, withFlag), testID: titleKey });
+  ): TabItem => ({
+    isVisible,
+    icon,
+    showBadge: isVisible && showBadge,
+    title: title(titleKey, withFlag),
+    testID: titleKey,
+  });
 
   switch (route as RouteName) {
     case Routes.Dashboard:
@@ -58,7 +65,13 @@ export function tabItemFor(route: string, facts: TabFacts): TabItem | undefined 
     case Routes.Costs:
       return item(!member, 'ico24NavCosts', 'costs.tab_title', true);
     case Routes.SettlementOverview:
-      return item(member, 'ico24NavPolicies', 'registered.settlement.tab_title', false, facts.hasNotificationsForSettlements);
+      return item(
+        member,
+        'ico24NavPolicies',
+        'registered.settlement.tab_title',
+        false,
+        facts.hasNotificationsForSettlements,
+      );
     case Routes.HospitalizationOverview:
       return item(
         member,

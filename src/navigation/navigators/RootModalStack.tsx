@@ -51,7 +51,9 @@ const ModalStack = createStackNavigator();
 
 export function RootModalStack() {
   return (
-    <ModalStack.Navigator screenOptions={{ presentation: 'modal', headerShown: false, gestureEnabled: false }}>
+    <ModalStack.Navigator
+      screenOptions={{ presentation: 'modal', headerShown: false, gestureEnabled: false }}
+    >
       {rootModalRoutes.map(({ name, component }) => (
         <ModalStack.Screen key={name} name={name} component={component} />
       ))}

@@ -15,7 +15,10 @@ export interface RootNavigatorProps {
 
 /** The whole tree of navigators; its reference goes to the navigation service once it is mounted. */
 export function RootNavigator({ showActionSheetWithOptions, theme }: RootNavigatorProps) {
-  const screenProps = useMemo(() => ({ showActionSheetWithOptions, theme }), [showActionSheetWithOptions, theme]);
+  const screenProps = useMemo(
+    () => ({ showActionSheetWithOptions, theme }),
+    [showActionSheetWithOptions, theme],
+  );
   return (
     <ScreenPropsContext.Provider value={screenProps}>
       <NavigationContainer

@@ -25,7 +25,11 @@ export function StartStack() {
           headerRight: headerNone,
         }}
       />
-      <Stack.Screen name={Routes.Onboarding} component={Onboarding} options={{ headerShown: false, gestureEnabled: false }} />
+      <Stack.Screen
+        name={Routes.Onboarding}
+        component={Onboarding}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import type { RouteName } from '../routes';
 

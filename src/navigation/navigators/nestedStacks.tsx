@@ -26,11 +26,21 @@ const r = (name: RouteName, options?: StackNavigationOptions): StackRoute => ({ 
 export const stackSpecs = {
   registeredCostRoutes: {
     isTab: true,
-    routes: [r(Routes.CostsOverview), r(Routes.CostDetail), r(Routes.SettlementDetail), r(Routes.SettlementCostOverview)],
+    routes: [
+      r(Routes.CostsOverview),
+      r(Routes.CostDetail),
+      r(Routes.SettlementDetail),
+      r(Routes.SettlementCostOverview),
+    ],
   },
   SettlementRoutes: {
     isTab: true,
-    routes: [r(Routes.SettlementOverview), r(Routes.SettlementDetail), r(Routes.SettlementCostOverview), r(Routes.CostDetail)],
+    routes: [
+      r(Routes.SettlementOverview),
+      r(Routes.SettlementDetail),
+      r(Routes.SettlementCostOverview),
+      r(Routes.CostDetail),
+    ],
   },
   registeredHospitalizationRoutes: {
     isTab: true,
@@ -113,7 +123,11 @@ export const stackSpecs = {
   authLocalStack: { routes: [r(Routes.AuthPinCode), r(Routes.AuthPinCodeReset)] },
   policiesRoutes: { routes: [r(Routes.Policies)] },
   FilterRoutes: {
-    routes: [r(Routes.SettlementOverviewFilter), r(Routes.HospitalizationOverviewFilter), r(Routes.CostsOverviewFilter)],
+    routes: [
+      r(Routes.SettlementOverviewFilter),
+      r(Routes.HospitalizationOverviewFilter),
+      r(Routes.CostsOverviewFilter),
+    ],
     // The filter screen draws its own header.
     screenOptions: () => ({ presentation: 'modal', headerShown: false, gestureEnabled: false }),
   },

@@ -8,7 +8,8 @@ export const pushRegistration = {
       handlers.onRegister(String(devicePushToken.data));
     });
     const received = Notifications.addNotificationReceivedListener((notification) => {
-      if ((notification.request.trigger as { type?: string } | null)?.type === 'push') handlers.onNotification(notification);
+      if ((notification.request.trigger as { type?: string } | null)?.type === 'push')
+        handlers.onNotification(notification);
       else handlers.onLocalNotification(notification);
     });
     // A failed registration surfaces where the token is asked for, not as an event of this library.

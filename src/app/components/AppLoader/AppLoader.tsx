@@ -16,7 +16,13 @@ export interface AppLoaderProps {
 export function AppLoader({ visible, infoText, isSolid = false, testID = 'app_loader' }: AppLoaderProps) {
   const theme = useTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
       <View
         style={[styles.backdrop, { opacity: isSolid ? SOLID_OPACITY : TRANSLUCENT_OPACITY }]}
         testID={isSolid ? `${testID}.solid` : `${testID}.backdrop`}

@@ -29,7 +29,9 @@ export function ErrorPage({ titleKey, descriptionKey, primary, secondary, illust
   return (
     <View style={[styles.page, { backgroundColor: theme.palette.neutrals['001'] }]}>
       <View style={illustration === 'shrinking' ? styles.shrinkingIllustration : styles.tallIllustration}>
-        {image ? <Image source={image} resizeMode="cover" style={styles.image} testID="illustrationGeneralError" /> : null}
+        {image ? (
+          <Image source={image} resizeMode="cover" style={styles.image} testID="illustrationGeneralError" />
+        ) : null}
       </View>
       <DescriptionBlock
         title={localize<string>(titleKey)}
@@ -39,12 +41,22 @@ export function ErrorPage({ titleKey, descriptionKey, primary, secondary, illust
       />
       <View style={styles.gap} />
       <View style={styles.buttons}>
-        <Button buttonVariant={ButtonVariant.primary} fullWidth onPress={primary.onPress} testID={primary.titleKey}>
+        <Button
+          buttonVariant={ButtonVariant.primary}
+          fullWidth
+          onPress={primary.onPress}
+          testID={primary.titleKey}
+        >
           {localize<string>(primary.titleKey)}
         </Button>
         {secondary ? (
           <View style={styles.secondary}>
-            <Button buttonVariant={ButtonVariant.secondary} fullWidth onPress={secondary.onPress} testID={secondary.titleKey}>
+            <Button
+              buttonVariant={ButtonVariant.secondary}
+              fullWidth
+              onPress={secondary.onPress}
+              testID={secondary.titleKey}
+            >
               {localize<string>(secondary.titleKey)}
             </Button>
           </View>

@@ -22,13 +22,15 @@ export interface InactivityTimerProps {
  * wall clock, because phones pause script timers in the background: a return to the foreground
  * after the time has run out reports inactivity at once.
  */
+const currentTime = () => Date.now();
+
 export function InactivityTimer({
   timeForInactivity,
   isActive,
   onAction,
   appState,
   children,
-  now = Date.now,
+  now = currentTime,
 }: InactivityTimerProps) {
   const lastActivity = useRef(now());
   const reportedInactive = useRef(false);
@@ -59,9 +61,12 @@ export function InactivityTimer({
     if (isActive) restart();
   }, [isActive, restart]);
 
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   useEffect(
     () =>

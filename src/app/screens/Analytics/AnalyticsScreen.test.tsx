@@ -12,14 +12,20 @@ import Analytics, { routeName } from './index';
 
 jest.mock('../../../platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
 
-beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }));
+beforeAll(() =>
+  setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }),
+);
 
-const METRICS = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
 
 function renderConsent() {
   const steps: string[] = [];
   const store = createStore((state: null = null, action: Action) => {
-    if (action.type === 'SET_ANALYTICS_TRACKING_ENABLED') steps.push(`stored ${JSON.stringify(action.payload)}`);
+    if (action.type === 'SET_ANALYTICS_TRACKING_ENABLED')
+      steps.push(`stored ${JSON.stringify(action.payload)}`);
     return state;
   });
   const navigation = { navigate: jest.fn((route: string) => steps.push(`navigated ${route}`)) };
@@ -38,8 +44,8 @@ describe('Analytics consent screen', () => {
     renderConsent();
     expect(routeName).toBe('Analytics');
     expect(screen.getByTestId('analytics.title')).toHaveTextContent('Help us to improve the app');
-    ['analytics.description', 'analytics.information.title', 'analytics.information.description'].forEach((id) =>
-      expect(screen.getByTestId(id)).toBeTruthy(),
+    ['analytics.description', 'analytics.information.title', 'analytics.information.description'].forEach(
+      (id) => expect(screen.getByTestId(id)).toBeTruthy(),
     );
   });
 

@@ -6,7 +6,13 @@ import { linking } from '../../../platform/linking';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
 import { InformationCard } from '../../../ui/components/InformationCard';
-import { FlexBox, Padding04Wrap, SafeAreaViewWrap, SCROLLVIEW_CONTAINER_STYLE, VBox4 } from '../../../ui/components/Layout';
+import {
+  FlexBox,
+  Padding04Wrap,
+  SafeAreaViewWrap,
+  SCROLLVIEW_CONTAINER_STYLE,
+  VBox4,
+} from '../../../ui/components/Layout';
 import { TextLink } from '../../../ui/components/TextLink';
 import { ButtonVariant } from '../../../ui/components/variants';
 import { FontVariant, useTheme } from '../../../ui/theme';

@@ -5,5 +5,10 @@ import { ApiErrorScreen } from './ApiErrorScreen';
 
 export function ApiErrorContainer() {
   const dispatch = useDispatch();
-  return <ApiErrorScreen login={() => dispatch(loginStart({ hideIdp: false }))} logout={() => dispatch(logout(undefined))} />;
+  return (
+    <ApiErrorScreen
+      login={() => dispatch(loginStart({ hideIdp: false }))}
+      logout={() => dispatch(logout(undefined))}
+    />
+  );
 }

@@ -13,7 +13,11 @@ export interface ApiErrorScreenProps {
 export function ApiErrorScreen({ login, logout }: ApiErrorScreenProps) {
   const theme = useTheme();
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]} testID="api_error_screen">
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]}
+      testID="api_error_screen"
+    >
       <ErrorPage
         illustration="shrinking"
         titleKey="error.unauthorized.title"

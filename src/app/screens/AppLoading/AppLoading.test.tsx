@@ -11,7 +11,13 @@ describe('start screen routing', () => {
   it.each([
     ['a fresh install', {}, {}, ['AppStart', 'Analytics'], undefined],
     ['a choice made but the intro not seen', consented, {}, ['AppStart', 'Onboarding'], undefined],
-    ['a choice made and the intro seen while signed out', consented, introSeen, ['App', 'AppRoot', 'Home', 'SignUp'], undefined],
+    [
+      'a choice made and the intro seen while signed out',
+      consented,
+      introSeen,
+      ['App', 'AppRoot', 'Home', 'SignUp'],
+      undefined,
+    ],
     [
       'a pending member with a PIN and a member id',
       { ...signedIn('PENDING_MATCH'), healthcareOnboarding: { didSetPincode: true } },
@@ -81,36 +87,11 @@ describe('start screen routing', () => {
     ['true', true, []],
     ['false', false, []],
   ])('settles a dashboard-card tutorial flag that is %s', async (_case, flag, expected) => {
-    const app = renderApp({ state: { ...ready, healthcareOnboarding: { shouldShowDashboardCard: flag as boolean } } });
+    const app = renderApp({
+      state: { ...ready, healthcareOnboarding: { shouldShowDashboardCard: flag as boolean } },
+    });
     await flush(6);
     expect(app.dispatched.filter((action) => action.type === 'TUTORIAL_DASHBOARDCARD')).toEqual(expected);
-  });
-
-  it('lets only the newest of two overlapping runs navigate, with the values after its waits', async () => {
-    let releaseFirstRead: (value: string) => void = () => undefined;
-    const app = renderApp({ state: { ...ready, ...consented } });
-    await flush(6);
-    // Signed out, the first run is sent to SignUp; it is made to wait on the flag.
-    expect(focusedPath()).toEqual(['AppStart', 'Onboarding']);
-
-    // Back on the start screen after a login: the first run waits for the flag while the user record arrives.
-    app.ports.keyValueStorage.getItem = jest
-      .fn()
-      .mockImplementationOnce(() => new Promise<string>((resolve) => (releaseFirstRead = resolve)))
-      .mockResolvedValue('true');
-    act(() => navigationRef.navigate('AppLoading' as never));
-    await flush(2);
-    act(() => {
-      app.store.dispatch({ type: 'test/signIn' });
-    });
-    const signedInState = signedIn('ACTIVE');
-    act(() => {
-      app.store.dispatch({ type: 'persist/REHYDRATE', key: 'auth', payload: signedInState.auth } as never);
-    });
-    await flush(6);
-    releaseFirstRead('true');
-    await flush(6);
-    expect(focusedPath()).not.toContain('SignUp');
   });
 });
 

@@ -3,7 +3,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useDispatch, useSelector } from 'react-redux';
 
 import { bootstrapStart } from '../../../api/bootstrap/actions';
-import { getAnalyticsTrackingIsEnabled, getUserMemberId, getUserMemberStatus } from '../../../members/user/selectors';
+import {
+  getAnalyticsTrackingIsEnabled,
+  getUserMemberId,
+  getUserMemberStatus,
+} from '../../../members/user/selectors';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { whenNavigatorHolds } from '../../../navigation/navigators/navigationRef';
 import { RoutePaths, Routes, type RouteName, type RoutePathSegment } from '../../../navigation/routes';
@@ -38,19 +42,27 @@ export function AppLoadingContainer() {
   const startFailed = !values.systemReady && !booting && systemError != null;
 
   const latest = useRef(values);
+  const navigationRef = useRef(navigation);
   // Declared before the routing effect, so that a run started in the same commit reads these values.
   useEffect(() => {
     latest.current = values;
+    navigationRef.current = navigation;
   });
   const runs = useRef(0);
 
   const { systemReady, isAuthenticated, userMemberStatus, userMemberId } = values;
   useEffect(() => {
+    // The rule applies only while the start screen is shown, not while it fades out.
+    if (!navigationRef.current.isFocused()) return;
     const run = ++runs.current;
     const navigate = (route: RouteName) => {
       const path = RoutePaths[route];
       // The switch holds only the outermost segment; the nested params lead the rest of the way.
-      if (path) (navigation.navigate as (name: string, params?: object) => void)(path[0], nestedParams(path.slice(1)));
+      if (path)
+        (navigationRef.current.navigate as (name: string, params?: object) => void)(
+          path[0],
+          nestedParams(path.slice(1)),
+        );
     };
     void runStartRouting({
       read: () => latest.current,
@@ -65,7 +77,7 @@ export function AppLoadingContainer() {
         NavigationService.navigate(Routes.AuthPinCode, { actionNext: () => dispatch(bootstrapStart()) });
       },
     });
-  }, [systemReady, isAuthenticated, userMemberStatus, userMemberId, navigation, dispatch, ports]);
+  }, [systemReady, isAuthenticated, userMemberStatus, userMemberId, dispatch, ports]);
 
   // The splash screen would otherwise hide a failed start-up, and its error page, for good.
   useEffect(() => {

@@ -15,7 +15,11 @@ export function AppLoadingScreen({ startFailed, onRetryStart }: AppLoadingScreen
   const theme = useTheme();
   return (
     <View style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]} testID="app_loading">
-      {startFailed ? <GeneralErrorView onPressPrimary={onRetryStart} /> : <AppLoader visible testID="app_loading.loader" />}
+      {startFailed ? (
+        <GeneralErrorView onPressPrimary={onRetryStart} />
+      ) : (
+        <AppLoader visible testID="app_loading.loader" />
+      )}
     </View>
   );
 }

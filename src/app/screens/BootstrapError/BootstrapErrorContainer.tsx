@@ -2,7 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { bootstrapStart } from '../../../api/bootstrap/actions';
-import { getDidSuccessfulBootstrap, getIsBootstrapLoading, getIsPrivateReady } from '../../../api/bootstrap/selectors';
+import {
+  getDidSuccessfulBootstrap,
+  getIsBootstrapLoading,
+  getIsPrivateReady,
+} from '../../../api/bootstrap/selectors';
 import { logout } from '../../../session/auth/actions';
 import { getAuthIsAuthenticated } from '../../../session/auth/selectors';
 import { BootstrapErrorScreen } from './BootstrapErrorScreen';

@@ -38,7 +38,11 @@ export function BootstrapErrorScreen({
 
   const privateIndexFailed = isAuthenticated && !isPrivateReady;
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]} testID="bootstrap_error_screen">
+    <SafeAreaView
+      edges={['bottom']}
+      style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]}
+      testID="bootstrap_error_screen"
+    >
       {isLoading ? (
         <View style={styles.loading}>
           <Loader />

@@ -8,7 +8,10 @@ import { styles } from './styles';
 export function GeneralAppLoading() {
   const theme = useTheme();
   return (
-    <View style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]} testID="general_app_loading">
+    <View
+      style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]}
+      testID="general_app_loading"
+    >
       <Loader />
     </View>
   );

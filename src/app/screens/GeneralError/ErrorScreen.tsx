@@ -18,5 +18,10 @@ export function ErrorScreen({ route }: { route: RouteProp<Record<string, ErrorSc
       NavigationService.dismiss();
     }
   };
-  return <GeneralErrorView onPressPrimary={retry} onPressSecondary={isDismissable ? NavigationService.dismiss : undefined} />;
+  return (
+    <GeneralErrorView
+      onPressPrimary={retry}
+      onPressSecondary={isDismissable ? NavigationService.dismiss : undefined}
+    />
+  );
 }

@@ -15,7 +15,11 @@ export interface GeneralErrorViewProps {
 export function GeneralErrorView({ onPressPrimary, onPressSecondary }: GeneralErrorViewProps) {
   const theme = useTheme();
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]} testID="error_screen">
+    <SafeAreaView
+      edges={['bottom']}
+      style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]}
+      testID="error_screen"
+    >
       <ScrollView bounces={false} contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}>
         <ErrorPage
           illustration="tall"
@@ -23,7 +27,9 @@ export function GeneralErrorView({ onPressPrimary, onPressSecondary }: GeneralEr
           descriptionKey="error.general.description"
           primary={{ titleKey: 'error.general.primary_button_title', onPress: onPressPrimary }}
           secondary={
-            onPressSecondary ? { titleKey: 'error.general.secondary_button_title', onPress: onPressSecondary } : undefined
+            onPressSecondary
+              ? { titleKey: 'error.general.secondary_button_title', onPress: onPressSecondary }
+              : undefined
           }
         />
       </ScrollView>

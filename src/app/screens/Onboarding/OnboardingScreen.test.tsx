@@ -17,7 +17,9 @@ import { PORTS_CONTEXT_KEY } from '../../../platform/ports';
 import { slideImageHeight } from './components/slideImageHeight';
 import Onboarding, { routeName, watchIntroCarousel } from './index';
 
-beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }));
+beforeAll(() =>
+  setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }),
+);
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
@@ -26,10 +28,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const METRICS = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 20, left: 0, right: 0, bottom: 34 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 20, left: 0, right: 0, bottom: 34 },
+};
 
 function renderIntro(keyValueStorage: KeyValueStoragePort = createFakeKeyValueStorage()) {
-  const sagaMiddleware = createSagaMiddleware({ context: { [PORTS_CONTEXT_KEY]: createFakePorts({ keyValueStorage }) } });
+  const sagaMiddleware = createSagaMiddleware({
+    context: { [PORTS_CONTEXT_KEY]: createFakePorts({ keyValueStorage }) },
+  });
   const store = createStore((state: null = null) => state, applyMiddleware(sagaMiddleware));
   sagaMiddleware.run(watchIntroCarousel);
   render(
@@ -55,7 +62,9 @@ describe('intro carousel', () => {
       expect(screen.getByTestId(`onboarding.slide.${part}.title`)).toBeTruthy();
       expect(screen.getByTestId(`onboarding.slide.${part}.description`)).toBeTruthy();
     });
-    expect(screen.getByTestId('onboarding.slide.mysolmara.title')).toHaveTextContent(en['unregistered.onboarding.slide.mysolmara.title']);
+    expect(screen.getByTestId('onboarding.slide.mysolmara.title')).toHaveTextContent(
+      en['unregistered.onboarding.slide.mysolmara.title'],
+    );
   });
 
   it('offers "Skip" on slides 1 to 4 and "Close" on slide 5, also when swiping back', () => {
@@ -124,6 +133,8 @@ describe('slide picture height', () => {
   it('is applied to the drawn picture', () => {
     renderIntro();
     const picture = screen.UNSAFE_getAllByType(require('react-native').Image)[0];
-    expect(StyleSheet.flatten(picture.props.style).height).toBe(slideImageHeight(Dimensions.get('window').width));
+    expect(StyleSheet.flatten(picture.props.style).height).toBe(
+      slideImageHeight(Dimensions.get('window').width),
+    );
   });
 });

@@ -1,6 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { defaultNavigationScreenOptions, headerNone, type HeaderOptionsProps } from '../../../navigation/headerOptions';
+import {
+  defaultNavigationScreenOptions,
+  headerNone,
+  type HeaderOptionsProps,
+} from '../../../navigation/headerOptions';
 import { Routes } from '../../../navigation/routes';
 import { Storybook } from './Storybook';
 

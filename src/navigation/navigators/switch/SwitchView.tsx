@@ -1,6 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import type { Descriptor, NavigationProp, ParamListBase, RouteProp, TabNavigationState } from '@react-navigation/native';
+import type {
+  Descriptor,
+  NavigationProp,
+  ParamListBase,
+  RouteProp,
+  TabNavigationState,
+} from '@react-navigation/native';
 
 const FADE_MS = 200;
 
@@ -37,7 +43,9 @@ export function SwitchView({ state, descriptors, animated = Platform.OS === 'ios
   }, [activeKey, animated, fadeIn, fadeOut]);
 
   // Keyed by route, so that a screen keeps its instance when it starts to fade out.
-  const shown = state.routes.filter((route) => route.key === activeKey || (route.key === leaving && descriptors[route.key]));
+  const shown = state.routes.filter(
+    (route) => route.key === activeKey || (route.key === leaving && descriptors[route.key]),
+  );
   return (
     <View style={styles.root}>
       {shown.map((route) => {

@@ -23,7 +23,14 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 > &
   SwitchRouterOptions;
 
-function SwitchNavigator({ id, initialRouteName, children, screenOptions, screenListeners, layout }: SwitchNavigatorProps) {
+function SwitchNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  screenListeners,
+  layout,
+}: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     SwitchRouterOptions,

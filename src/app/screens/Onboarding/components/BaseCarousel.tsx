@@ -35,7 +35,9 @@ export interface BaseCarouselProps<T extends SlideData = SlideData> {
 // Browsers report no end of momentum: a short pause in scrolling counts as coming to rest.
 const WEB_REST_MS = 120;
 
-const renderSlide = ({ item, index }: { item: SlideData; index: number }) => <Slide item={item} index={index} />;
+const renderSlide = ({ item, index }: { item: SlideData; index: number }) => (
+  <Slide item={item} index={index} />
+);
 
 export function BaseCarousel<T extends SlideData = SlideData>({
   data,
@@ -72,7 +74,8 @@ export function BaseCarousel<T extends SlideData = SlideData>({
     setActiveIndex(Math.min(Math.max(index, 0), Math.max(data.length - 1, 0)));
   };
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x);
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(event.nativeEvent.contentOffset.x);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
@@ -113,7 +116,10 @@ export function BaseCarousel<T extends SlideData = SlideData>({
               testID={index === activeIndex ? 'carousel.dot.active' : 'carousel.dot'}
               style={[
                 styles.dot,
-                { backgroundColor: index === activeIndex ? theme.palette.carousel['100'] : theme.palette.carousel['200'] },
+                {
+                  backgroundColor:
+                    index === activeIndex ? theme.palette.carousel['100'] : theme.palette.carousel['200'],
+                },
                 index !== activeIndex && inactive,
               ]}
             />

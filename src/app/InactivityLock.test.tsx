@@ -1,0 +1,50 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { getLocalAuthenticationTimeout } from '../api/bootstrap/selectors';
+import { introSeen, signedIn } from './testing/fixtures';
+import { flush, focusedPath, renderApp } from './testing/renderApp';
+
+describe('inactivity lock', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Away for longer than the inactivity time: the phone kept no timer running, only the clock moved. */
+  async function returnAfter(ms: number, state: object) {
+    const app = renderApp({
+      state: { system: { ready: true }, ...signedIn(undefined, { linked: false }), ...state },
+      storage: introSeen,
+    });
+    await waitFor(() => expect(focusedPath()[0]).toBe('App'));
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + ms);
+    act(() => app.ports.appState.emit('active'));
+    await flush();
+    return app;
+  }
+
+  it.each([
+    ['a PIN', { healthcareOnboarding: { didSetPincode: true } }, ['App', 'AuthLocal', 'AuthPinCode']],
+    ['biometrics', { healthcareOnboarding: { didSetBiometric: true } }, ['App', 'AuthLocal', 'AuthPinCode']],
+    ['neither PIN nor biometrics', {}, ['App', 'AppRoot', 'Home', 'Dashboard']],
+  ])(
+    'with %s set, a return after the inactivity time shows the expected screen',
+    async (_case, state, path) => {
+      await returnAfter(900000, state);
+      await waitFor(() => expect(focusedPath()).toEqual(path));
+    },
+  );
+
+  it('leaves the app open on a return within the inactivity time', async () => {
+    await returnAfter(899000, { healthcareOnboarding: { didSetPincode: true } });
+    expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'Dashboard']);
+  });
+
+  it('follows the private index timeout, given in minutes', async () => {
+    const withIndex = renderApp({
+      state: { bootstrap: { privateApiConfig: { data: { attributes: { localAuthenticationTimeout: 5 } } } } },
+    });
+    expect(getLocalAuthenticationTimeout(withIndex.store.getState())).toBe(300000);
+    withIndex.unmount();
+    const withoutIndex = renderApp();
+    expect(getLocalAuthenticationTimeout(withoutIndex.store.getState())).toBe(900000);
+  });
+});

@@ -1,0 +1,24 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { introSeen } from '../../app/testing/fixtures';
+import { focusedPath, renderApp } from '../../app/testing/renderApp';
+import { NavigationService } from '../NavigationService';
+
+describe('root switch', () => {
+  it('starts on the start screen and drops what was open in the app once it leaves it', async () => {
+    renderApp({ state: { user: { analytics: { isAnalyticsTrackingEnabled: true } } }, storage: introSeen });
+    expect(focusedPath()).toEqual(['AppLoading']);
+    act(() => NavigationService.navigate('SignUp'));
+    act(() => NavigationService.navigate('ApiError', { statusCode: 403 }));
+    await waitFor(() => expect(focusedPath()).toEqual(['App', 'ApiError']));
+    act(() => NavigationService.navigate('GeneralAppLoading'));
+    act(() => NavigationService.navigate('Dashboard'));
+    await waitFor(() => expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'Dashboard']));
+  });
+
+  it('leaves names that no navigator holds alone', async () => {
+    renderApp();
+    act(() => NavigationService.navigate('HealthcarePendingMatch'));
+    expect(focusedPath()).toEqual(['AppLoading']);
+  });
+});
