@@ -1,5 +1,6 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { gzipSync } from 'node:zlib';
+import { readFile, stat } from 'node:fs/promises';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -116,12 +117,40 @@ async function serveStatic(ctx: Ctx, root: string): Promise<void> {
     info = await stat(file).catch(() => undefined);
     if (!info?.isFile()) throw new HttpError(404, 'Not found');
   }
-  ctx.res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'Content-Length': info.size,
-    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=300',
-  });
+  const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
+  // Hashed bundles never change under their name; the index must be asked for every time.
+  const cacheControl = file.endsWith('index.html')
+    ? 'no-cache'
+    : /[.-][0-9a-f]{16,}\./.test(path.basename(file))
+      ? 'public, max-age=31536000, immutable'
+      : 'public, max-age=300';
+  const accepts = String(ctx.req.headers['accept-encoding'] ?? '');
+  if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(accepts)) {
+    const body = await compressed(file, info.mtimeMs);
+    ctx.res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': body.length,
+      'Content-Encoding': 'gzip',
+      Vary: 'Accept-Encoding',
+      'Cache-Control': cacheControl,
+    });
+    ctx.res.end(body);
+    return;
+  }
+  ctx.res.writeHead(200, { 'Content-Type': type, 'Content-Length': info.size, 'Cache-Control': cacheControl });
   createReadStream(file).pipe(ctx.res);
+}
+
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json)|image\/svg|font\/ttf)/;
+const gzipCache = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+/** The gzip form of a static file, made once per version of the file. */
+async function compressed(file: string, mtimeMs: number): Promise<Buffer> {
+  const cached = gzipCache.get(file);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+  const body = gzipSync(await readFile(file), { level: 9 });
+  gzipCache.set(file, { mtimeMs, body });
+  return body;
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {

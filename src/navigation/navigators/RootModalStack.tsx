@@ -9,6 +9,7 @@ import { customHeaderNavigationScreenOptions } from '../headerOptions';
 import { ContainerRoutes, Routes } from '../routes';
 import { stacks } from './nestedStacks';
 import { TabNavigator } from './TabNavigator';
+import { FilterRoutes } from '../../ui/filters/FilterRoutes';
 
 const HomeStackNavigator = createStackNavigator();
 
@@ -44,7 +45,7 @@ export const rootModalRoutes: readonly { name: string; component: ComponentType<
   { name: Routes.ItsmeLogin, component: Placeholder },
   { name: Routes.ItsmeSuccesfullyLinked, component: Placeholder },
   { name: Routes.RegisterOptions, component: Placeholder },
-  { name: ContainerRoutes.Filters, component: stacks.FilterRoutes },
+  { name: ContainerRoutes.Filters, component: FilterRoutes },
 ];
 
 const ModalStack = createStackNavigator();

@@ -122,15 +122,6 @@ export const stackSpecs = {
   pinCodeRoutes: { routes: [r(Routes.MoreSettingsPinCode), r(Routes.MoreSettingsNewPinCode)] },
   authLocalStack: { routes: [r(Routes.AuthPinCode), r(Routes.AuthPinCodeReset)] },
   policiesRoutes: { routes: [r(Routes.Policies)] },
-  FilterRoutes: {
-    routes: [
-      r(Routes.SettlementOverviewFilter),
-      r(Routes.HospitalizationOverviewFilter),
-      r(Routes.CostsOverviewFilter),
-    ],
-    // The filter screen draws its own header.
-    screenOptions: () => ({ presentation: 'modal', headerShown: false, gestureEnabled: false }),
-  },
 } satisfies Record<string, StackSpec>;
 
 export type StackName = keyof typeof stackSpecs;
