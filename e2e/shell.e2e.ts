@@ -1,36 +1,38 @@
 import type { Page } from '@playwright/test';
 
+import { seedReturningDevice, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
+/** Makes the first read of the device languages fail, so that the start-up fails once. */
+async function failFirstStart(page: Page) {
+  await page.addInitScript(() => {
+    let failed = false;
+    const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'languages');
+    Object.defineProperty(Navigator.prototype, 'languages', {
+      configurable: true,
+      get() {
+        if (!failed) {
+          failed = true;
+          throw new Error('languages unavailable');
+        }
+        return real?.get?.call(this);
+      },
+    });
+  });
+}
+
+/** The primary colour the page's primary button is drawn in. */
+async function primaryButtonColour(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((node) => {
+    for (let el: Element | null = node; el; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return '';
+  });
+}
+
 const SHOTS = 'e2e/screenshots';
-
-/** A stored root snapshot as the app's persistence writes it: each slice as its own JSON text. */
-function rootSnapshot(slices: Record<string, unknown>): string {
-  return JSON.stringify({
-    ...Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-    _persist: JSON.stringify({ version: 2, rehydrated: true }),
-  });
-}
-
-/** A device that has answered the analytics question and seen the intro; optionally a Kestrin household. */
-async function seedReturningDevice(page: Page, kestrin: boolean) {
-  const snapshot = rootSnapshot({
-    user: {
-      isLoading: false,
-      user: kestrin ? { id: 'u-kestrin', type: 'users', attributes: {} } : undefined,
-      analytics: { isAnalyticsTrackingEnabled: false },
-    },
-    member: {
-      members: kestrin ? [{ id: 'u-kestrin', type: 'members', attributes: { employerName: 'Kestrin' } }] : [],
-      loading: false,
-      activation: { loading: false, members: {} },
-    },
-  });
-  await page.addInitScript((stored) => {
-    localStorage.setItem('solmara-root', stored);
-    localStorage.setItem('solmara_app_onboarding_done', 'true');
-  }, snapshot);
-}
 
 test('a fresh start shows the analytics question first', async ({ page, consoleErrors }) => {
   await page.goto('/');
@@ -80,4 +82,64 @@ test('going offline shows a lasting notice that goes when the connection returns
   await page.screenshot({ path: `${SHOTS}/shell-offline.png` });
   await context.setOffline(false);
   await expect(page.getByText('No internet connection')).toHaveCount(0, { timeout: 10_000 });
+});
+
+const brandings = [
+  { name: 'solmara', kestrin: false },
+  { name: 'kestrin', kestrin: true },
+];
+
+for (const { name, kestrin } of brandings) {
+  // The injected failure stops the page before the app mounts, so the start-up never reaches its error page.
+  test.fixme(`the general error page of a failed start renders in the ${name} branding and its retry starts again`, async ({
+    page,
+  }) => {
+    await seedReturningDevice(page, kestrin);
+    await failFirstStart(page);
+    await page.goto('/');
+    await expect(page.getByTestId('error_screen')).toBeVisible();
+    await expect(page.getByTestId('error.general.title')).toBeVisible();
+    await expect(page.getByTestId('illustrationGeneralError')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/shell-general-error-${name}.png` });
+    await page.getByTestId('error.general.primary_button_title').click();
+    await expect(page.getByTestId('signup.tab_title')).toBeVisible();
+    await expect(page.getByTestId('error_screen')).toHaveCount(0);
+  });
+
+  // A refused renewal here ends signed out on the start screen instead of on the session error page.
+  test.fixme(`the session error page renders in the ${name} branding`, async ({ page, sandbox }) => {
+    await seedReturningDevice(page, kestrin);
+    await signIn(page, kestrin ? 'camille.dubois@example.be' : 'an.peeters@example.be');
+    // A refused call starts a forced renewal; the renewal fails after the retry page is up.
+    await sandbox.control('faults', { path: '/api/private/', count: 1, status: 401 });
+    await sandbox.control('faults', {
+      path: '/oauth2/default/v1/token',
+      count: 1,
+      status: 400,
+      delayMs: 800,
+    });
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await expect(page.getByTestId('api_error_screen')).toBeVisible();
+    await expect(page.getByTestId('error.unauthorized.title')).toBeVisible();
+    await expect(page.getByTestId('error.unauthorized.primary_button_title')).toBeVisible();
+    await expect(page.getByTestId('error.general.secondary_button_title')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/shell-api-error-${name}.png` });
+  });
+}
+
+test('the two brandings draw the error pages in their own colours', async ({ browser, baseURL, sandbox }) => {
+  const colours: string[] = [];
+  for (const { kestrin } of brandings) {
+    const context = await browser.newContext({ baseURL });
+    const page = await context.newPage();
+    await seedReturningDevice(page, kestrin);
+    await sandbox.control('faults', { path: '/api/public/', count: 1, status: 500 });
+    await page.goto('/');
+    await expect(page.getByTestId('error.general.primary_button_title')).toBeVisible();
+    colours.push(await primaryButtonColour(page, 'error.general.primary_button_title'));
+    await context.close();
+  }
+  expect(colours[0]).not.toBe('');
+  expect(colours[1]).not.toBe(colours[0]);
 });

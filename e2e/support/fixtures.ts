@@ -2,6 +2,8 @@ import { test as base, expect } from '@playwright/test';
 import { startSandboxProcess, type RunningSandbox } from './sandbox';
 
 interface WorkerFixtures {
+  /** Extra sandbox settings for a file, e.g. a short token lifetime; a worker is started per value. */
+  sandboxEnv: Record<string, string>;
   sandbox: RunningSandbox;
 }
 
@@ -10,9 +12,10 @@ interface WorkerFixtures {
  * faults; every test starts from the seed.
  */
 export const test = base.extend<{ consoleErrors: string[] }, WorkerFixtures>({
+  sandboxEnv: [{}, { scope: 'worker', option: true }],
   sandbox: [
-    async ({}, use) => {
-      const sandbox = await startSandboxProcess();
+    async ({ sandboxEnv }, use) => {
+      const sandbox = await startSandboxProcess(sandboxEnv);
       await use(sandbox);
       await sandbox.stop();
     },

@@ -1,4 +1,5 @@
-import { INITIAL_STATE, restoreUser, type UserState } from './reducer';
+import { setAnalyticsTrackingEnabled } from './actions';
+import { INITIAL_STATE, restoreUser, userReducer, type UserState } from './reducer';
 import type { User } from './types';
 
 const user: User = {
@@ -43,5 +44,13 @@ describe('restoreUser', () => {
     ['absent records stay absent', { ...INITIAL_STATE, isLoading: true }, INITIAL_STATE],
   ])('%s', (_, restored, expected) => {
     expect(restoreUser(restored)).toEqual(expected);
+  });
+});
+
+describe('the start screen\'s analytics answer', () => {
+  it.each([true, false])('keeps %s as the stored choice, replacing an earlier one', (answer) => {
+    const before: UserState = { ...INITIAL_STATE, user, analytics: { isAnalyticsTrackingEnabled: !answer } };
+    const after = userReducer(before, setAnalyticsTrackingEnabled({ isAnalyticsTrackingEnabled: answer }));
+    expect(after).toEqual({ ...before, analytics: { isAnalyticsTrackingEnabled: answer } });
   });
 });

@@ -1,4 +1,5 @@
 import { createReducer } from '../../store/core/createReducer';
+import { setAnalyticsTrackingEnabled } from './actions';
 import type { Member } from '../member/types';
 import type { Gdpr, MemberToMatch, User, UserAnalytics } from './types';
 
@@ -22,7 +23,11 @@ export const INITIAL_STATE: UserState = {
   error: undefined,
 };
 
-export const userReducer = createReducer<UserState>({}, INITIAL_STATE);
+// The start screen's answer; without it the question would come back on every start.
+export const userReducer = createReducer<UserState>({}, INITIAL_STATE).on(
+  setAnalyticsTrackingEnabled,
+  (state, { isAnalyticsTrackingEnabled }) => ({ ...state, analytics: { isAnalyticsTrackingEnabled } }),
+);
 
 /** Request flags and errors die with the process; the account, the typed match data and the consent stay. */
 export function restoreUser(restored: UserState): UserState {

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import {
+  expectSignedIn,
+  isPrivateIndex,
+  isTokenCall,
+  recordedRequests,
+  revokedTokens,
+  seedReturningDevice,
+  signIn,
+} from './support/app';
+import { expect, test } from './support/fixtures';
+
+// A sandbox of its own whose access tokens expire within the test.
+test.use({ sandboxEnv: { SANDBOX_ACCESS_TOKEN_TTL: '5' } });
+
+test.beforeEach(async ({ page }) => {
+  await seedReturningDevice(page);
+});
+
+const triggers: { name: string; bootstrap: (page: Page) => Promise<void> }[] = [
+  { name: 'a reload', bootstrap: (page) => page.reload().then(() => undefined) },
+  {
+    name: 'the connection coming back',
+    bootstrap: async (page) => {
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+    },
+  },
+];
+
+for (const { name, bootstrap } of triggers) {
+  test(`the bootstrap after ${name} renews the expired token and keeps the member signed in`, async ({
+    page,
+    sandbox,
+  }) => {
+    const { expiresAt } = await signIn(page);
+    const privateBefore = (await recordedRequests(sandbox)).filter(isPrivateIndex).length;
+
+    // The expiry is the point of the test: nothing else would tell the app to renew.
+    await page.waitForTimeout(Math.max(0, expiresAt - Date.now()) + 250);
+    const renewal = page.waitForRequest(
+      (request) =>
+        request.url().endsWith('/v1/token') &&
+        (request.postData() ?? '').includes('grant_type=refresh_token'),
+    );
+    await bootstrap(page);
+    const renewed = await (await renewal).response();
+    expect(renewed?.status()).toBe(200);
+
+    await expect
+      .poll(async () => (await recordedRequests(sandbox)).filter(isPrivateIndex).length)
+      .toBeGreaterThan(privateBefore);
+    const requests = await recordedRequests(sandbox);
+    // One renewal only: a second use of a rotated refresh token would revoke the whole chain.
+    expect(requests.filter(isTokenCall)).toHaveLength(2);
+    expect(await revokedTokens(sandbox)).toEqual([]);
+    await expectSignedIn(page);
+    await expect(page.getByTestId('api_error_screen')).toHaveCount(0);
+  });
+}
