@@ -1,7 +1,8 @@
 import { SourceSans3_400Regular } from '@expo-google-fonts/source-sans-3/400Regular';
 import { SourceSans3_700Bold } from '@expo-google-fonts/source-sans-3/700Bold';
 import { RobotoSlab_700Bold } from '@expo-google-fonts/roboto-slab/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 // The brand's own humanist sans is not licensed for distribution; Source Sans 3 stands in for it.
 export const FontFamily = {
@@ -16,12 +17,24 @@ export const fontAssets = {
   [FontFamily.secondary]: RobotoSlab_700Bold,
 };
 
+// A browser downloads the families on first use: it draws with the system font meanwhile and swaps,
+// rather than holding the first screen back for almost a megabyte of font files.
+const isWeb = Platform.OS === 'web';
+const loadableFonts = isWeb
+  ? Object.fromEntries(
+      Object.entries(fontAssets).map(([family, asset]) => [family, { uri: asset, display: FontDisplay.SWAP }]),
+    )
+  : fontAssets;
+
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(fontAssets);
+  return loadAsync(loadableFonts);
 }
 
-/** For the app container: true once every family can be drawn (or loading failed, so text still shows). */
+/**
+ * For the app container: true once text may be drawn. On a phone that is once every family can be drawn
+ * (or loading failed, so text still shows); in a browser at once.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontAssets);
-  return loaded || error != null;
+  const [loaded, error] = useFonts(loadableFonts);
+  return isWeb || loaded || error != null;
 }
