@@ -64,6 +64,11 @@ export const UpdaterService = {
   },
 
   showForcedUpdate(): void {
+    // A 406 can arrive before the first screen has mounted the dialog.
+    DialogService.whenRegistered().then(() => UpdaterService.presentForcedUpdate());
+  },
+
+  presentForcedUpdate(): void {
     DialogService.showAlert(
       {
         descriptionBlockProps: {
