@@ -1,5 +1,7 @@
 import type { Locale } from 'date-fns';
-import { enUS, fr, nl } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
+import { nl } from 'date-fns/locale/nl';
 
 import { currentLanguage } from '../localize';
 

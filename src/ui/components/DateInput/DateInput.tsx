@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Button as PlatformButton, Platform, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
