@@ -10,10 +10,13 @@ import { watchAuthServiceState } from '../api/http/AuthService';
 import { bootstrapSaga } from '../api/bootstrap/sagas';
 import { authSaga } from '../session/auth/sagas';
 import { watchAnalyticsConsent } from '../session/analytics/consentSaga';
+import { userSaga } from '../members/user/sagas';
+import { memberSaga } from '../members/member/sagas';
 
 /** Every watcher of the application, in start order; each subsystem adds its own. */
 export const watchers: Saga[] = [watchSystem, watchIntl, deeplinkSaga, watchIntroCarousel, filterSaga];
 watchers.push(watchAuthServiceState, bootstrapSaga, authSaga, watchAnalyticsConsent);
+watchers.push(userSaga, memberSaga);
 
 export function* rootSaga() {
   // Spawned, so that a watcher that dies leaves the others running.

@@ -1,4 +1,5 @@
-import { setAnalyticsTrackingEnabled } from './actions';
+import { UNKNOWN_ERROR } from '../../config/constants';
+import { clearUserState, fetchUserFail, fetchUserStart, fetchUserSuccess, setAnalyticsTrackingEnabled } from './actions';
 import { INITIAL_STATE, restoreUser, userReducer, type UserState } from './reducer';
 import type { User } from './types';
 
@@ -52,5 +53,35 @@ describe('the start screen\'s analytics answer', () => {
     const before: UserState = { ...INITIAL_STATE, user, analytics: { isAnalyticsTrackingEnabled: !answer } };
     const after = userReducer(before, setAnalyticsTrackingEnabled({ isAnalyticsTrackingEnabled: answer }));
     expect(after).toEqual({ ...before, analytics: { isAnalyticsTrackingEnabled: answer } });
+  });
+});
+
+describe('user fetch state', () => {
+  const stored: UserState = { ...INITIAL_STATE, user, error: new Error('earlier') };
+
+  it('a start clears the last error, a success replaces the account', () => {
+    const started = userReducer(stored, fetchUserStart({ shouldSkipUserMatchStatusCheck: false }));
+    expect(started).toEqual({ ...stored, isLoading: true, error: undefined });
+    const next: User = { ...user, attributes: { language: 'nl' } };
+    expect(userReducer(started, fetchUserSuccess({ user: next }))).toEqual({ ...stored, user: next, isLoading: false, error: undefined });
+  });
+
+  it.each<[string, { error?: unknown }, string]>([
+    ['its own error', { error: new Error('status 401') }, 'status 401'],
+    ['no error', {}, UNKNOWN_ERROR],
+  ])('a failure with %s is stored and the last account kept', (_, payload, message) => {
+    const failed = userReducer({ ...stored, isLoading: true }, fetchUserFail(payload));
+    expect(failed.user).toBe(user);
+    expect(failed.isLoading).toBe(false);
+    expect((failed.error as Error).message).toBe(message);
+  });
+
+  it('logout keeps only the analytics choice', () => {
+    const full: UserState = {
+      ...stored,
+      memberToMatch: { isLoading: false, details, bank },
+      analytics: { isAnalyticsTrackingEnabled: false },
+    };
+    expect(userReducer(full, clearUserState())).toEqual({ ...INITIAL_STATE, analytics: { isAnalyticsTrackingEnabled: false } });
   });
 });

@@ -1,5 +1,7 @@
 import { BrandingType, MemberStatus } from '../../config/enums';
+import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import type { RootState } from '../../store/rootReducerMap';
+import { getMemberById } from '../member/selectors';
 
 export const getUser = (state: RootState) => state.user.user;
 export const getUserLanguage = (state: RootState) => state.user.user?.attributes?.language;
@@ -7,12 +9,17 @@ export const getUserMemberId = (state: RootState) => state.user.user?.relationsh
 
 export const getUserMember = (state: RootState) => {
   const id = getUserMemberId(state);
-  return id === undefined ? undefined : state.member.members.find((member) => member.id === id);
+  return id === undefined ? undefined : getMemberById(state, id);
 };
 
+export const getUserMatchedMember = (state: RootState) => state.user.member;
+export const getUserMatchedMemberStatus = (state: RootState) => getUserMatchedMember(state)?.attributes?.status;
+
 /** The own member's status when it is loaded, else that of the member the last match returned. */
-export const getUserMemberStatus = (state: RootState) =>
-  getUserMember(state)?.attributes.status ?? state.user.member?.attributes?.status;
+export const getUserMemberStatus = (state: RootState) => {
+  const member = getUserMember(state);
+  return member ? member.attributes?.status : getUserMatchedMemberStatus(state);
+};
 
 /** The profile's analytics switch when the profile carries one, else the choice made on this device. */
 export const getAnalyticsTrackingIsEnabled = (state: RootState): boolean | undefined => {
@@ -23,15 +30,13 @@ export const getAnalyticsTrackingIsEnabled = (state: RootState): boolean | undef
 
 /** Signed in, and the own member record is loaded with the status "ACTIVE". */
 export const getUserIsRegistered = (state: RootState): boolean =>
-  state.auth.authState?.accessToken != null && getUserMember(state)?.attributes.status === MemberStatus.active;
+  getAuthIsAuthenticated(state) && getUserMember(state)?.attributes?.status === MemberStatus.active;
 
 const KESTRIN_EMPLOYER = 'kestrin';
 
+// Only the user's own member decides; a family member's employer does not.
 export const getAppBranding = (state: RootState): BrandingType => {
-  const userId = state.user.user?.id;
-  if (userId === undefined) return BrandingType.default;
-  const member = state.member.members.find((candidate) => candidate.id === userId);
-  const employer = member?.attributes.employerName;
+  const employer = getUserMember(state)?.attributes?.employerName;
   return typeof employer === 'string' && employer.toLowerCase() === KESTRIN_EMPLOYER
     ? BrandingType.kestrin
     : BrandingType.default;

@@ -31,7 +31,7 @@ describe('loading flows', () => {
     [
       'login: the user has a member, so the member list is awaited',
       { ...signedIn, user: linkedUser, bootstrap: { privateReady: true } },
-      [fetchUserSuccess({}), fetchMembersSuccess([])],
+      [fetchUserSuccess({ user: { id: 'u1', type: 'users', attributes: {} } }), fetchMembersSuccess({ members: [] })],
       ['START_APP_LOADING', 'STOP_APP_LOADING'],
     ],
     ['login: already loading', { system: { isAppLoading: true } }, [], []],
@@ -44,7 +44,7 @@ describe('loading flows', () => {
 
   it('login with a linked user keeps the state on until the member list arrives', () => {
     const flow = runFlow(startLoginLoadingFlow, rootState({ ...signedIn, user: linkedUser, bootstrap: { privateReady: true } }));
-    flow.send(fetchUserSuccess({}));
+    flow.send(fetchUserSuccess({ user: { id: 'u1', type: 'users', attributes: {} } }));
     expect(flow.types()).toEqual(['START_APP_LOADING']);
     expect(flow.task.isRunning()).toBe(true);
   });
