@@ -129,8 +129,7 @@ test('a 403 on the private index opens the session error page, with the retry pa
   await expect(page.getByTestId('bootstrap_error_screen')).toBeVisible();
 });
 
-// At start-up the session error page is lost: the start screen's routing replaces it.
-test.fixme('a 403 on the private index at start-up opens the session error page', async ({
+test('a 403 on the private index at start-up opens the session error page', async ({
   page,
   sandbox,
 }) => {

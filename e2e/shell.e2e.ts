@@ -106,8 +106,7 @@ for (const { name, kestrin } of brandings) {
     await expect(page.getByTestId('error_screen')).toHaveCount(0);
   });
 
-  // A refused renewal here ends signed out on the start screen instead of on the session error page.
-  test.fixme(`the session error page renders in the ${name} branding`, async ({ page, sandbox }) => {
+  test(`the session error page renders in the ${name} branding`, async ({ page, sandbox }) => {
     await seedReturningDevice(page, kestrin);
     await signIn(page, kestrin ? 'camille.dubois@example.be' : 'an.peeters@example.be');
     // A refused call starts a forced renewal; the renewal fails after the retry page is up.

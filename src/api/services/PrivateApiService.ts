@@ -12,6 +12,11 @@ export type { QueryParams } from './queryString';
 
 export const LOGOUT_CANCEL_REASON = 'Operation canceled on logout.';
 
+export type FailedCallListener = (error: unknown) => void;
+
+// Enough for the calls of one start-up; a client nobody ever listens to must not grow without end.
+const KEPT_UNHEARD_FAILURES = 20;
+
 type Body = { data?: unknown; links?: Record<string, string | null | undefined> } & Record<string, unknown>;
 interface Linked {
   links?: { self?: string };
@@ -24,6 +29,8 @@ interface Linked {
  */
 export class PrivateApiService extends ApiService {
   private cancelHandle = new AbortController();
+  private failedCallListeners: FailedCallListener[] = [];
+  private unheardFailures: unknown[] = [];
 
   constructor() {
     super({
@@ -42,6 +49,25 @@ export class PrivateApiService extends ApiService {
       config.signal = this.cancelHandle.signal;
       return config;
     });
+    // A client takes its response hooks when a call starts. Listeners added later must still hear
+    // of calls already under way, so this one hook is there from the start and asks them on answer.
+    this.api.interceptors.response.use(undefined, (error: unknown) => {
+      if (this.failedCallListeners.length === 0) {
+        if (this.unheardFailures.length < KEPT_UNHEARD_FAILURES) this.unheardFailures.push(error);
+      } else {
+        this.failedCallListeners.forEach((listener) => listener(error));
+      }
+      return Promise.reject(error);
+    });
+  }
+
+  /**
+   * Hands `listener` every failed call from now on, and at once those that failed before anyone
+   * listened: in a browser the start-up can call before the app has drawn its watchers.
+   */
+  onFailedCall(listener: FailedCallListener): void {
+    this.failedCallListeners.push(listener);
+    this.unheardFailures.splice(0).forEach(listener);
   }
 
   /** Kept for callers that add their own hooks. */

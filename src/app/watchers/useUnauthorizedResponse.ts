@@ -6,9 +6,9 @@ import { handleApiError } from '../../store/system/actions';
 import { addUnauthorizedResponseHook } from './unauthorizedResponseHook';
 
 /**
- * The private API service is made by the start-up, after the first draw; the hook goes onto each
- * service instance as soon as it exists. The store changes at the end of the start-up
- * ("SYSTEM_READY") before any private call can be made.
+ * The private API service is made by the start-up; the hook goes onto each service instance as
+ * soon as it is seen. The service keeps what failed before that, which happens in a browser where
+ * the start-up outruns the first draw.
  */
 export function useUnauthorizedResponse() {
   const dispatch = useDispatch();
@@ -17,7 +17,7 @@ export function useUnauthorizedResponse() {
     const hookService = () => {
       const service = services.privateApiService;
       if (service)
-        addUnauthorizedResponseHook(service.client, (statusCode) => dispatch(handleApiError({ statusCode })));
+        addUnauthorizedResponseHook(service, (statusCode) => dispatch(handleApiError({ statusCode })));
     };
     hookService();
     return store.subscribe(hookService);

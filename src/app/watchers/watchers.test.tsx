@@ -1,13 +1,16 @@
 import { act } from '@testing-library/react-native';
-import type { AxiosError, AxiosInstance } from 'axios';
-import { create } from 'axios';
+import type { AxiosError } from 'axios';
 
+import { connectAuthService } from '../../api/http/AuthService';
+import { PrivateApiService } from '../../api/services/PrivateApiService';
 import * as services from '../../i18n/initServices';
+import { rootState } from '../../store/lifecycle/testing/runFlow';
 import { ToastService } from '../../ui/toast';
 import { flush, renderApp } from '../testing/renderApp';
 import { addUnauthorizedResponseHook } from './unauthorizedResponseHook';
 
 const ready = { system: { ready: true } };
+const flushPromises = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('reachability watcher', () => {
   it('shows one lasting notice while offline and, back online, reloads once and says so', async () => {
@@ -82,10 +85,24 @@ describe('push registration watcher', () => {
 });
 
 describe('unauthorized response hook', () => {
-  function clientFailingWith(error: unknown): AxiosInstance {
-    const client = create();
-    client.defaults.adapter = () => Promise.reject(error);
-    return client;
+  const INDEX = 'https://api.example/private/';
+  beforeEach(() =>
+    connectAuthService(() =>
+      rootState({
+        auth: { authState: { accessToken: 'a' } },
+        bootstrap: { apiConfig: { data: { links: { privateApi: INDEX } } } },
+      }),
+    ),
+  );
+  afterEach(() => connectAuthService(() => undefined));
+
+  /** A private API service whose calls fail with `error`, one at a time when gated. */
+  function serviceFailingWith(error: unknown, gated = false) {
+    const service = new PrivateApiService();
+    const gates: (() => void)[] = [];
+    service.client.defaults.adapter = () =>
+      gated ? new Promise((_, reject) => gates.push(() => reject(error))) : Promise.reject(error);
+    return { service, answer: () => gates.shift()?.() };
   }
   const answered = (status: number) =>
     Object.assign(new Error(`status ${status}`), { response: { status } }) as AxiosError;
@@ -97,12 +114,28 @@ describe('unauthorized response hook', () => {
     ['a time-out without an answer', new Error('timeout of 20000ms exceeded'), []],
     ['an answer with status 0', answered(0), []],
   ])('reports %s and hands the failure on unchanged', async (_case, error, reported) => {
-    const client = clientFailingWith(error);
+    const { service } = serviceFailingWith(error);
     const report = jest.fn();
-    addUnauthorizedResponseHook(client, report);
-    addUnauthorizedResponseHook(client, report);
-    await expect(client.get('/x')).rejects.toBe(error);
+    addUnauthorizedResponseHook(service, report);
+    addUnauthorizedResponseHook(service, report);
+    await expect(service.getConfig(INDEX)).rejects.toBe(error);
     expect(report.mock.calls.map(([status]) => status)).toEqual(reported);
+  });
+
+  // In a browser the start-up's first private call can go out before the app has drawn its watchers.
+  it('reports the calls that failed, or were under way, before it went on', async () => {
+    const { service, answer } = serviceFailingWith(answered(403), true);
+    const early = service.getConfig(INDEX).catch(() => undefined);
+    const underWay = service.getConfig(`${INDEX}user`).catch(() => undefined);
+    await flushPromises();
+    answer();
+    await early;
+    const report = jest.fn();
+    addUnauthorizedResponseHook(service, report);
+    expect(report.mock.calls).toEqual([[403]]);
+    answer();
+    await underWay;
+    expect(report.mock.calls).toEqual([[403], [403]]);
   });
 
   it('goes onto the private API client the start-up made', async () => {
@@ -114,16 +147,8 @@ describe('unauthorized response hook', () => {
       app.store.dispatch({ type: 'SYSTEM_READY' });
     });
     await flush();
-    type Handler = { rejected?: (error: unknown) => Promise<unknown> };
-    const failures: Promise<unknown>[] = [];
-    (
-      services.privateApiService.client.interceptors.response as unknown as {
-        forEach(fn: (h: Handler) => void): void;
-      }
-    ).forEach((handler) => {
-      if (handler.rejected) failures.push(handler.rejected(answered(403)));
-    });
-    await Promise.allSettled(failures);
+    services.privateApiService.client.defaults.adapter = () => Promise.reject(answered(403));
+    await services.privateApiService.getConfig(INDEX).catch(() => undefined);
     expect(app.dispatched).toContainEqual({ type: 'HANDLE_API_ERROR', payload: { statusCode: 403 } });
   });
 });

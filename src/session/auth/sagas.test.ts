@@ -5,7 +5,7 @@ import { healthcareOnboardingReducer, INITIAL_STATE as ONBOARDING_START } from '
 import { resetHealthcareOnboardingState } from '../onboarding/actions';
 import { refreshTokenStart } from './actions';
 import { authReducer } from './reducer';
-import { logoutFlow, refreshTokenFlow } from './sagas';
+import { logoutFlow, refreshTokenFlow, RENEWAL_WITHOUT_TOKEN } from './sagas';
 import type { TokenRecord } from './types';
 
 const mockPrivate = { cancelAllRequests: jest.fn() };
@@ -56,12 +56,16 @@ describe('token renewal', () => {
     expect(state.authState).toEqual({ accessToken: 'a2', refreshToken: 'r1', idToken: 'i2', scope: 'openid' });
   });
 
+  const refused = () => Promise.reject(new Error('invalid_grant'));
+  // What the client makes of a refusal whose body carries no OAuth error field.
+  const emptyAnswer = async () => ({ tokenType: 'bearer', accessToken: undefined }) as unknown as TokenRecord;
   it.each([
-    ['a renewal the provider refuses', { refreshToken: 'r1' }, 'invalid_grant'],
-    ['no refresh token (signed out)', {}, 'no url or refresh token'],
-  ])('%s fails and opens ApiError with 401', async (_, tokens, message) => {
+    ['a renewal the provider refuses', { refreshToken: 'r1' }, refused, 'invalid_grant'],
+    ['a renewal answered without an access token', { accessToken: 'a', refreshToken: 'r1' }, emptyAnswer, RENEWAL_WITHOUT_TOKEN],
+    ['no refresh token (signed out)', {}, refused, 'no url or refresh token'],
+  ])('%s fails and opens ApiError with 401', async (_, tokens, answer, message) => {
     const ports = createFakePorts();
-    ports.openIdConnect.refreshResult = () => Promise.reject(new Error('invalid_grant'));
+    ports.openIdConnect.refreshResult = answer;
     const state = rootState({ bootstrap, auth: { authState: { accessTokenExpirationDate: aSecondAgo(), ...tokens } } });
     const flow = runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: false }));
     await flow.task.toPromise();

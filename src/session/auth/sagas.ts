@@ -53,6 +53,7 @@ export const LOGIN_LOADING_DELAY_MS = 300;
 /** The provider's web session is ended only while it may still be open. */
 export const WEB_SESSION_MAX_MINUTES = 120;
 const MS_PER_MINUTE = 60000;
+export const RENEWAL_WITHOUT_TOKEN = 'renewal answered without an access token';
 
 function showLoginFailed() {
   ToastService.showCriticalError({ message: localize('error.login_failed.description') });
@@ -154,6 +155,9 @@ export function* refreshTokenFlow(action: Action<PayloadOf<typeof refreshTokenSt
   try {
     const { openIdConnect }: Ports = yield* getPorts();
     const result: TokenRecord = yield call(renewOnce, openIdConnect, config!, refreshToken!);
+    // A refusal the client cannot read comes back as an empty answer; laid over the stored
+    // record it would sign the user out instead of asking for a new sign-in.
+    if (result?.accessToken == null) throw new Error(RENEWAL_WITHOUT_TOKEN);
     checkMultiFactor(result);
     yield put(refreshTokenSuccess(result));
   } catch (error) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NavigationService } from '../../../navigation/NavigationService';
 import { navigationRef } from '../../../navigation/navigators';
 import { appLayers, introSeen, signedIn } from '../../testing/fixtures';
 import { flush, focusedPath, renderApp } from '../../testing/renderApp';
@@ -68,6 +69,19 @@ describe('start screen routing', () => {
     });
     await flush(6);
     expect(focusedPath()).toEqual(['AppStart', 'Analytics']);
+  });
+
+  // An error page a flow opens while the rule waits must stay up.
+  it('leaves a page opened during its waits in place', async () => {
+    const app = renderApp({ state: { ...ready, ...signedIn('ACTIVE') }, storage: introSeen });
+    let release: (value: string) => void = () => undefined;
+    app.ports.keyValueStorage.getItem = () => new Promise((resolve) => (release = resolve));
+    await flush();
+    act(() => NavigationService.navigate('ApiError', { statusCode: 403 }));
+    await waitFor(() => expect(focusedPath()).toEqual(['App', 'ApiError']));
+    act(() => release('true'));
+    await flush(6);
+    expect(focusedPath()).toEqual(['App', 'ApiError']);
   });
 
   it('still routes when the splash screen or the stored flag cannot be read', async () => {

@@ -67,6 +67,7 @@ export function AppLoadingContainer() {
     void runStartRouting({
       read: () => latest.current,
       isCurrent: () => run === runs.current,
+      isShown: () => navigationRef.current.isFocused(),
       splashScreen: ports.splashScreen,
       systemBars: ports.systemBars,
       keyValueStorage: ports.keyValueStorage,

@@ -29,6 +29,7 @@ function harness() {
     const deps: StartRoutingDeps = {
       read: () => values,
       isCurrent: () => run === newest,
+      isShown: () => true,
       splashScreen: createFakeSplashScreen(),
       systemBars: createFakeSystemBars(),
       keyValueStorage: storage,

@@ -20,6 +20,8 @@ export interface StartRoutingDeps {
   read(): StartValues;
   /** False once a newer run has started; an outrun run must not navigate. */
   isCurrent(): boolean;
+  /** False once the navigation has left the start screen, e.g. for an error page a flow opened. */
+  isShown(): boolean;
   splashScreen: SplashScreenPort;
   systemBars: SystemBarsPort;
   keyValueStorage: KeyValueStoragePort;
@@ -49,7 +51,8 @@ export async function runStartRouting(deps: StartRoutingDeps): Promise<void> {
   deps.systemBars.paintWhite();
   if (deps.read().shouldShowDashboardCardTutorial == null) deps.tutorialShouldShowDashboardCard(false);
   const onboardingDone = await readOnboardingDone(deps.keyValueStorage);
-  if (!deps.isCurrent()) return;
+  // Routing now would take the root switch away from whatever was opened meanwhile.
+  if (!deps.isCurrent() || !deps.isShown()) return;
 
   const values = deps.read();
   const facts = { ...values, onboardingDone };
