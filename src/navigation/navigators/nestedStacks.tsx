@@ -152,5 +152,5 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
 
 /** The navigator of each nested stack, ready to mount as a screen. */
 export const stacks = Object.fromEntries(
-  Object.entries(stackSpecs).map(([name, spec]) => [name, createRouteStack(spec)]),
+  Object.entries(stackSpecs).map(([name, definition]) => [name, createRouteStack(definition)]),
 ) as unknown as Record<StackName, ComponentType<object>>;

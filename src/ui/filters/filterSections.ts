@@ -68,18 +68,18 @@ const text = (key: string) => localize<string>(key);
 
 /** The sections of a domain's filter screen; a section with nothing to choose is left out. */
 export function buildFilterSections(domain: FilterDomain, members: readonly Member[], userMemberId?: string): FilterSection[] {
-  const spec = DOMAINS[domain];
-  if (!spec) return [];
+  const domainFilters = DOMAINS[domain];
+  if (!domainFilters) return [];
   const sections: FilterSection[] = [
     {
       title: text('registered.filter.section.periode.title'),
       data: [
-        { title: text('registered.filter.section.periode.from'), type: FilterType.date, identifier: spec.from },
-        { title: text('registered.filter.section.periode.until'), type: FilterType.date, identifier: spec.until },
+        { title: text('registered.filter.section.periode.from'), type: FilterType.date, identifier: domainFilters.from },
+        { title: text('registered.filter.section.periode.until'), type: FilterType.date, identifier: domainFilters.until },
       ],
     },
   ];
-  const household = spec.members(members, userMemberId);
+  const household = domainFilters.members(members, userMemberId);
   if (household.length > 0) {
     sections.push({
       title: text('registered.filter.section.members.title'),
@@ -94,18 +94,18 @@ export function buildFilterSections(domain: FilterDomain, members: readonly Memb
   }
   sections.push({
     title: text('registered.filter.section.plan.title'),
-    data: spec.plans.map((plan) => ({
+    data: domainFilters.plans.map((plan) => ({
       title: text(`registered.filter.plan.${plan.toLowerCase()}`),
       type: FilterType.checkbox,
-      identifier: spec.planIdentifier,
+      identifier: domainFilters.planIdentifier,
       value: plan,
       leadingAvatarProps: { variant: AvatarVariant.image, image: Images.getImage(PLAN_AVATARS[plan]) },
     })),
   });
-  if (spec.statuses.length > 0) {
+  if (domainFilters.statuses.length > 0) {
     sections.push({
       title: text('registered.filter.section.status.title'),
-      data: spec.statuses.map((status) => ({
+      data: domainFilters.statuses.map((status) => ({
         title: text(`registered.filter.status.${status.toLowerCase()}`),
         type: FilterType.checkbox,
         identifier: FilterIdentifier.statuses,
