@@ -16,24 +16,16 @@ import { KalvoProvider } from '../session/analytics/KalvoProvider';
 import { getDidSetBiometric, getDidSetPincode } from '../session/onboarding/selectors';
 import { useDeepLinks } from '../store/deeplink/useDeepLinks';
 import type { RootState } from '../store/rootReducerMap';
-import {
-  getAppLoadingState,
-  getIsSystemBooting,
-  getIsSystemReady,
-  getSystemError,
-} from '../store/system/selectors';
+import { getAppLoadingState } from '../store/system/selectors';
 import { getBranding } from '../ui/theme';
 import { useAppPorts } from './AppPortsContext';
 import { AppLoader } from './components/AppLoader';
 import { InactivityTimer } from './components/InactivityTimer';
+import { getStartFailed } from './startFailed';
 import { useAppState } from './watchers/useAppState';
 import { useNetInfo } from './watchers/useNetInfo';
 import { usePushNotificationIOS } from './watchers/usePushNotificationIOS';
 import { useUnauthorizedResponse } from './watchers/useUnauthorizedResponse';
-
-/** A start-up that failed shows its error page; the solid overlay must not cover it. */
-const getStartFailed = (state: RootState) =>
-  !getIsSystemReady(state) && !getIsSystemBooting(state) && getSystemError(state) != null;
 
 /** The store-bound app: watchers, the inactivity lock, the three loading overlays and the navigators. */
 export function AppShell() {

@@ -63,10 +63,14 @@ describe('InactivityTimer', () => {
     expect(onAction.mock.calls).toEqual([[false]]);
   });
 
-  it('does not lock on a return before the time has run out', () => {
+  it('on a return before the time has run out, locks when the rest of it has', () => {
     const { onAction, appState } = setup(1000);
-    jest.setSystemTime(Date.now() + 500);
+    jest.setSystemTime(Date.now() + 600);
     act(() => appState.emit('active'));
     expect(onAction).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(399));
+    expect(onAction).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onAction.mock.calls).toEqual([[false]]);
   });
 });

@@ -73,9 +73,12 @@ export function InactivityTimer({
       appState.subscribe((state) => {
         if (state !== 'active' || reportedInactive.current) return;
         const elapsed = latest.current.now() - lastActivity.current;
+        if (timer.current) clearTimeout(timer.current);
         if (elapsed >= latest.current.timeForInactivity) {
-          if (timer.current) clearTimeout(timer.current);
           expire();
+        } else {
+          // The paused timer would resume with its whole remainder, locking late by the time away.
+          timer.current = setTimeout(expire, latest.current.timeForInactivity - elapsed);
         }
       }),
     [appState, expire],

@@ -15,8 +15,9 @@ import { getAuthIsAuthenticated } from '../../../session/auth/selectors';
 import { tutorialShouldShowDashboardCard } from '../../../session/onboarding/actions';
 import { getDidSetLocalAuth, getShouldShowDashboardCard } from '../../../session/onboarding/selectors';
 import { systemStart } from '../../../store/system/actions';
-import { getIsSystemBooting, getIsSystemReady, getSystemError } from '../../../store/system/selectors';
+import { getIsSystemReady } from '../../../store/system/selectors';
 import { useAppPorts } from '../../AppPortsContext';
+import { getStartFailed } from '../../startFailed';
 import { AppLoadingScreen } from './AppLoadingScreen';
 import { runStartRouting, type StartValues } from './runStartRouting';
 
@@ -37,9 +38,7 @@ export function AppLoadingContainer() {
     shouldShowDashboardCardTutorial: useSelector(getShouldShowDashboardCard),
     isAnalyticsTrackingEnabled: useSelector(getAnalyticsTrackingIsEnabled),
   };
-  const systemError = useSelector(getSystemError);
-  const booting = Boolean(useSelector(getIsSystemBooting));
-  const startFailed = !values.systemReady && !booting && systemError != null;
+  const startFailed = useSelector(getStartFailed);
 
   const latest = useRef(values);
   const navigationRef = useRef(navigation);
