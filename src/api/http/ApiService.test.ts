@@ -128,6 +128,19 @@ describe('the API clients', () => {
     expect((error as { response: { data: unknown } }).response.data).toEqual({ errors: [{ errorCode: 'too_late', retryAfter: 3 }] });
   });
 
+  it.each([
+    ['an error answer', '/refused', 422],
+    ['a time-out', '/slow', undefined],
+  ])('writes out a failed private call after %s without the credentials it was sent with', async (_, path, status) => {
+    const error = await privateApi.getUser(`${api.origin}${path}`).catch((e: unknown) => e);
+    // What a persisted slice holding this error is written as.
+    const stored = JSON.stringify({ error });
+    expect(stored).not.toMatch(/token-1|code-1/);
+    const { error: written } = JSON.parse(stored) as { error: { message: string; status?: number } };
+    expect(written.message).toBe((error as Error).message);
+    expect(written.status).toBe(status);
+  });
+
   it('fails a successful answer that is not JSON', async () => {
     await expect(privateApi.getUser(`${api.origin}/not-json`)).rejects.toBeInstanceOf(SyntaxError);
   });

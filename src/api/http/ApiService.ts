@@ -1,4 +1,4 @@
-import { create, isCancel, type AxiosError, type AxiosInstance } from 'axios';
+import { create, isAxiosError, isCancel, type AxiosError, type AxiosInstance } from 'axios';
 
 import { AppConfig } from '../../config/appConfig';
 import { HTTP_STATUS_CODE_NOT_ACCEPTABLE } from '../../config/constants';
@@ -37,6 +37,19 @@ function cancellationWithReason(error: AxiosError): AxiosError {
   return error;
 }
 
+/**
+ * Failed calls are kept in the slices and written out with the store snapshot; the request they
+ * carry holds the bearer token and the authorisation code, so only message and status go along.
+ */
+function withoutRequestInJson(error: AxiosError): AxiosError {
+  Object.defineProperty(error, 'toJSON', {
+    value: () => ({ name: error.name, message: error.message, code: error.code, status: error.response?.status }),
+    configurable: true,
+    writable: true,
+  });
+  return error;
+}
+
 /** The client base of both APIs: snake-case JSON on the wire, camel case in the app, one time-out, the 406 hook. */
 export class ApiService {
   readonly api: AxiosInstance;
@@ -53,6 +66,7 @@ export class ApiService {
       validateStatus: isSuccess,
     });
     this.api.interceptors.response.use(undefined, (error: AxiosError) => {
+      if (isAxiosError(error)) withoutRequestInJson(error);
       if (isCancel(error)) return Promise.reject(cancellationWithReason(error));
       if (AppConfig.APP_UPDATER_ENABLED && error.response?.status === HTTP_STATUS_CODE_NOT_ACCEPTABLE) {
         UpdaterService.showForcedUpdate();
