@@ -89,6 +89,21 @@ describe('token renewal', () => {
   });
 
   it.each([
+    ['a logout began', { isLoggingOut: true, authState: { accessToken: 'a', refreshToken: 'r1' } }],
+    ['the session was cleared', { isLoggingOut: false, authState: undefined }],
+  ])('drops a renewal answered after %s', async (_, laterAuth) => {
+    const ports = createFakePorts();
+    let answer!: (tokens: TokenRecord) => void;
+    ports.openIdConnect.refreshResult = () => new Promise((resolve) => (answer = resolve));
+    const state = rootState({ bootstrap, auth: { authState: { accessToken: 'a', refreshToken: 'r1' } } });
+    const flow = runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: true }));
+    state.auth = { ...state.auth, ...laterAuth };
+    answer({ accessToken: 'a2', refreshToken: 'r2' });
+    await flow.task.toPromise();
+    expect(flow.types()).toEqual(['REFRESH_TOKEN_CANCEL']);
+  });
+
+  it.each([
     ['without the claim', {}, 1],
     ['with the claim false', { has_mfa: false }, 1],
     ['with the claim true', { has_mfa: true }, 0],

@@ -43,6 +43,7 @@ import { lacksMultiFactor } from './idTokenClaims';
 import {
   getAccessTokenExpirationDate,
   getAuthConfiguration,
+  getIsLoggingOut,
   getLastLoginInterval,
   getRefreshToken,
 } from './selectors';
@@ -158,6 +159,14 @@ export function* refreshTokenFlow(action: Action<PayloadOf<typeof refreshTokenSt
     // A refusal the client cannot read comes back as an empty answer; laid over the stored
     // record it would sign the user out instead of asking for a new sign-in.
     if (result?.accessToken == null) throw new Error(RENEWAL_WITHOUT_TOKEN);
+    // A logout that began while the provider answered has revoked this chain; laying the answer
+    // over the emptied session would sign the user back in.
+    const loggingOut: boolean = yield select(getIsLoggingOut);
+    const stillSignedIn: string | undefined = yield select(getRefreshToken);
+    if (loggingOut || !stillSignedIn) {
+      yield put(refreshTokenCancel());
+      return;
+    }
     checkMultiFactor(result);
     yield put(refreshTokenSuccess(result));
   } catch (error) {
