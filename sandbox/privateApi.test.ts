@@ -26,7 +26,7 @@ describe('private API access', () => {
   let an: string;
   let camille: string;
   before(async () => {
-    sandbox = await startTestSandbox({ accessTokenTtlSeconds: 1 });
+    sandbox = await startTestSandbox();
     an = (await signIn(sandbox, 'an.peeters@example.be')).access_token;
     camille = (await signIn(sandbox, 'camille.dubois@example.be')).access_token;
   });
@@ -65,10 +65,20 @@ describe('private API access', () => {
     assert.equal(put.status, 404);
   });
 
+});
+
+describe('private API token lifetime', () => {
+  let sandbox: Sandbox;
+  // A sandbox of its own: two-second tokens would expire under the other tests on a busy machine.
+  before(async () => {
+    sandbox = await startTestSandbox({ accessTokenTtlSeconds: 2 });
+  });
+  after(() => sandbox.close());
+
   it('refuses an expired access token', async () => {
     const { access_token } = await signIn(sandbox, 'an.peeters@example.be');
     assert.equal((await call(sandbox, '/api/private/user', { token: access_token })).status, 200);
-    await new Promise((r) => setTimeout(r, 2100));
+    await new Promise((r) => setTimeout(r, 3100));
     assert.equal((await call(sandbox, '/api/private/user', { token: access_token })).status, 401);
   });
 });
