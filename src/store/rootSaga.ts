@@ -14,9 +14,19 @@ import { userSaga } from '../members/user/sagas';
 import { memberSaga } from '../members/member/sagas';
 
 /** Every watcher of the application, in start order; each subsystem adds its own. */
-export const watchers: Saga[] = [watchSystem, watchIntl, deeplinkSaga, watchIntroCarousel, filterSaga];
-watchers.push(watchAuthServiceState, bootstrapSaga, authSaga, watchAnalyticsConsent);
-watchers.push(userSaga, memberSaga);
+export const watchers: Saga[] = [
+  watchSystem,
+  watchIntl,
+  deeplinkSaga,
+  watchIntroCarousel,
+  filterSaga,
+  watchAuthServiceState,
+  bootstrapSaga,
+  authSaga,
+  watchAnalyticsConsent,
+  userSaga,
+  memberSaga,
+];
 
 export function* rootSaga() {
   // Spawned, so that a watcher that dies leaves the others running.

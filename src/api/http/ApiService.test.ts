@@ -81,8 +81,11 @@ describe('the API clients', () => {
     privateApi = new PrivateApiService();
   });
   afterAll(() => {
-    api.server.close();
-    foreign.server.close();
+    // The slow path never answers, so its sockets must be cut for the worker to exit.
+    for (const { server } of [api, foreign]) {
+      server.closeAllConnections();
+      server.close();
+    }
   });
   beforeEach(() => {
     seen.length = 0;

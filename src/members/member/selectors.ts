@@ -1,7 +1,10 @@
 import type { RootState } from '../../store/rootReducerMap';
 import type { Member } from './types';
 
-export const getMembers = (state: RootState): Member[] => state.member.members ?? [];
+// One empty list for every call, so a screen reading no household does not redraw on each action.
+const NO_MEMBERS: Member[] = [];
+
+export const getMembers = (state: RootState): Member[] => state.member.members ?? NO_MEMBERS;
 export const getHasMembers = (state: RootState): boolean => getMembers(state).length > 0;
 export const getMemberByIdFromMembers = (members: readonly Member[], memberId: string): Member | undefined =>
   members.find((member) => member.id === memberId);

@@ -107,13 +107,17 @@ describe('token renewal', () => {
     ['without the claim', {}, 1],
     ['with the claim false', { has_mfa: false }, 1],
     ['with the claim true', { has_mfa: true }, 0],
-  ])('logs the missing multi-factor event for an id token %s', async (_, claims, events) => {
+    ['whose claims cannot be read', 'not-a-token', 0],
+  ])('logs the missing multi-factor event for an id token %s, and the renewal goes on', async (_, claims, events) => {
     const ports = createFakePorts();
     const log = jest.spyOn(require('../analytics/trackEvents'), 'trackUserNoMfa').mockImplementation(() => undefined);
-    ports.openIdConnect.refreshResult = async () => ({ accessToken: 'a2', idToken: mfaToken(claims) });
+    const idToken = typeof claims === 'string' ? claims : mfaToken(claims);
+    ports.openIdConnect.refreshResult = async () => ({ accessToken: 'a2', idToken });
     const state = rootState({ bootstrap, auth: { authState: { accessToken: 'a', refreshToken: 'r1' } } });
-    await runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: true })).task.toPromise();
+    const flow = runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: true }));
+    await flow.task.toPromise();
     expect(log).toHaveBeenCalledTimes(events);
+    expect(flow.types()).toEqual(['REFRESH_TOKEN_SUCCESS']);
   });
 });
 

@@ -60,8 +60,13 @@ function showLoginFailed() {
   ToastService.showCriticalError({ message: localize('error.login_failed.description') });
 }
 
+// Only feeds analytics: an id token that cannot be read must not fail the sign-in or the renewal.
 function checkMultiFactor(result: TokenRecord) {
-  if (lacksMultiFactor(result.idToken)) trackUserNoMfa();
+  try {
+    if (lacksMultiFactor(result.idToken)) trackUserNoMfa();
+  } catch {
+    // Nothing to log.
+  }
 }
 
 // Errors are reported by message only: an error of the client may carry the tokens it handled.

@@ -3,12 +3,12 @@ import createSagaMiddleware from 'redux-saga';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
+import { createFakeInAppBrowser } from '../../platform/inAppBrowser/fake';
 import { PORTS_CONTEXT_KEY } from '../../platform/ports';
 import { INITIAL_STATE as AUTH_START } from '../../session/auth/reducer';
 import type { Action } from '../core/createAction';
 import { reducers } from '../rootReducerMap';
 import { deepLinkOpened } from './actions';
-import type { LinkBrowser } from './linkBrowser';
 import { deeplinkSaga } from './sagas';
 import { getDeeplinkData } from './selectors';
 
@@ -17,49 +17,14 @@ jest.mock('../../config/appConfig', () => {
   return { ...actual, AppConfig: { ...actual.AppConfig, IDENTITY_BASE: 'https://id.solmara.test' } };
 });
 
-interface FakeLinkBrowser extends LinkBrowser {
-  available: boolean;
-  opened: string[];
-  closes: number;
-  /** The user closes the page opened last. */
-  closePage(): void;
-}
-
-function createLinkBrowser(available = true): FakeLinkBrowser {
-  let closeOpenPage: (() => void) | undefined;
-  return {
-    available,
-    opened: [],
-    closes: 0,
-    dismissAuthSession() {
-      this.closes += 1;
-    },
-    dismissBrowser() {
-      closeOpenPage?.();
-    },
-    async isAvailable() {
-      return this.available;
-    },
-    openBrowser(url: string) {
-      this.opened.push(url);
-      return new Promise<void>((resolve) => {
-        closeOpenPage = resolve;
-      });
-    },
-    closePage() {
-      closeOpenPage?.();
-    },
-  };
-}
-
-function startLinkFlows({ signedIn = false, signingIn = false, browser = createLinkBrowser() } = {}) {
+function startLinkFlows({ signedIn = false, signingIn = false, browser = createFakeInAppBrowser() } = {}) {
   const seen: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as Action);
     return next(action);
   };
   const sagaMiddleware = createSagaMiddleware({
-    context: { [PORTS_CONTEXT_KEY]: createFakePorts({ inAppBrowser: browser } as never) },
+    context: { [PORTS_CONTEXT_KEY]: createFakePorts({ inAppBrowser: browser }) },
   });
   const auth = { ...AUTH_START, loading: signingIn, authState: signedIn ? { accessToken: 'access' } : undefined };
   const store = createStore(combineReducers(reducers), { auth } as never, applyMiddleware(record, sagaMiddleware));
@@ -129,10 +94,10 @@ const cases: [string, string, { signedIn?: boolean; signingIn?: boolean; availab
 
 describe('handleDeepLink', () => {
   it.each(cases)('%s', async (_, link, { signedIn, signingIn, available = true }, expected) => {
-    const { store, seen, browser } = startLinkFlows({ signedIn, signingIn, browser: createLinkBrowser(available) });
+    const { store, seen, browser } = startLinkFlows({ signedIn, signingIn, browser: createFakeInAppBrowser(available) });
     store.dispatch(deepLinkOpened(link));
     await settle();
-    browser.closePage();
+    browser.closeBrowser();
     await settle();
 
     const data = getDeeplinkData(store.getState());
@@ -142,7 +107,7 @@ describe('handleDeepLink', () => {
       activated: types(seen).includes('DEEPLINK_ACTIVATION'),
       loginStarted: seen.some((action) => action.type === 'START_LOGIN_START' && (action.payload as { hideIdp: boolean }).hideIdp === false),
       opened: browser.opened,
-      closes: browser.closes,
+      closes: browser.dismissed,
     }).toEqual({ token: undefined, ...expected });
     if (expected.token) expect(store.getState().deeplink).toEqual({ url: link, data: { path: 'quickonboarding', params: { token: expected.token } } });
   });
@@ -153,7 +118,7 @@ describe('handleDeepLink', () => {
     await settle();
     expect(browser.opened).toHaveLength(1);
     expect(types(seen)).not.toContain('DEEP_LINK_SAVE_DATA');
-    browser.closePage();
+    browser.closeBrowser();
     await settle();
     expect(getDeeplinkData(store.getState())?.params.token).toBe('first');
   });
@@ -164,7 +129,7 @@ describe('handleDeepLink', () => {
     await settle();
     store.dispatch(deepLinkOpened('https://app.solmara.be/itsme/loginItsme?token=second'));
     await settle();
-    browser.closePage();
+    browser.closeBrowser();
     await settle();
 
     expect(navigate.mock.calls).toEqual([['ItsmeLogin']]);
@@ -173,7 +138,7 @@ describe('handleDeepLink', () => {
   });
 
   it('goes on after the registration page fails to open, and never logs the link', async () => {
-    const browser = createLinkBrowser();
+    const browser = createFakeInAppBrowser();
     browser.openBrowser = () => Promise.reject(new Error('cannot open https://id.solmara.test/register?token=secret'));
     const { store, seen } = startLinkFlows({ browser });
     store.dispatch(deepLinkOpened('solmara://registerItsme?token=secret'));

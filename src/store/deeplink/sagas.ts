@@ -21,7 +21,7 @@ function* openRegisterPage(browser: LinkBrowser, query: URLSearchParams) {
   }
   try {
     if (!((yield call(canOpenInAppBrowser, browser)) as boolean)) return;
-    yield call([browser, browser.openBrowser!], url);
+    yield call([browser, browser.openBrowser], url);
   } catch {
     console.warn('[DeepLink] the registration page could not be opened');
   }
@@ -31,8 +31,7 @@ export function* handleDeepLink(action: ReturnType<typeof deepLinkOpened>) {
   const text = action.payload;
   const link = parseDeepLink(text);
   if (!link) return;
-  const { inAppBrowser } = yield* getPorts();
-  const browser = inAppBrowser as LinkBrowser;
+  const { inAppBrowser: browser } = yield* getPorts();
 
   if (hasIdentityAppWord(link, IdentityAppWord.login)) {
     closeInAppBrowser(browser);

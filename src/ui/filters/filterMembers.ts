@@ -1,9 +1,10 @@
 import { MemberStatus } from '../../config/enums';
+import { getMemberStatus } from '../../members/member/selectors';
 import type { Member } from '../../members/member/types';
 
 // The household as the filter screen lists it: active members only, the user's own member first.
 export function activeMembers(members: readonly Member[], userMemberId: string | undefined): Member[] {
-  const active = members.filter((member) => member.attributes?.status === MemberStatus.active);
+  const active = members.filter((member) => getMemberStatus(member) === MemberStatus.active);
   const own = active.filter((member) => member.id === userMemberId);
   return [...own, ...active.filter((member) => member.id !== userMemberId)];
 }

@@ -22,6 +22,8 @@ export function ToastContainer({ toast, offset, offsetDelay, onQueuedClose, onCl
   const [distance] = useState(() => new Animated.Value(0));
   const [keyboardOffset] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
+  // Built once: a new node on each render would detach the running native animations.
+  const [translateY] = useState(() => Animated.multiply(Animated.add(distance, keyboardOffset), -1));
   const [hasSafeAreaBottomInset, setHasSafeAreaBottomInset] = useState(true);
 
   // A toast closes by itself only once it has both settled in place and had its time.
@@ -92,7 +94,6 @@ export function ToastContainer({ toast, offset, offsetDelay, onQueuedClose, onCl
     };
   }, [keyboardOffset]);
 
-  const translateY = Animated.multiply(Animated.add(distance, keyboardOffset), -1);
 
   const closeNow = () => onCloseNow(id);
   const look = (

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Animated, View } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
@@ -45,7 +46,10 @@ export function CompactHeader({
   ...actions
 }: HeaderProps & { scrollY: Animated.Value; interactive: boolean }) {
   const { palette } = useTheme();
-  const opacity = scrollY.interpolate({ inputRange: [0, COMPACT_HEADER_FADE_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' });
+  const opacity = useMemo(
+    () => scrollY.interpolate({ inputRange: [0, COMPACT_HEADER_FADE_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' }),
+    [scrollY],
+  );
   return (
     <Animated.View
       testID="sectioned_overview.compact_header"

@@ -81,6 +81,7 @@ function SectionedOverviewScreen({
   numberOfActiveFilters = 0,
   isFiltering = false,
 }: SectionedOverviewProps) {
+  const { palette } = useTheme();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const [scrollY] = useState(() => new Animated.Value(0));
   const input = { isLoading, isGenerallyLoading, error, sectionCount: datasource.length, isFiltering, canAdd };
@@ -188,7 +189,7 @@ function SectionedOverviewScreen({
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: useTheme().palette.neutrals['001'] }]} testID="sectioned_overview">
+    <View style={[styles.screen, { backgroundColor: palette.neutrals['001'] }]} testID="sectioned_overview">
       {body}
       <CompactHeader {...headerProps} scrollY={scrollY} interactive={compactShown} />
       {showsAddTooltip(state, input) ? (

@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getMembers } from '../../../../members/member/selectors';
+import { getUserMemberId } from '../../../../members/user/selectors';
 import type { RootState } from '../../../../store/rootReducerMap';
 import { useImageBranding } from '../../../images';
 import { filterApply, filterClear, filterCommitMultiple } from '../../actions';
@@ -10,16 +12,13 @@ import { getFilterItemsForDomain } from '../../selectors';
 import type { FilterDomain } from '../../types';
 import { Filter, type FilterNavigation } from './Filter';
 
-const selectMembers = (state: RootState) => state.member.members;
-const selectUserMemberId = (state: RootState) => state.user.user?.relationships?.member?.data?.id;
-
 /** Binds the filter screen of one domain to the store. */
 export function createFilterContainer(domain: FilterDomain) {
   return function FilterContainer() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const dispatch = useDispatch();
-    const members = useSelector(selectMembers);
-    const userMemberId = useSelector(selectUserMemberId);
+    const members = useSelector(getMembers);
+    const userMemberId = useSelector(getUserMemberId);
     const currentFilters = useSelector((state: RootState) => getFilterItemsForDomain(state, domain));
     const branding = useImageBranding();
     // The plan pictures follow the branding, so a branding change builds the rows again.
