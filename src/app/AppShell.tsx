@@ -8,7 +8,6 @@ import {
   getIsUpdatingUserData,
   getLocalAuthenticationTimeout,
 } from '../api/bootstrap/selectors';
-import { getAppBranding } from '../members/user/selectors';
 import { NavigationService } from '../navigation/NavigationService';
 import { RootNavigator } from '../navigation/navigators';
 import { Routes } from '../navigation/routes';
@@ -17,7 +16,7 @@ import { getDidSetBiometric, getDidSetPincode } from '../session/onboarding/sele
 import { useDeepLinks } from '../store/deeplink/useDeepLinks';
 import type { RootState } from '../store/rootReducerMap';
 import { getAppLoadingState } from '../store/system/selectors';
-import { getBranding } from '../ui/theme';
+import { useTheme } from '../ui/theme';
 import { useAppPorts } from './AppPortsContext';
 import { AppLoader } from './components/AppLoader';
 import { InactivityTimer } from './components/InactivityTimer';
@@ -37,7 +36,8 @@ export function AppShell() {
   const startFailed = useSelector(getStartFailed);
   const isLoadingFreshLogin = useSelector(getIsLoadingFreshLogin);
   const isUpdatingUserData = useSelector(getIsUpdatingUserData);
-  const branding = useSelector(getAppBranding);
+  // The provider's theme already follows the member's branding.
+  const theme = useTheme();
   const showActionSheetWithOptions = ports.actionSheet.useShowActionSheetWithOptions();
   const [isActive, setIsActive] = useState(false);
 
@@ -82,7 +82,7 @@ export function AppShell() {
         <AppLoader visible={isUpdatingUserData} testID="app_loader.user_data_overlay" />
         <RootNavigator
           showActionSheetWithOptions={showActionSheetWithOptions}
-          theme={getBranding(branding)}
+          theme={theme}
         />
       </InactivityTimer>
     </KalvoProvider>

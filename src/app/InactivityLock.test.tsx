@@ -38,6 +38,15 @@ describe('inactivity lock', () => {
     expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'Dashboard']);
   });
 
+  it('locks on the private index timeout once it is shorter', async () => {
+    const fiveMinutes = {
+      healthcareOnboarding: { didSetPincode: true },
+      bootstrap: { privateApiConfig: { data: { attributes: { localAuthenticationTimeout: 5 } } } },
+    };
+    await returnAfter(300000, fiveMinutes);
+    await waitFor(() => expect(focusedPath()).toEqual(['App', 'AuthLocal', 'AuthPinCode']));
+  });
+
   it('follows the private index timeout, given in minutes', async () => {
     const withIndex = renderApp({
       state: { bootstrap: { privateApiConfig: { data: { attributes: { localAuthenticationTimeout: 5 } } } } },

@@ -1,4 +1,5 @@
 import { createReducer } from '../../store/core/createReducer';
+import { clearCardsState } from './actions';
 import type { MemberCards } from './types';
 
 export interface CardsState {
@@ -14,7 +15,10 @@ export const INITIAL_STATE: CardsState = {
   userCards: [],
 };
 
-export const cardsReducer = createReducer<CardsState>({}, INITIAL_STATE);
+export const cardsReducer = createReducer<CardsState>({}, INITIAL_STATE).on(
+  clearCardsState,
+  () => INITIAL_STATE,
+);
 
 /** The cards held at the last exit are shown at start; the fetches that were running are not. */
 export function restoreCards(restored: CardsState): CardsState {

@@ -4,7 +4,7 @@ import { Routes, type RouteName } from '../../navigation/routes';
 import { loginStart } from '../../session/auth/actions';
 import { getAuthIsAuthenticated, getAuthIsLoading } from '../../session/auth/selectors';
 import { getPorts } from '../../store/core/effects';
-import { closeInAppBrowser, type LinkBrowser } from '../../store/deeplink/linkBrowser';
+import { closeInAppBrowser } from '../../store/deeplink/linkBrowser';
 
 /** The route a link's key leads to, after starting what the key asks for; undefined for any other key. */
 export function* mapDeeplinkKeyToRoute(key: string) {
@@ -18,7 +18,7 @@ export function* mapDeeplinkKeyToRoute(key: string) {
     }
     case 'register': {
       const { inAppBrowser } = yield* getPorts();
-      closeInAppBrowser(inAppBrowser as LinkBrowser);
+      closeInAppBrowser(inAppBrowser);
       return Routes.RegisterOptions as RouteName;
     }
     default:

@@ -1,4 +1,5 @@
 import { createReducer } from '../../store/core/createReducer';
+import { clearNotificationState } from './actions';
 import type { InAppNotification, NotificationList, NotificationWriteStatus, PushSubscription } from './types';
 
 export interface NotificationState {
@@ -18,7 +19,10 @@ export const INITIAL_STATE: NotificationState = {
   didRequest: false,
 };
 
-export const notificationReducer = createReducer<NotificationState>({}, INITIAL_STATE);
+export const notificationReducer = createReducer<NotificationState>({}, INITIAL_STATE).on(
+  clearNotificationState,
+  () => INITIAL_STATE,
+);
 
 /** Keeps the lists, the device's subscription and the asked flag; drops requests cut off by the last exit. */
 export function restoreNotification(restored: NotificationState): NotificationState {

@@ -1,5 +1,5 @@
-import { clearPoliciesState } from './actions';
 import { createReducer } from '../../store/core/createReducer';
+import { clearPoliciesState } from './actions';
 
 export interface PoliciesState {
   isLoading: boolean;
@@ -12,4 +12,7 @@ export const INITIAL_STATE: PoliciesState = {
 };
 
 // Held in memory only: nothing to restore.
-export const policiesReducer = createReducer<PoliciesState>({}, INITIAL_STATE).on(clearPoliciesState, () => INITIAL_STATE);
+export const policiesReducer = createReducer<PoliciesState>({}, INITIAL_STATE).on(
+  clearPoliciesState,
+  () => INITIAL_STATE,
+);

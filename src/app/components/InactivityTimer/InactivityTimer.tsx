@@ -17,13 +17,13 @@ export interface InactivityTimerProps {
   now?: () => number;
 }
 
+const currentTime = () => Date.now();
+
 /**
  * Counts down from the last touch anywhere on the screen. The time of that touch is kept on the
  * wall clock, because phones pause script timers in the background: a return to the foreground
  * after the time has run out reports inactivity at once.
  */
-const currentTime = () => Date.now();
-
 export function InactivityTimer({
   timeForInactivity,
   isActive,

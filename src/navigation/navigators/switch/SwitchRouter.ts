@@ -7,12 +7,12 @@ import {
 
 export type SwitchRouterOptions = Omit<TabRouterOptions, 'backBehavior'>;
 
+type TabRouterType = ReturnType<typeof TabRouter>;
+
 /**
  * A tab router without history whose routes forget their nested state when left: coming back
  * to a route shows its navigators afresh, with nothing left open from the last visit.
  */
-type TabRouterType = ReturnType<typeof TabRouter>;
-
 export function SwitchRouter(options: SwitchRouterOptions): TabRouterType {
   const router = TabRouter({ ...options, backBehavior: 'none' });
   return {
