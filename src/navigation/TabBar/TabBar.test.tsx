@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedIn } from '../../app/testing/fixtures';
 import { focusedPath, renderApp } from '../../app/testing/renderApp';
-import { trackMenuCostsButtonClick } from '../../session/analytics/trackMenuCostsButtonClick';
-import { trackMenuMoreButtonClick } from '../../session/analytics/trackMenuMoreButtonClick';
+import { trackMenuCostsButtonClick, trackMenuMoreButtonClick } from '../../session/analytics/trackEvents';
 import { NavigationService } from '../NavigationService';
 
-jest.mock('../../session/analytics/trackMenuMoreButtonClick');
-jest.mock('../../session/analytics/trackMenuCostsButtonClick');
+jest.mock('../../session/analytics/trackEvents', () => ({
+  ...jest.requireActual('../../session/analytics/trackEvents'),
+  trackMenuMoreButtonClick: jest.fn(),
+  trackMenuCostsButtonClick: jest.fn(),
+}));
 
 const allCategories = {
   notification: {

@@ -1,7 +1,9 @@
-import { trackMenuCostsButtonClick } from '../../session/analytics/trackMenuCostsButtonClick';
-import { trackMenuHospitalisationButtonClick } from '../../session/analytics/trackMenuHospitalisationButtonClick';
-import { trackMenuMoreButtonClick } from '../../session/analytics/trackMenuMoreButtonClick';
-import { trackMenuSettlementsButtonClick } from '../../session/analytics/trackMenuSettlementsButtonClick';
+import {
+  trackMenuCostsButtonClick,
+  trackMenuHospitalisationButtonClick,
+  trackMenuMoreButtonClick,
+  trackMenuSettlementsButtonClick,
+} from '../../session/analytics/trackEvents';
 import { Routes } from '../routes';
 
 /** The menu event each tab logs when pressed; the other tabs log nothing. */

@@ -9,7 +9,7 @@ import { getUserLanguage, getUserMemberId, getUserMemberStatus } from '../../mem
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
 import type { Ports } from '../../platform/ports';
-import { trackAppOpen } from '../../session/analytics/trackAppOpen';
+import { trackAppOpen } from '../../session/analytics/trackEvents';
 import {
   loginFail,
   logout,

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { trackDashboardShowAllNotificationsClick } from '../../../session/analytics/trackDashboardShowAllNotificationsClick';
+import { trackDashboardShowAllNotificationsClick } from '../../../session/analytics/trackEvents';
 import { UpdatePanel, type UpdatePanelProps } from './UpdatePanel';
 
-jest.mock('../../../session/analytics/trackDashboardShowAllNotificationsClick', () => ({
+jest.mock('../../../session/analytics/trackEvents', () => ({
+  ...jest.requireActual('../../../session/analytics/trackEvents'),
   trackDashboardShowAllNotificationsClick: jest.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 
-import { trackDashboardShowAllNotificationsClick } from '../../../session/analytics/trackDashboardShowAllNotificationsClick';
+import { trackDashboardShowAllNotificationsClick } from '../../../session/analytics/trackEvents';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { ErrorPanel, type ErrorPanelProps } from '../ErrorPanel';
 import { SkeletonLoader } from '../SkeletonLoader';

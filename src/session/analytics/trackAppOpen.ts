@@ -1,1 +1,0 @@
-export { trackAppOpen } from './trackEvents';

@@ -1,1 +1,0 @@
-export { trackDashboardShowAllNotificationsClick } from './trackEvents';

@@ -1,1 +1,0 @@
-export { trackMenuCostsButtonClick } from './trackEvents';

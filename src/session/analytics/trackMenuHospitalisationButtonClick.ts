@@ -1,1 +1,0 @@
-export { trackMenuHospitalisationButtonClick } from './trackEvents';

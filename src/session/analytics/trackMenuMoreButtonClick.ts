@@ -1,1 +1,0 @@
-export { trackMenuMoreButtonClick } from './trackEvents';

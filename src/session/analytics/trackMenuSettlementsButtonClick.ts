@@ -1,1 +1,0 @@
-export { trackMenuSettlementsButtonClick } from './trackEvents';
