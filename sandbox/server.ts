@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync, constants as zlibConstants } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -125,12 +125,13 @@ async function serveStatic(ctx: Ctx, root: string): Promise<void> {
       ? 'public, max-age=31536000, immutable'
       : 'public, max-age=300';
   const accepts = String(ctx.req.headers['accept-encoding'] ?? '');
-  if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(accepts)) {
-    const body = await compressed(file, info.mtimeMs);
+  const encoding = COMPRESSIBLE.test(type) ? pickEncoding(accepts) : undefined;
+  if (encoding) {
+    const body = await compressed(file, info.mtimeMs, encoding);
     ctx.res.writeHead(200, {
       'Content-Type': type,
       'Content-Length': body.length,
-      'Content-Encoding': 'gzip',
+      'Content-Encoding': encoding,
       Vary: 'Accept-Encoding',
       'Cache-Control': cacheControl,
     });
@@ -142,14 +143,39 @@ async function serveStatic(ctx: Ctx, root: string): Promise<void> {
 }
 
 const COMPRESSIBLE = /^(text\/|application\/(javascript|json)|image\/svg|font\/ttf)/;
-const gzipCache = new Map<string, { mtimeMs: number; body: Buffer }>();
+type Encoding = 'br' | 'gzip';
 
-/** The gzip form of a static file, made once per version of the file. */
-async function compressed(file: string, mtimeMs: number): Promise<Buffer> {
-  const cached = gzipCache.get(file);
+/** Brotli where the client takes it (a fifth smaller than gzip on the bundle), else gzip, else none. */
+export function pickEncoding(acceptEncoding: string): Encoding | undefined {
+  const offered = new Map<string, number>();
+  for (const part of acceptEncoding.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    if (name) offered.set(name, q === undefined ? 1 : Number(q));
+  }
+  return (['br', 'gzip'] as const).find((name) => (offered.get(name) ?? 0) > 0);
+}
+
+const compressedCache = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+/**
+ * The encoded form of a static file, made once per version of the file. The web export leaves a
+ * ".br" next to each large file, so the first load does not wait seconds for the highest quality.
+ */
+async function compressed(file: string, mtimeMs: number, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${file}`;
+  const cached = compressedCache.get(key);
   if (cached && cached.mtimeMs === mtimeMs) return cached.body;
-  const body = gzipSync(await readFile(file), { level: 9 });
-  gzipCache.set(file, { mtimeMs, body });
+  let body: Buffer | undefined;
+  if (encoding === 'br') {
+    const sibling = await stat(`${file}.br`).catch(() => undefined);
+    if (sibling?.isFile() && sibling.mtimeMs >= mtimeMs) body = await readFile(`${file}.br`);
+  }
+  body ??=
+    encoding === 'br'
+      ? brotliCompressSync(await readFile(file), { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(await readFile(file), { level: 9 });
+  compressedCache.set(key, { mtimeMs, body });
   return body;
 }
 

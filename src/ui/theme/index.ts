@@ -1,4 +1,4 @@
-export { FontFamily, fontAssets, loadAppFonts, useAppFonts } from './fonts';
+export { FontFamily, loadAppFonts, useAppFonts } from './fonts';
 export { FontVariant, FontWeight } from './fontVariants';
 export { getBranding } from './getBranding';
 export type { ChartColors, Palette } from './palettes';
