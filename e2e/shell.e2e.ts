@@ -3,21 +3,18 @@ import type { Page } from '@playwright/test';
 import { seedReturningDevice, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
-/** Makes the first read of the device languages fail, so that the start-up fails once. */
+/** Makes the first creation of the services fail (its opening log line throws), so that the start-up fails once. */
 async function failFirstStart(page: Page) {
   await page.addInitScript(() => {
+    const info = console.info.bind(console);
     let failed = false;
-    const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'languages');
-    Object.defineProperty(Navigator.prototype, 'languages', {
-      configurable: true,
-      get() {
-        if (!failed) {
-          failed = true;
-          throw new Error('languages unavailable');
-        }
-        return real?.get?.call(this);
-      },
-    });
+    console.info = (...args: unknown[]) => {
+      if (!failed && args[0] === 'initialize services') {
+        failed = true;
+        throw new Error('services unavailable');
+      }
+      info(...args);
+    };
   });
 }
 
@@ -90,8 +87,7 @@ const brandings = [
 ];
 
 for (const { name, kestrin } of brandings) {
-  // The injected failure stops the page before the app mounts, so the start-up never reaches its error page.
-  test.fixme(`the general error page of a failed start renders in the ${name} branding and its retry starts again`, async ({
+  test(`the general error page of a failed start renders in the ${name} branding and its retry starts again`, async ({
     page,
   }) => {
     await seedReturningDevice(page, kestrin);
