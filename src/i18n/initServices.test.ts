@@ -28,6 +28,26 @@ describe('initServices', () => {
     expect(engine.localize('registered.dashboard.greeting', { name: 'Ann' })).toBe('Bonjour Ann,');
   });
 
+  it('evaluates the table of the device language only, and another one when the language switches to it', () => {
+    const evaluated: string[] = [];
+    let engine!: typeof import('./localize');
+    jest.isolateModules(() => {
+      for (const language of ['nl', 'fr', 'en']) {
+        jest.doMock(`./tables/${language}.json`, () => {
+          evaluated.push(language);
+          return jest.requireActual(`./tables/${language}.json`);
+        });
+      }
+      require('./initServices').initServices(createFakeDeviceLanguages(['de', 'fr-BE', 'nl']));
+      engine = require('./localize');
+    });
+    expect(evaluated).toEqual(['fr']);
+    expect(engine.localize('hospitalization.tab_title', undefined, true)).toBe('Déclarations');
+    engine.changeLocale('nl');
+    expect(evaluated).toEqual(['fr', 'nl']);
+    expect(engine.localize('hospitalization.tab_title', undefined, true)).toBe('Aangiften');
+  });
+
   it('starts in the build default when the device prefers none of the three languages', () => {
     const { services, engine } = loadFresh('nl');
     services.initServices(createFakeDeviceLanguages(['de-DE']));

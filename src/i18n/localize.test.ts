@@ -2,7 +2,7 @@ import { AppConfig } from '../config/appConfig';
 import { createFakeDeviceLanguages } from '../platform/deviceLanguages/fake';
 import { getCurrentLocale } from './locale/getCurrentLocale';
 import { getLanguage } from './locale/getLanguage';
-import { changeLocale, formatCurrency, localize, setup, type TranslationTree } from './localize';
+import { changeLocale, currentLanguage, formatCurrency, localize, setup, type FlatTable, type TranslationTree } from './localize';
 import en from './tables/en.json';
 import fr from './tables/fr.json';
 import nl from './tables/nl.json';
@@ -33,6 +33,60 @@ describe('display language', () => {
     changeLocale('de');
     expect(getCurrentLocale().code).toBe('nl');
     expect(localize('hospitalization.tab_title', undefined, true)).toMatch(/missing/);
+  });
+});
+
+describe('tables given as functions', () => {
+  function startLazy(languages: string[], loaders: Partial<Record<'nl' | 'fr' | 'en', () => FlatTable>> = {}) {
+    const load = {
+      nl: jest.fn(loaders.nl ?? (() => nl)),
+      fr: jest.fn(loaders.fr ?? (() => fr)),
+      en: jest.fn(loaders.en ?? (() => en)),
+    };
+    setup({ translations: load, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages(languages) });
+    const read = () => (['nl', 'fr', 'en'] as const).filter((language) => load[language].mock.calls.length > 0);
+    return { load, read };
+  }
+
+  it.each([
+    [['fr-BE'], 'fr', 'Déclarations'],
+    [['de', 'nl-BE', 'fr'], 'nl', 'Aangiften'],
+    [['en-GB', 'nl'], 'en', 'Declarations'],
+    [['de'], 'en', 'Declarations'],
+  ])('a device preferring %p reads the %s table only, and once', (languages, language, text) => {
+    const { load, read } = startLazy(languages);
+    expect(read()).toEqual([language]);
+    expect(localize('hospitalization.tab_title', undefined, true)).toBe(text);
+    expect(localize('registered.dashboard.greeting', { name: 'Ann' })).toMatch(/Ann/);
+    expect(read()).toEqual([language]);
+    expect(load[language as 'nl' | 'fr' | 'en']).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a table when the language is switched to it, and keeps it for switching back', () => {
+    const { load, read } = startLazy(['en']);
+    changeLocale('nl');
+    expect(read()).toEqual(['nl', 'en']);
+    expect(localize('hospitalization.tab_title', undefined, true)).toBe('Aangiften');
+    changeLocale('en');
+    changeLocale('nl');
+    expect(localize('hospitalization.tab_title', undefined, true)).toBe('Aangiften');
+    expect(load.nl).toHaveBeenCalledTimes(1);
+    expect(load.en).toHaveBeenCalledTimes(1);
+    changeLocale('de');
+    expect(localize('hospitalization.tab_title', undefined, true)).toMatch(/missing/);
+    expect(load.fr).not.toHaveBeenCalled();
+  });
+
+  it('lets a failing table reach the caller of setup or of the switch, and keeps the language shown', () => {
+    const broken = () => {
+      throw new Error('table unreadable');
+    };
+    expect(() => startLazy(['fr'], { fr: broken })).toThrow('table unreadable');
+    startLazy(['en'], { nl: broken });
+    expect(() => changeLocale('nl')).toThrow('table unreadable');
+    // The texts stay usable in the language shown before.
+    expect(currentLanguage()).toBe('en');
+    expect(localize('hospitalization.tab_title', undefined, true)).toBe('Declarations');
   });
 });
 
@@ -70,6 +124,21 @@ describe('lookup', () => {
   it('never throws on a key that no table holds', () => {
     expect(() => localize('no.such.key')).not.toThrow();
     expect(localize('no.such.key')).toMatch(/missing/);
+  });
+});
+
+describe('nesting a table', () => {
+  it.each([
+    ['a text before a longer key', { 'a.b': 'text', 'a.b.c': 'longer', 'x.y.z': 'kept' }, 'a.b', 'text'],
+    ['a longer key before a text', { 'a.b.c': 'longer', 'a.b': 'text', 'x.y.z': 'kept' }, 'a.b.c', 'longer'],
+  ])('keeps the first of %s, warns, and nests the rest', (_, table, kept, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setup({ translations: { en: table }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages(['en']) });
+    expect(localize(kept)).toBe(text);
+    expect(localize('x.y.z')).toBe('kept');
+    expect(localize<TranslationTree>('x')).toEqual({ y: { z: 'kept' } });
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 

@@ -8,6 +8,8 @@ import type en from './tables/en.json';
 export type TranslationKey = keyof typeof en;
 
 export type FlatTable = Record<string, string>;
+/** A table, or a function that gives it when its language is first needed. */
+export type TableSource = FlatTable | (() => FlatTable);
 export type TranslationParams = Record<string, string | number>;
 /** A text, or the subtree of an inner key (a numbered list, for instance). */
 export type Translation = string | TranslationTree;
@@ -17,7 +19,7 @@ export interface TranslationTree {
 
 export interface SetupOptions {
   /** Flat tables by language code, in order of preference when the device matches several. */
-  translations: Record<string, FlatTable>;
+  translations: Record<string, TableSource>;
   fallbackLanguage: string;
   deviceLanguages?: DeviceLanguagesPort;
 }
@@ -36,25 +38,24 @@ export function languageOfTag(tag: string): string {
   return tag.split(/[-_]/)[0].toLowerCase();
 }
 
+// Runs once per language at start, so it walks each key with indexOf rather than allocating arrays.
 function nest(table: FlatTable): TranslationTree {
   const root: TranslationTree = {};
-  for (const [key, text] of Object.entries(table)) {
-    const segments = key.split('.');
-    const leaf = segments.pop() as string;
+  for (const key of Object.keys(table)) {
     let node: TranslationTree | undefined = root;
-    for (const segment of segments) {
+    let start = 0;
+    for (let dot = key.indexOf('.'); dot !== -1 && node; dot = key.indexOf('.', start)) {
+      const segment = key.slice(start, dot);
       const next: Translation | undefined = node[segment];
-      if (typeof next === 'string') {
-        node = undefined;
-        break;
-      }
-      node = next ?? (node[segment] = {});
+      node = typeof next === 'string' ? undefined : (next ?? (node[segment] = {}));
+      start = dot + 1;
     }
+    const leaf = key.slice(start);
     if (!node || typeof node[leaf] === 'object') {
       console.warn(`translation key ${key} collides with another key; kept the other`);
       continue;
     }
-    node[leaf] = text;
+    node[leaf] = table[key];
   }
   return root;
 }
@@ -71,14 +72,37 @@ function bestMatch(preferred: string[], available: string[]): string | undefined
   return undefined;
 }
 
-export function setup({ translations, fallbackLanguage, deviceLanguages = defaultDeviceLanguages }: SetupOptions): void {
-  const trees: Record<string, TranslationTree> = {};
-  for (const [language, table] of Object.entries(translations)) {
-    trees[language] = nest(table);
+/**
+ * Trees by language that nest a table on first read, so that a language nobody uses costs nothing.
+ * The library reads `translations[locale]` on every lookup, which is what triggers the load.
+ */
+function lazyTrees(translations: Record<string, TableSource>): Record<string, TranslationTree> {
+  const trees: Record<string, TranslationTree> = Object.create(null);
+  for (const [language, source] of Object.entries(translations)) {
+    Object.defineProperty(trees, language, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        const tree = nest(typeof source === 'function' ? source() : source);
+        Object.defineProperty(trees, language, {
+          value: tree,
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+        return tree;
+      },
+    });
   }
-  i18n.translations = {};
-  i18n.store(trees);
+  return trees;
+}
+
+export function setup({ translations, fallbackLanguage, deviceLanguages = defaultDeviceLanguages }: SetupOptions): void {
+  const trees = lazyTrees(translations);
   const language = bestMatch(deviceLanguages.preferredLanguages(), Object.keys(translations)) ?? fallbackLanguage;
+  // Read now, so that its cost falls here and a broken table fails the setup, not a later lookup.
+  void trees[language];
+  i18n.translations = trees;
   i18n.defaultLocale = language;
   i18n.locale = language;
 }
@@ -112,6 +136,8 @@ export const getTranslation = localize;
 
 /** Switches the language of every later lookup; any code is taken as it is. */
 export function changeLocale(locale: string): void {
+  // Read before the switch: a table that fails to load leaves the language as it was.
+  void i18n.translations[locale];
   i18n.locale = locale;
 }
 

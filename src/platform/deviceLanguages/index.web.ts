@@ -1,10 +1,13 @@
-import { getLocales } from 'expo-localization';
-
 import type { DeviceLanguagesPort } from './port';
 
-// expo-localization reads navigator.languages in the browser.
+// Read straight from the browser: expo-localization builds Intl.Locale objects for every language,
+// which the app never uses and which costs tens of milliseconds at start. A throwing read is left to
+// reach the caller.
 export const deviceLanguages = {
   preferredLanguages() {
-    return getLocales().map((locale) => locale.languageTag);
+    if (typeof navigator === 'undefined') return [];
+    const { languages, language } = navigator;
+    if (languages?.length) return [...languages];
+    return language ? [language] : [];
   },
 } satisfies DeviceLanguagesPort;
