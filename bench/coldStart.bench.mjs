@@ -100,7 +100,10 @@ async function measureLoads(url) {
   return { firstScreenMs: median(firstScreen), heapMb: median(heap) };
 }
 
-async function runLighthouse(url) {
+// Lighthouse varies by a few hundredths between runs: the median of a few runs is the figure.
+const LIGHTHOUSE_RUNS = 3;
+
+async function runLighthouseOnce(url) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
   try {
     const result = await lighthouse(url, {
@@ -113,11 +116,18 @@ async function runLighthouse(url) {
     const parts = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index']
       .map((id) => `${id} ${audits[id]?.displayValue ?? '?'}`)
       .join(', ');
-    console.log(`lighthouse: ${parts}`);
-    return result.lhr.categories.performance.score;
+    const score = result.lhr.categories.performance.score;
+    console.log(`lighthouse: ${score.toFixed(2)} (${parts})`);
+    return score;
   } finally {
     await chrome.kill();
   }
+}
+
+async function runLighthouse(url) {
+  const scores = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) scores.push(await runLighthouseOnce(url));
+  return median(scores);
 }
 
 const verdict = (ok) => (ok ? 'ok' : 'MISSED');
@@ -135,7 +145,7 @@ try {
     ],
     ['JS heap after it', `${heapMb.toFixed(1)} MB`, `< ${TARGET_HEAP_MB} MB`, heapMb < TARGET_HEAP_MB],
     [
-      'Lighthouse performance (mobile)',
+      `Lighthouse (mobile, median of ${LIGHTHOUSE_RUNS})`,
       score.toFixed(2),
       `>= ${TARGET_LIGHTHOUSE}`,
       score >= TARGET_LIGHTHOUSE,

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -12,6 +12,7 @@ import { ThemeProvider, useAppFonts } from '../ui/theme';
 import { ToastProvider } from '../ui/toast';
 import { AppPortsContext, type AppPorts } from './AppPortsContext';
 import { AppShell } from './AppShell';
+import { initialAppMetrics } from './windowMetrics';
 
 /** Pictures and theme follow the member's branding on every store change. */
 function BrandingSync({ children }: { children: ReactNode }) {
@@ -37,7 +38,7 @@ export function AppProviders({
   store,
   ports,
   children,
-  initialMetrics = initialWindowMetrics,
+  initialMetrics = initialAppMetrics(),
 }: AppProvidersProps) {
   const ActionSheetProvider = ports.actionSheet.Provider;
   return (
