@@ -70,3 +70,52 @@ test('"Skip" on the first slide ends the intro at the sign-in', async ({ page })
   await expect(page.getByTestId('signup.tab_title')).toBeVisible();
   await expect(page.getByTestId('onboarding.skip')).toHaveCount(0);
 });
+
+/** Holds the app's scripts back until the returned function is called (so pages load only up to "commit"). */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('the page drawn before the script', () => {
+  for (const { locale, title } of [
+    { locale: 'en-GB', title: 'Help us to improve the app' },
+    { locale: 'fr-BE', title: "Aidez-nous à améliorer l'application" },
+    { locale: 'nl-BE', title: 'Help ons de app te verbeteren' },
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test('a first start shows the analytics question at once, then hands over to the app', async ({ page }) => {
+        const release = await holdScripts(page);
+        await page.goto('/', { waitUntil: 'commit' });
+        const copy = page.locator('#first-start');
+        await expect(copy).toBeVisible();
+        await expect(copy).toContainText(title);
+        // A copy only: nothing in it answers a tap or carries a test id.
+        await expect(copy).toHaveAttribute('inert', '');
+        await expect(copy.locator('[data-testid]')).toHaveCount(0);
+        release();
+        await expect(page.getByTestId('analytics.title')).toHaveText(title);
+        await expect(copy).toHaveCount(0);
+        await page.getByTestId('analytics.primary_button_title').click();
+        await expect.poll(() => storedConsent(page)).toBe(true);
+      });
+    });
+  }
+
+  test('a returning device and a deep link get no copy of the first screen', async ({ page }) => {
+    const release = await holdScripts(page);
+    await page.goto('/login', { waitUntil: 'commit' });
+    await expect(page.locator('#splash')).toBeVisible();
+    await expect(page.locator('#first-start')).toHaveCount(0);
+    await page.evaluate(() => localStorage.setItem('solmara-root', '{}'));
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('#first-start')).toHaveCount(0);
+    release();
+  });
+});

@@ -6,6 +6,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
+
+import { prerenderFirstStart } from './prerender.mjs';
 import { brotliCompressSync, constants } from 'node:zlib';
 
 const platforms = process.argv.slice(2);
@@ -89,6 +91,7 @@ if (platforms.includes('web')) {
   ok = run(['web'], 'dist', sandboxSettings('')) && ok;
   if (ok) {
     splitWebBundle('dist');
+    await prerenderFirstStart('dist');
     precompress('dist/_expo');
   }
 }
