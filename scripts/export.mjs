@@ -91,7 +91,12 @@ if (platforms.includes('web')) {
   ok = run(['web'], 'dist', sandboxSettings('')) && ok;
   if (ok) {
     splitWebBundle('dist');
-    await prerenderFirstStart('dist');
+    try {
+      await prerenderFirstStart('dist');
+    } catch (error) {
+      // The page keeps its plain splash; the app itself is unaffected.
+      console.warn(`first-start copy left out: ${error.message}`);
+    }
     precompress('dist/_expo');
   }
 }
