@@ -121,15 +121,18 @@ export async function prerenderFirstStart(distDir) {
   }
   const { chromium } = await import('playwright-core');
   const sandbox = await startSandbox(distDir);
-  const browser = await chromium.launch({
-    executablePath: chromePath,
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
   const copies = {};
   try {
-    for (const language of LANGUAGES) copies[language] = await capture(browser, sandbox.url, language);
+    const browser = await chromium.launch({
+      executablePath: chromePath,
+      args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+    });
+    try {
+      for (const language of LANGUAGES) copies[language] = await capture(browser, sandbox.url, language);
+    } finally {
+      await browser.close();
+    }
   } finally {
-    await browser.close();
     sandbox.stop();
   }
   const indexFile = join(distDir, 'index.html');
