@@ -6,9 +6,9 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
+import { brotliCompressSync, constants } from 'node:zlib';
 
 import { prerenderFirstStart } from './prerender.mjs';
-import { brotliCompressSync, constants } from 'node:zlib';
 
 const platforms = process.argv.slice(2);
 if (platforms.length === 0) {
