@@ -1,6 +1,7 @@
 // Cold start of the web build in headless Chromium against the sandbox: navigation start to the
 // first routed screen and the JS heap after it (median of LOADS fresh loads), then Lighthouse in its
 // mobile preset. Needs the web build in dist/ (node scripts/export.mjs web).
+import { resolveChromium } from '../scripts/chromium.mjs';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -15,7 +16,7 @@ const TARGET_HEAP_MB = 40;
 const TARGET_LIGHTHOUSE = 0.9;
 // A fresh install lands on the analytics question.
 const FIRST_SCREEN = '[data-testid="analytics.primary_button_title"]';
-const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const chromePath = await resolveChromium();
 
 if (!existsSync('dist/index.html')) {
   console.error('dist/ has no web build: run "node scripts/export.mjs web" first');

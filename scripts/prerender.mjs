@@ -3,6 +3,7 @@
 // its fonts are in, instead of after two megabytes of script. The copy is inert and carries no test
 // ids; the app removes it once its own first screen has been drawn (src/platform/splashScreen).
 // Needs Chromium; without it the index keeps its plain splash.
+import { resolveChromium } from './chromium.mjs';
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -114,7 +115,7 @@ function mountScript(defaultLanguage) {
 
 /** Writes the copies into distDir/index.html; leaves it as it is when no browser is at hand. */
 export async function prerenderFirstStart(distDir) {
-  const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  const chromePath = await resolveChromium();
   if (!existsSync(chromePath)) {
     console.warn(`first-start copy left out: no Chromium at ${chromePath}`);
     return;

@@ -1,7 +1,10 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-/** The system's Chromium: from CHROMIUM_PATH, else the first one on PATH. Never a downloaded one. */
+/**
+ * The Chromium the tests launch. e2e/run.mjs resolves it once (unpacking the packaged browser when the
+ * system has none) and hands it over as CHROMIUM_PATH, so parallel workers never unpack it together.
+ */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
