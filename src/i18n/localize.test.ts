@@ -2,7 +2,16 @@ import { AppConfig } from '../config/appConfig';
 import { createFakeDeviceLanguages } from '../platform/deviceLanguages/fake';
 import { getCurrentLocale } from './locale/getCurrentLocale';
 import { getLanguage } from './locale/getLanguage';
-import { changeLocale, currentLanguage, formatCurrency, localize, setup, type FlatTable, type TranslationTree } from './localize';
+import {
+  changeLocale,
+  currentLanguage,
+  formatCurrency,
+  localize,
+  pluralSuffix,
+  setup,
+  type FlatTable,
+  type TranslationTree,
+} from './localize';
 import en from './tables/en.json';
 import fr from './tables/fr.json';
 import nl from './tables/nl.json';
@@ -124,6 +133,24 @@ describe('lookup', () => {
   it('never throws on a key that no table holds', () => {
     expect(() => localize('no.such.key')).not.toThrow();
     expect(localize('no.such.key')).toMatch(/missing/);
+  });
+});
+
+describe('counted texts', () => {
+  const base = 'registered.settlement.cost_overview.header.title';
+  it.each([
+    ['en', 0, '0 processed cost'],
+    ['en', 1, '1 processed cost'],
+    ['en', 2, '2 processed costs'],
+    ['fr', 0, '0 dépense traitée'],
+    ['fr', 1, '1 dépense traitée'],
+    ['fr', 2, '2 dépenses traitées'],
+    ['nl', 0, '0 verwerkte kosten'],
+    ['nl', 1, '1 verwerkte kost'],
+    ['nl', 2, '2 verwerkte kosten'],
+  ])('in %s a count of %i reads "%s"', (language, count, text) => {
+    start([language]);
+    expect(localize(`${base}.${pluralSuffix(count)}`, { count })).toBe(text);
   });
 });
 

@@ -157,3 +157,12 @@ export function formatCurrency(amount?: number | null): string {
     negativeFormat: '%u -%n',
   });
 }
+
+/**
+ * The tail (".single" or ".multiple") of a counted text for `count`. Dutch counts 0 as plural
+ * ("0 kosten"); French and English keep the singular for 0 and 1.
+ */
+export function pluralSuffix(count: number, language: string = i18n.locale): 'single' | 'multiple' {
+  if (languageOfTag(language) === 'nl') return count === 1 ? 'single' : 'multiple';
+  return count > 1 ? 'multiple' : 'single';
+}
