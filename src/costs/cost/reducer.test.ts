@@ -99,14 +99,14 @@ describe('pages and failures', () => {
     getMedicalCostSuccess({ data: cost('a') }),
     getMedicalCostLinesSuccess({ medicalCostId: 'a', data: [line('a1')] }),
   );
-  it.each<[string, Action, (s: CostState) => unknown, string]>([
-    ['first page', getAllMedicalCostsFail({}), (s) => s.overview.error, UNKNOWN_ERROR],
-    ['next page', getNextMedicalCostsFail(undefined), (s) => s.overview.error, UNKNOWN_ERROR],
-    ['detail', getMedicalCostFail({}), (s) => s.detail.error, 'unknown error'],
-    ['lines', getMedicalCostLinesFail({}), (s) => s.lines.error, 'unknown error'],
-    ['attachment add', costAttachmentsAddFail({}), (s) => s.form.error, UNKNOWN_ERROR],
-    ['upload', uploadAttachmentFail({}), (s) => s.form.upload?.error, UNKNOWN_ERROR],
-  ])('a failed %s without an error keeps what was held and stores %s', (_, action, errorOf, message) => {
+  it.each<[string, string, Action, (s: CostState) => unknown]>([
+    ['first page', UNKNOWN_ERROR, getAllMedicalCostsFail({}), (s) => s.overview.error],
+    ['next page', UNKNOWN_ERROR, getNextMedicalCostsFail(undefined), (s) => s.overview.error],
+    ['detail', 'unknown error', getMedicalCostFail({}), (s) => s.detail.error],
+    ['lines', 'unknown error', getMedicalCostLinesFail({}), (s) => s.lines.error],
+    ['attachment add', UNKNOWN_ERROR, costAttachmentsAddFail({}), (s) => s.form.error],
+    ['upload', UNKNOWN_ERROR, uploadAttachmentFail({}), (s) => s.form.upload?.error],
+  ])('a failed %s without an error keeps what was held and stores %p', (_, message, action, errorOf) => {
     const after = costReducer(held, action);
     expect((errorOf(after) as Error).message).toBe(message);
     expect(after.overview.data).toEqual(held.overview.data);
