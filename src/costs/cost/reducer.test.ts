@@ -101,7 +101,7 @@ describe('pages and failures', () => {
   );
   it.each<[string, string, Action, (s: CostState) => unknown]>([
     ['first page', UNKNOWN_ERROR, getAllMedicalCostsFail({}), (s) => s.overview.error],
-    ['next page', UNKNOWN_ERROR, getNextMedicalCostsFail(undefined), (s) => s.overview.error],
+    ['next page', UNKNOWN_ERROR, getNextMedicalCostsFail(), (s) => s.overview.error],
     ['detail', 'unknown error', getMedicalCostFail({}), (s) => s.detail.error],
     ['lines', 'unknown error', getMedicalCostLinesFail({}), (s) => s.lines.error],
     ['attachment add', UNKNOWN_ERROR, costAttachmentsAddFail({}), (s) => s.form.error],
