@@ -10,6 +10,7 @@ import { notificationChannel } from './notificationChannel';
 import { openIdConnect } from './openIdConnect';
 import { secureStorage } from './secureStorage';
 import type { Ports } from './ports';
+import { files } from './files';
 
 export const defaultPorts: Ports = {
   keyValueStorage,
@@ -23,4 +24,5 @@ export const defaultPorts: Ports = {
   linking,
   dynamicLinks,
   openIdConnect,
+  files,
 };

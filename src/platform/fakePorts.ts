@@ -10,6 +10,7 @@ import { createFakeNotificationChannel, type FakeNotificationChannel } from './n
 import { createFakeOpenIdConnect, type FakeOpenIdConnect } from './openIdConnect/fake';
 import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage/fake';
 import type { Ports } from './ports';
+import { createFakeFiles, type FakeFiles } from './files/fake';
 
 export interface FakePorts extends Ports {
   keyValueStorage: FakeKeyValueStorage;
@@ -22,6 +23,7 @@ export interface FakePorts extends Ports {
   linking: FakeLinking;
   dynamicLinks: FakeDynamicLinks;
   openIdConnect: FakeOpenIdConnect;
+  files: FakeFiles;
 }
 
 export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
@@ -37,6 +39,7 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     openIdConnect: createFakeOpenIdConnect(),
     linking: createFakeLinking(),
     dynamicLinks: createFakeDynamicLinks(),
+    files: createFakeFiles(),
     ...overrides,
   } as FakePorts;
 }

@@ -9,6 +9,7 @@ import type { LinkingPort } from './linking/port';
 import type { NotificationChannelPort } from './notificationChannel/port';
 import type { OpenIdConnectPort } from './openIdConnect/port';
 import type { SecureStoragePort } from './secureStorage/port';
+import type { FilesPort } from './files/port';
 
 /** Every platform facility the flows reach, handed to them through the saga context. */
 export interface Ports {
@@ -23,6 +24,7 @@ export interface Ports {
   linking: LinkingPort;
   dynamicLinks: DynamicLinksPort;
   openIdConnect: OpenIdConnectPort;
+  files: FilesPort;
   /** The push message whose notification opened the app; absent where no messaging service is wired. */
   pushMessaging?: { getInitialNotification(): Promise<unknown> };
 }

@@ -12,6 +12,8 @@ import { authSaga } from '../session/auth/sagas';
 import { watchAnalyticsConsent } from '../session/analytics/consentSaga';
 import { userSaga } from '../members/user/sagas';
 import { memberSaga } from '../members/member/sagas';
+import { watchCost, watchRegisteredCost } from '../costs/cost/sagas';
+import { settlementSaga } from '../costs/settlement/sagas';
 
 /** Every watcher of the application, in start order; each subsystem adds its own. */
 export const watchers: Saga[] = [
@@ -26,6 +28,9 @@ export const watchers: Saga[] = [
   watchAnalyticsConsent,
   userSaga,
   memberSaga,
+  watchCost,
+  watchRegisteredCost,
+  settlementSaga,
 ];
 
 export function* rootSaga() {

@@ -17,4 +17,7 @@ export const linking = {
   async openURL(url) {
     await Linking.openURL(url);
   },
+  canOpenURL(url) {
+    return Linking.canOpenURL(url);
+  },
 } satisfies LinkingPort;
