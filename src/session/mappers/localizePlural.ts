@@ -1,2 +1,4 @@
-/** The key suffix of a count: "multiple" above 1, else "single". */
-export const localizePlural = (count: number): 'single' | 'multiple' => (count > 1 ? 'multiple' : 'single');
+import { pluralSuffix } from '../../i18n/localize';
+
+/** The key suffix of a count in the current language: "multiple" above 1, else "single" (Dutch: 0 too). */
+export const localizePlural = (count: number): 'single' | 'multiple' => pluralSuffix(count);
