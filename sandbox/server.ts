@@ -6,7 +6,17 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { putBlob } from './blob';
 import { CONTROLS_PREFIX, handleControls, takeFault } from './controls';
-import { HttpError, errorDocument, queryRecord, readBody, requestOrigin, sendJson, type Ctx } from './http';
+import {
+  HttpError,
+  decodeSegment,
+  errorDocument,
+  isLoopbackHost,
+  queryRecord,
+  readBody,
+  requestOrigin,
+  sendJson,
+  type Ctx,
+} from './http';
 import { ISSUER_PATH, createOidc, type Oidc } from './oidc';
 import { servePage } from './pages';
 import { PRIVATE_BASE, handlePrivate } from './privateApi';
@@ -25,6 +35,8 @@ export interface SandboxOptions {
   authCode?: string;
   demoPassword?: string;
   cookieKeys?: string[];
+  /** Host names besides the loopback ones that may address the sandbox (a machine on the LAN). */
+  allowedHosts?: string[];
 }
 
 export interface Sandbox {
@@ -104,7 +116,7 @@ function loggedBody(ctx: Ctx): unknown {
 
 async function serveStatic(ctx: Ctx, root: string): Promise<void> {
   const base = path.resolve(root);
-  let file = path.resolve(base, `.${decodeURIComponent(ctx.url.pathname)}`);
+  let file = path.resolve(base, `.${decodeSegment(ctx.url.pathname)}`);
   if (file !== base && !file.startsWith(base + path.sep)) throw new HttpError(404, 'Not found');
   let info = await stat(file).catch(() => undefined);
   if (info?.isDirectory()) {
@@ -238,7 +250,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     // passwords, so only API bodies are kept.
     if (settings.controls && (isApi || issuerPath)) {
       const body = isApi ? loggedBody(ctx) : undefined;
-      state.requests.push({
+      state.logRequest({
         at: new Date().toISOString(),
         method,
         path: p,
@@ -280,7 +292,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     throw new HttpError(404, 'Not found');
   }
 
+  const allowedHosts = [
+    ...(options.allowedHosts ?? process.env.SANDBOX_ALLOWED_HOSTS?.split(',').filter(Boolean) ?? []),
+    urlHost === '127.0.0.1' ? '' : `${urlHost}:${port}`,
+  ].map((h) => h.toLowerCase());
+
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    if (!isLoopbackHost(req.headers.host, allowedHosts)) {
+      sendJson(res, 421, errorDocument(421, 'Unknown host'));
+      return;
+    }
     let parsed: URL;
     try {
       parsed = new URL(req.url ?? '/', url);
@@ -290,12 +311,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const ctx: Ctx = { req, res, url: parsed, origin: requestOrigin(req, url), raw: Buffer.alloc(0) };
     route(ctx, oidc).catch((err: unknown) => {
+      // A body left unread (refused before or while reading it) is drained, so the answer arrives.
+      if (!req.readableEnded) req.resume();
       if (res.headersSent) {
         res.destroy();
         return;
       }
       if (err instanceof HttpError) {
         sendJson(res, err.status, errorDocument(err.status, err.message), err.headers);
+      } else if (err instanceof URIError) {
+        // A handler decoding a malformed percent-escape: the caller's fault, told without a trace.
+        sendJson(res, 400, errorDocument(400, 'Malformed percent-escape in the address'));
       } else {
         console.error('sandbox: unexpected error', err);
         sendJson(res, 500, errorDocument(500, 'Internal error'));
