@@ -103,6 +103,26 @@ describe('token renewal', () => {
     expect(flow.types()).toEqual(['REFRESH_TOKEN_CANCEL']);
   });
 
+  it("keeps a renewal pending at logout away from the next member's session", async () => {
+    const ports = createFakePorts();
+    const answers: Record<string, (tokens: TokenRecord) => void> = {};
+    ports.openIdConnect.refreshResult = (_config: unknown, token: string) =>
+      new Promise((resolve) => (answers[token] = resolve));
+    const state = rootState({ bootstrap, auth: { authState: { accessToken: 'a', refreshToken: 'rA' } } });
+    const previous = runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: true }));
+    await runFlow(logoutFlow, rootState({ bootstrap, auth: { isLoggingOut: true } }), ports).task.toPromise();
+    // The next member signs in while the previous renewal still waits for the provider.
+    state.auth = { ...state.auth, isLoggingOut: false, authState: { accessToken: 'b', refreshToken: 'rB' } };
+    const next = runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: true }));
+    expect(ports.openIdConnect.calls.filter((call) => call.name === 'refresh').map((call) => call.args[1])).toEqual(['rA', 'rB']);
+    answers.rA({ accessToken: 'a2', refreshToken: 'rA2' });
+    await previous.task.toPromise();
+    expect(previous.types()).toEqual(['REFRESH_TOKEN_CANCEL']);
+    answers.rB({ accessToken: 'b2', refreshToken: 'rB2' });
+    await next.task.toPromise();
+    expect(next.dispatched).toEqual([{ type: 'REFRESH_TOKEN_SUCCESS', payload: { accessToken: 'b2', refreshToken: 'rB2' } }]);
+  });
+
   it.each([
     ['without the claim', {}, 1],
     ['with the claim false', { has_mfa: false }, 1],

@@ -120,19 +120,30 @@ export function* resumeLoginFlow() {
   }
 }
 
-let renewal: Promise<TokenRecord> | undefined;
+let renewal: { refreshToken: string; answer: Promise<TokenRecord> } | undefined;
 
 /**
  * One renewal at a time: the provider rotates refresh tokens and revokes the whole chain when a
- * used one comes back, so a second request must wait for the first one's answer.
+ * used one comes back, so a second request must wait for the first one's answer. A renewal belongs
+ * to the refresh token, that is to the sign-in, it started with: only a request with the same
+ * token may join it.
  */
 function renewOnce(port: OpenIdConnectPort, config: AuthConfiguration, refreshToken: string): Promise<TokenRecord> {
-  if (!renewal) {
-    renewal = port.refresh(config, refreshToken).finally(() => {
-      renewal = undefined;
-    });
+  if (renewal?.refreshToken !== refreshToken) {
+    const own = {
+      refreshToken,
+      answer: port.refresh(config, refreshToken).finally(() => {
+        if (renewal === own) renewal = undefined;
+      }),
+    };
+    renewal = own;
   }
-  return renewal;
+  return renewal.answer;
+}
+
+/** A logout lets go of the renewal in flight: its answer is the ended sign-in's. */
+export function dropRenewal(): void {
+  renewal = undefined;
 }
 
 function stillValid(expiry: string | undefined): boolean {
@@ -143,7 +154,8 @@ function stillValid(expiry: string | undefined): boolean {
 }
 
 export function* refreshTokenFlow(action: Action<PayloadOf<typeof refreshTokenStart>>) {
-  const running = renewal !== undefined;
+  const storedToken: string | undefined = yield select(getRefreshToken);
+  const running = renewal !== undefined && renewal.refreshToken === storedToken;
   if (!running && action.payload?.forceRefresh !== true) {
     const expiry: string | undefined = yield select(getAccessTokenExpirationDate);
     if (stillValid(expiry)) {
@@ -153,22 +165,23 @@ export function* refreshTokenFlow(action: Action<PayloadOf<typeof refreshTokenSt
   }
   const config: AuthConfiguration | undefined = yield select(getAuthConfiguration);
   const refreshToken: string | undefined = yield select(getRefreshToken);
-  if (!running && (!config || !refreshToken)) {
+  if (!config || !refreshToken) {
     yield put(refreshTokenFail({ error: new Error('no url or refresh token') }));
     yield call(NavigationService.navigate, Routes.ApiError, { statusCode: HTTP_STATUS_CODE_UNAUTHORIZED });
     return;
   }
   try {
     const { openIdConnect }: Ports = yield* getPorts();
-    const result: TokenRecord = yield call(renewOnce, openIdConnect, config!, refreshToken!);
+    const result: TokenRecord = yield call(renewOnce, openIdConnect, config, refreshToken);
     // A refusal the client cannot read comes back as an empty answer; laid over the stored
     // record it would sign the user out instead of asking for a new sign-in.
     if (result?.accessToken == null) throw new Error(RENEWAL_WITHOUT_TOKEN);
     // A logout that began while the provider answered has revoked this chain; laying the answer
-    // over the emptied session would sign the user back in.
+    // over the emptied session would sign the user back in, or over the next member's session
+    // would hand them this one's tokens.
     const loggingOut: boolean = yield select(getIsLoggingOut);
     const stillSignedIn: string | undefined = yield select(getRefreshToken);
-    if (loggingOut || !stillSignedIn) {
+    if (loggingOut || stillSignedIn !== refreshToken) {
       yield put(refreshTokenCancel());
       return;
     }
@@ -184,6 +197,7 @@ export function* refreshTokenFlow(action: Action<PayloadOf<typeof refreshTokenSt
 export function* logoutFlow() {
   yield call(NavigationService.navigate, Routes.GeneralAppLoading);
   privateApiService?.cancelAllRequests();
+  dropRenewal();
   const { openIdConnect }: Ports = yield* getPorts();
   const config: AuthConfiguration | undefined = yield select(getAuthConfiguration);
   const refreshToken: string | undefined = yield select(getRefreshToken);
