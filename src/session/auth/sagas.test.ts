@@ -158,19 +158,28 @@ describe('logout', () => {
     'CLEAR_HOSPITALIZATION_STATE',
     'CLEAR_POLICIES_STATE',
     'RESET_HEALTHCARE_ONBOARDING_STATE',
+    'CLEAR_QUICK_ONBOARDING_ATTRIBUTES',
+    'DEEP_LINK_CLEAR_DATA',
     'LOGOUT_SUCCESS',
     'BOOTSTRAP_START',
   ];
 
-  it('cancels, revokes, ends the web session, clears in order, and ends on SignUp', async () => {
+  it('cancels, revokes, clears in order, then ends the web session, and ends on SignUp', async () => {
     const ports = createFakePorts();
     const steps: string[] = [];
     mockPrivate.cancelAllRequests.mockImplementation(() => steps.push('cancel'));
     ports.openIdConnect.revokeResult = async () => void steps.push('revoke');
-    ports.openIdConnect.sessionResult = async () => (steps.push('session'), { type: 'success' });
+    // A logout interrupted at the provider's page has already cleared what it must.
+    let clearedBeforePage: string[] = [];
+    ports.openIdConnect.sessionResult = async () => {
+      steps.push('session');
+      clearedBeforePage = flow.types();
+      return { type: 'success' };
+    };
     const flow = runFlow(logoutFlow, signedIn(minutesAgo(120.98)), ports);
     await flow.task.toPromise();
     expect(steps).toEqual(['cancel', 'revoke', 'session']);
+    expect(clearedBeforePage).toEqual(CLEARS.slice(0, -2));
     expect(ports.openIdConnect.calls.find((call) => call.name === 'revoke')?.args[1]).toBe('r1');
     expect(flow.types()).toEqual(CLEARS);
     expect(navigate.mock.calls.map(([route]) => route)).toEqual(['GeneralAppLoading', 'SignUp']);

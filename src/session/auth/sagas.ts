@@ -22,6 +22,7 @@ import type { OpenIdConnectPort } from '../../platform/openIdConnect/port';
 import type { Ports } from '../../platform/ports';
 import type { Action, PayloadOf } from '../../store/core/createAction';
 import { getPorts, takeLatestSafe } from '../../store/core/effects';
+import { deepLinkClearData } from '../../store/deeplink/actions';
 import { setDidLogin, startLoginLoading, systemReady } from '../../store/system/actions';
 import { ToastService } from '../../ui/toast/ToastService';
 import { trackLoginSuccess, trackUserNoMfa } from '../analytics/trackEvents';
@@ -29,6 +30,7 @@ import { clearHealthcareOnboarding, resetHealthcareOnboardingState } from '../on
 import {
   clearAuthState,
   clearLocalAuth,
+  clearQuickOnboardingAttributes,
   loginFail,
   loginStart,
   loginSuccess,
@@ -48,7 +50,7 @@ import {
   getRefreshToken,
 } from './selectors';
 import type { AuthConfiguration, TokenRecord } from './types';
-import { webviewLogout } from './webviewLogout';
+import { readEndOfSession, webviewLogout, type EndOfSession } from './webviewLogout';
 
 export const LOGIN_LOADING_DELAY_MS = 300;
 /** The provider's web session is ended only while it may still be open. */
@@ -210,7 +212,9 @@ export function* logoutFlow() {
   }
   const lastLogin: number = yield select(getLastLoginInterval);
   const minutes = Math.trunc((Date.now() - lastLogin) / MS_PER_MINUTE);
-  if (minutes <= WEB_SESSION_MAX_MINUTES) yield call(webviewLogout);
+  const endOfSession: EndOfSession = yield* readEndOfSession();
+  // The local state goes first: a logout interrupted at the provider's page must not leave the
+  // revoked session and the household's records behind.
   yield put(clearAuthState());
   yield put(clearMemberState());
   yield put(clearUserState());
@@ -224,6 +228,10 @@ export function* logoutFlow() {
   yield put(clearHospitalizationState());
   yield put(clearPoliciesState());
   yield put(resetHealthcareOnboardingState());
+  // A quick-onboarding invitation that a link planted is not the next member's.
+  yield put(clearQuickOnboardingAttributes());
+  yield put(deepLinkClearData());
+  if (minutes <= WEB_SESSION_MAX_MINUTES) yield call(webviewLogout, endOfSession);
   yield put(logoutSuccess());
   yield put(bootstrapStart());
   yield call(NavigationService.navigate, Routes.SignUp);

@@ -16,15 +16,28 @@ export function endSessionUrl(issuer: string, idToken: string, clientId: string,
   return url.toString();
 }
 
+export interface EndOfSession {
+  issuer?: string;
+  clientId?: string;
+  idToken?: string;
+}
+
+/** What the end of the provider's session needs, read before the logout clears the session. */
+export function* readEndOfSession() {
+  const metadata: AuthorizationServerMetadata | undefined = yield select(getAuthorisationServerMetadata);
+  const token: TokenRecord | undefined = yield select(getAuthToken);
+  const found: EndOfSession = { issuer: metadata?.issuer, clientId: metadata?.clientId, idToken: token?.idToken };
+  return found;
+}
+
 /** Ends the provider's web session; any failure closes the page and lets the logout go on. */
-export function* webviewLogout() {
+export function* webviewLogout(session: EndOfSession) {
   const { openIdConnect }: Ports = yield* getPorts();
   try {
-    const metadata: AuthorizationServerMetadata | undefined = yield select(getAuthorisationServerMetadata);
-    const token: TokenRecord | undefined = yield select(getAuthToken);
-    if (!metadata?.issuer || !metadata.clientId || !token?.idToken) throw new Error('No end-of-session address');
+    const { issuer, clientId, idToken } = session;
+    if (!issuer || !clientId || !idToken) throw new Error('No end-of-session address');
     const redirectUrl = openIdConnect.redirectUrlFor(SESSION_REDIRECT_URL);
-    const url = endSessionUrl(metadata.issuer, token.idToken, metadata.clientId, redirectUrl);
+    const url = endSessionUrl(issuer, idToken, clientId, redirectUrl);
     if (!((yield call([openIdConnect, openIdConnect.isAuthSessionAvailable])) as boolean)) return;
     yield call([openIdConnect, openIdConnect.openAuthSession], url, SESSION_REDIRECT_URL);
     openIdConnect.dismissAuthSession();
