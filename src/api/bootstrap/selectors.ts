@@ -1,5 +1,6 @@
 import { DEFAULT_LOCAL_AUTHENTICATION_TIMEOUT_MS } from '../../config/constants';
 import { MemberStatus } from '../../config/enums';
+import { isSafeAddress } from '../../config/safeAddress';
 import { getUser, getUserMember, getUserMemberStatus } from '../../members/user/selectors';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import type { RootState } from '../../store/rootReducerMap';
@@ -40,12 +41,15 @@ export { getPrivateUrls } from './privateUrlSelectors';
 const publicAttributes = (state: RootState) => state.bootstrap.apiConfig?.data?.attributes;
 const privateAttributes = (state: RootState) => state.bootstrap.privateApiConfig?.data?.attributes;
 
-export const getPrivateLinkPrivacyPolicy = (state: RootState) => privateAttributes(state)?.linkPrivacyPolicy;
-export const getPrivateLinkTermsConditions = (state: RootState) => privateAttributes(state)?.linkTermsConditions;
+// Pages from the documents are opened only at an https (or loopback) address.
+const safe = (address: string | undefined) => (isSafeAddress(address) ? address : undefined);
+
+export const getPrivateLinkPrivacyPolicy = (state: RootState) => safe(privateAttributes(state)?.linkPrivacyPolicy);
+export const getPrivateLinkTermsConditions = (state: RootState) => safe(privateAttributes(state)?.linkTermsConditions);
 export const getInsurancePlans = (state: RootState) => publicAttributes(state)?.insurancePlans;
 export const getSupportPhone = (state: RootState) => publicAttributes(state)?.supportPhone;
-export const getSupportFormUrl = (state: RootState) => publicAttributes(state)?.supportFormUrl;
-export const getFaqUrl = (state: RootState) => publicAttributes(state)?.faqUrl;
+export const getSupportFormUrl = (state: RootState) => safe(publicAttributes(state)?.supportFormUrl);
+export const getFaqUrl = (state: RootState) => safe(publicAttributes(state)?.faqUrl);
 export const getAuthorisationServerMetadata = (state: RootState) => publicAttributes(state)?.authorizationServerMetadata;
 // Any value counts, an empty text too: only a missing field hides the register buttons.
 export const getHasRegistrationUrl = (state: RootState): boolean =>

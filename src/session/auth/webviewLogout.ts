@@ -2,6 +2,7 @@ import { call, select } from 'redux-saga/effects';
 
 import { getAuthorisationServerMetadata } from '../../api/bootstrap/selectors';
 import type { AuthorizationServerMetadata } from '../../api/bootstrap/types';
+import { joinPath } from '../../config/safeAddress';
 import type { Ports } from '../../platform/ports';
 import { getPorts } from '../../store/core/effects';
 import { getAuthToken, SESSION_REDIRECT_URL } from './selectors';
@@ -9,7 +10,11 @@ import type { TokenRecord } from './types';
 
 /** The provider's end-of-session address; each value percent-encoded by the URL API. */
 export function endSessionUrl(issuer: string, idToken: string, clientId: string, redirectUrl: string): string {
-  const url = new URL(`${issuer.replace(/\/+$/, '')}/v1/logout`);
+  // The issuer comes from a document: only an https (or loopback) address, with the path joined
+  // on the parsed address, may become a page the app opens.
+  const address = joinPath(issuer, 'v1/logout');
+  if (!address) throw new Error('The issuer is not an address the app opens');
+  const url = new URL(address);
   url.searchParams.set('id_token_hint', idToken);
   url.searchParams.set('client_id', clientId);
   url.searchParams.set('post_logout_redirect_uri', redirectUrl);
