@@ -136,6 +136,9 @@ async function serveStatic(ctx: Ctx, root: string): Promise<void> {
     : /[.-][0-9a-f]{16,}\./.test(path.basename(file))
       ? 'public, max-age=31536000, immutable'
       : 'public, max-age=300';
+  // The page's policy travels as a header too, where it also covers what a meta element cannot.
+  const policy = file.endsWith('index.html') ? pagePolicy(await readFile(file, 'utf8')) : undefined;
+  const policyHeader: Record<string, string> = policy ? { 'Content-Security-Policy': policy } : {};
   const accepts = String(ctx.req.headers['accept-encoding'] ?? '');
   const encoding = COMPRESSIBLE.test(type) ? pickEncoding(accepts) : undefined;
   if (encoding) {
@@ -146,12 +149,26 @@ async function serveStatic(ctx: Ctx, root: string): Promise<void> {
       'Content-Encoding': encoding,
       Vary: 'Accept-Encoding',
       'Cache-Control': cacheControl,
+      ...policyHeader,
     });
     ctx.res.end(body);
     return;
   }
-  ctx.res.writeHead(200, { 'Content-Type': type, 'Content-Length': info.size, 'Cache-Control': cacheControl });
+  ctx.res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': info.size,
+    'Cache-Control': cacheControl,
+    ...policyHeader,
+  });
   createReadStream(file).pipe(ctx.res);
+}
+
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
+
+/** The policy the export wrote into the page; the header adds the frame ancestors. */
+export function pagePolicy(html: string): string | undefined {
+  const found = POLICY_META.exec(html)?.[1];
+  return found ? `${found}; frame-ancestors 'self'` : undefined;
 }
 
 const COMPRESSIBLE = /^(text\/|application\/(javascript|json)|image\/svg|font\/ttf)/;
