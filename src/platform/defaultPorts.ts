@@ -4,7 +4,7 @@ import { appState } from './appState';
 import { deviceLanguages } from './deviceLanguages';
 import { dynamicLinks } from './dynamicLinks';
 import { inAppBrowser } from './inAppBrowser';
-import { keyValueStorage } from './keyValueStorage';
+import { keyValueStorage, personalStorage } from './keyValueStorage';
 import { linking } from './linking';
 import { notificationChannel } from './notificationChannel';
 import { openIdConnect } from './openIdConnect';
@@ -13,6 +13,7 @@ import type { Ports } from './ports';
 
 export const defaultPorts: Ports = {
   keyValueStorage,
+  personalStorage,
   secureStorage,
   deviceLanguages,
   appState,

@@ -13,6 +13,11 @@ import type { SecureStoragePort } from './secureStorage/port';
 /** Every platform facility the flows reach, handed to them through the saga context. */
 export interface Ports {
   keyValueStorage: KeyValueStoragePort;
+  /**
+   * Where the household's data is kept: in the browser the tab's own storage, which ends with the
+   * tab; absent where `keyValueStorage` serves (the phones).
+   */
+  personalStorage?: KeyValueStoragePort;
   secureStorage: SecureStoragePort;
   deviceLanguages: DeviceLanguagesPort;
   appState: AppStatePort;
