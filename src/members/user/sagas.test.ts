@@ -140,6 +140,10 @@ describe('user fetch: language of the texts', () => {
     ['profile differs from the device: the texts follow the profile', 'fr', 'en-GB', [{ locale: 'fr', updateUser: false }]],
     ['profile equals the device: nothing', 'nl', 'nl-BE', []],
     ['no profile language: nothing', undefined, 'en-GB', []],
+    ['a profile language in capitals is compared without case', 'NL', 'en-GB', [{ locale: 'nl', updateUser: false }]],
+    ['the same language in capitals: nothing', 'FR', 'fr-BE', []],
+    ['a profile language without a table keeps the device language', 'DE', 'fr-BE', []],
+    ['a profile language without a table in lower case too', 'de', 'en-GB', []],
   ])('%s', async (_, language, device, updates) => {
     mockPrivate.getUser.mockResolvedValue({ data: { ...unlinked, attributes: { language } } });
     const ports = createFakePorts({ deviceLanguages: createFakeDeviceLanguages([device]) });

@@ -4,7 +4,7 @@ import { getUserUrl } from '../../api/bootstrap/privateUrlSelectors';
 import { NO_URL_ERROR } from '../../config/constants';
 import { privateApiService } from '../../i18n/initServices';
 import { updateLocale } from '../../i18n/locale/actions';
-import { getLanguage } from '../../i18n/locale/getLanguage';
+import { getLanguage, supportedLanguageOf } from '../../i18n/locale/getLanguage';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
 import type { Ports } from '../../platform/ports';
@@ -26,7 +26,8 @@ import type { User } from './types';
 
 /** Shows the texts in the profile's language without writing it back to the profile. */
 export function* updateUserLanguage() {
-  const profileLanguage: string | undefined = yield select(getUserLanguage);
+  // Compared without case; a language without a table keeps the device's or the default one.
+  const profileLanguage = supportedLanguageOf((yield select(getUserLanguage)) as unknown);
   const { deviceLanguages }: Ports = yield* getPorts();
   if (profileLanguage && profileLanguage !== getLanguage(undefined, deviceLanguages)) {
     yield put(updateLocale({ locale: profileLanguage, updateUser: false }));
