@@ -17,9 +17,16 @@ export const getDidSuccessfulBootstrap = (state: RootState): boolean =>
 
 const MS_PER_MINUTE = 60000;
 
+/** The server's value is bounded: a timer of weeks would never lock, one past the timer range fires at once. */
+export const MAX_LOCAL_AUTHENTICATION_TIMEOUT_MS = 24 * 60 * MS_PER_MINUTE;
+
 export const getLocalAuthenticationTimeout = (state: RootState): number => {
-  const minutes = state.bootstrap.privateApiConfig?.data?.attributes?.localAuthenticationTimeout;
-  return minutes ? minutes * MS_PER_MINUTE : DEFAULT_LOCAL_AUTHENTICATION_TIMEOUT_MS;
+  const minutes: unknown = state.bootstrap.privateApiConfig?.data?.attributes?.localAuthenticationTimeout;
+  // Only a positive number counts; anything else (0, a text, NaN, a negative) gives the default.
+  if (typeof minutes !== 'number' || !Number.isFinite(minutes) || minutes <= 0) {
+    return DEFAULT_LOCAL_AUTHENTICATION_TIMEOUT_MS;
+  }
+  return Math.min(minutes * MS_PER_MINUTE, MAX_LOCAL_AUTHENTICATION_TIMEOUT_MS);
 };
 
 export const getIsInitiatingApp = (state: RootState): boolean =>
