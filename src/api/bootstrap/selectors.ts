@@ -58,6 +58,9 @@ export const getSupportPhone = (state: RootState) => publicAttributes(state)?.su
 export const getSupportFormUrl = (state: RootState) => safe(publicAttributes(state)?.supportFormUrl);
 export const getFaqUrl = (state: RootState) => safe(publicAttributes(state)?.faqUrl);
 export const getAuthorisationServerMetadata = (state: RootState) => publicAttributes(state)?.authorizationServerMetadata;
+/** The provider as this start's public index names it: the one that may receive a token. */
+export const getCurrentAuthorisationServerMetadata = (state: RootState) =>
+  state.bootstrap.currentApiConfig?.data?.attributes?.authorizationServerMetadata;
 // Any value counts, an empty text too: only a missing field hides the register buttons.
 export const getHasRegistrationUrl = (state: RootState): boolean =>
   getAuthorisationServerMetadata(state)?.registrationEndpoint !== undefined;

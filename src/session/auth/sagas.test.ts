@@ -17,7 +17,8 @@ jest.mock('../../i18n/initServices', () => ({
 jest.mock('../../config/appConfig', () => ({ AppConfig: { OKTA_CLIENTID: '' } }));
 
 const metadata = { issuer: 'https://id.example/oauth2/default', clientId: 'solmara-app' };
-const bootstrap = { apiConfig: { data: { attributes: { authorizationServerMetadata: metadata } } } };
+const index = { data: { attributes: { authorizationServerMetadata: metadata } } };
+const bootstrap = { apiConfig: index, currentApiConfig: index };
 const inOneSecond = () => new Date(Date.now() + 1000).toISOString();
 const aSecondAgo = () => new Date(Date.now() - 1000).toISOString();
 const mfaToken = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
@@ -101,6 +102,19 @@ describe('token renewal', () => {
     answer({ accessToken: 'a2', refreshToken: 'r2' });
     await flow.task.toPromise();
     expect(flow.types()).toEqual(['REFRESH_TOKEN_CANCEL']);
+  });
+
+  it("waits for this start's public index and renews with its provider, not the stored one's", async () => {
+    const stored = { data: { attributes: { authorizationServerMetadata: { issuer: 'https://stored.example', clientId: 'x' } } } };
+    const state = rootState({ bootstrap: { apiConfig: stored }, auth: { authState: { accessToken: 'a', refreshToken: 'r1' } } });
+    const flow = runFlow(refreshTokenFlow, state, createFakePorts(), refreshTokenStart({ forceRefresh: true }));
+    expect(flow.ports.openIdConnect.calls).toEqual([]);
+    state.bootstrap = { ...state.bootstrap, currentApiConfig: index };
+    flow.send({ type: 'PUBLIC_INDEX_RECEIVED', payload: { apiConfig: index } });
+    await flow.task.toPromise();
+    const [config] = flow.ports.openIdConnect.calls.find((call) => call.name === 'refresh')!.args as [{ issuer: string }];
+    expect(config.issuer).toBe('https://id.example/oauth2/default');
+    expect(flow.types()).toEqual(['REFRESH_TOKEN_SUCCESS']);
   });
 
   it("keeps a renewal pending at logout away from the next member's session", async () => {

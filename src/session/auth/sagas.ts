@@ -1,6 +1,7 @@
-import { all, call, delay, put, select } from 'redux-saga/effects';
+import { all, call, delay, put, select, take } from 'redux-saga/effects';
 
-import { bootstrapStart, clearPrivateConfig } from '../../api/bootstrap/actions';
+import { bootstrapFailure, bootstrapStart, clearPrivateConfig, publicIndexReceived } from '../../api/bootstrap/actions';
+import { getHasCurrentPublicIndex } from '../../api/bootstrap/publicUrlSelectors';
 import { describeError } from '../../api/http/errors';
 import { HTTP_STATUS_CODE_UNAUTHORIZED } from '../../config/constants';
 import { cardIsTappableKey, pinCodeKey } from '../../config/storageKeys';
@@ -164,6 +165,11 @@ export function* refreshTokenFlow(action: Action<PayloadOf<typeof refreshTokenSt
       yield put(refreshTokenCancel());
       return;
     }
+  }
+  // The provider is the one this start's public index names: a renewal asked for before it is
+  // read waits for it.
+  if (!((yield select(getHasCurrentPublicIndex)) as boolean)) {
+    yield take([publicIndexReceived.getType(), bootstrapFailure.getType()]);
   }
   const config: AuthConfiguration | undefined = yield select(getAuthConfiguration);
   const refreshToken: string | undefined = yield select(getRefreshToken);

@@ -3,8 +3,10 @@ import { getAuthConfiguration, getChangePasswordUrl } from './selectors';
 
 jest.mock('../../config/appConfig', () => ({ AppConfig: { OKTA_CLIENTID: 'app' } }));
 
-const withIndex = (links: object, metadata: object) =>
-  rootState({ bootstrap: { apiConfig: { data: { links, attributes: { authorizationServerMetadata: metadata } } } } });
+const withIndex = (links: object, metadata: object) => {
+  const index = { data: { links, attributes: { authorizationServerMetadata: metadata } } };
+  return rootState({ bootstrap: { apiConfig: index, currentApiConfig: index } });
+};
 
 describe('addresses of the provider taken from the public index', () => {
   it.each([

@@ -6,6 +6,9 @@ import type { RootState } from '../../store/rootReducerMap';
 import type { AuthConfiguration } from './types';
 
 const metadata = (state: RootState) => state.bootstrap.apiConfig?.data?.attributes?.authorizationServerMetadata;
+// The provider that receives the tokens is the one this start's public index names.
+const currentMetadata = (state: RootState) =>
+  state.bootstrap.currentApiConfig?.data?.attributes?.authorizationServerMetadata;
 
 // An empty access token still counts: only its absence means signed out.
 export const getAuthIsAuthenticated = (state: RootState) => state.auth.authState?.accessToken != null;
@@ -45,7 +48,7 @@ export const getAuthConfiguration = (state: RootState): AuthConfiguration | unde
       additionalParameters: { prompt: 'login' },
     };
   }
-  const server = metadata(state);
+  const server = currentMetadata(state);
   if (!server || !isSafeAddress(server.issuer)) return undefined;
   return {
     issuer: server.issuer,

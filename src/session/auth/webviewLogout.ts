@@ -1,6 +1,6 @@
 import { call, select } from 'redux-saga/effects';
 
-import { getAuthorisationServerMetadata } from '../../api/bootstrap/selectors';
+import { getCurrentAuthorisationServerMetadata } from '../../api/bootstrap/selectors';
 import type { AuthorizationServerMetadata } from '../../api/bootstrap/types';
 import { joinPath } from '../../config/safeAddress';
 import type { Ports } from '../../platform/ports';
@@ -29,7 +29,7 @@ export interface EndOfSession {
 
 /** What the end of the provider's session needs, read before the logout clears the session. */
 export function* readEndOfSession() {
-  const metadata: AuthorizationServerMetadata | undefined = yield select(getAuthorisationServerMetadata);
+  const metadata: AuthorizationServerMetadata | undefined = yield select(getCurrentAuthorisationServerMetadata);
   const token: TokenRecord | undefined = yield select(getAuthToken);
   const found: EndOfSession = { issuer: metadata?.issuer, clientId: metadata?.clientId, idToken: token?.idToken };
   return found;
