@@ -56,9 +56,9 @@ test("a closed and reopened tab keeps the device's choices but none of the house
   context,
 }) => {
   const tokens = await signIn(page);
+  // The household is in the tab's storage only, once the user's records are written.
+  await expect.poll(async () => (await storageText(page)).session).toContain('an.peeters@example.be');
   const signedIn = await storageText(page);
-  // The household is in the tab's storage only.
-  expect(signedIn.session).toContain('an.peeters@example.be');
   expect(signedIn.local).not.toContain('an.peeters@example.be');
   expect(signedIn.local).not.toMatch(/BE\d{2}\s?\d{4}/);
   expect(signedIn.local).not.toContain(tokens.refreshToken);
