@@ -15,6 +15,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'be.solmara.member',
+    // The household's records and the session live in the app's storage; none of it goes into
+    // the device backup.
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',

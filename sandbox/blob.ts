@@ -22,7 +22,7 @@ export function createUploadLocation(ctx: Ctx, state: SandboxState, accountId: s
     accountId,
     createdAt: new Date().toISOString(),
   };
-  state.uploads.set(upload.id, upload);
+  state.addUpload(upload);
   return {
     data: {
       id: upload.id,
@@ -54,6 +54,7 @@ export async function putBlob(ctx: Ctx, state: SandboxState): Promise<void> {
   }
   upload.bytes = bytes;
   upload.blocked = false;
+  state.trimUploads();
   upload.contentType = String(req.headers['content-type'] ?? 'application/octet-stream');
   res.writeHead(201, {
     ETag: `"0x${createHash('sha1').update(bytes).digest('hex').slice(0, 15).toUpperCase()}"`,

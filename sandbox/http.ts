@@ -28,8 +28,10 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
+        // The rest is read and dropped so the client gets the answer instead of a reset.
+        req.removeAllListeners('data');
+        req.resume();
+        reject(new HttpError(413, 'Request body too large', { Connection: 'close' }));
         return;
       }
       chunks.push(chunk);
@@ -104,6 +106,27 @@ export function queryRecord(url: URL): Record<string, string[]> {
   const out: Record<string, string[]> = {};
   for (const [key, value] of url.searchParams) (out[key] ??= []).push(value);
   return out;
+}
+
+/** A percent-escape that does not decode is the caller's fault, not ours. */
+export function decodeSegment(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new HttpError(400, 'Malformed percent-escape in the address');
+  }
+}
+
+// The Android emulator reaches the host's loopback as 10.0.2.2.
+const LOOPBACK_HOST = /^(localhost|[a-z0-9-]+\.localhost|127(\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)(:\d{1,5})?$/i;
+
+/**
+ * Only callers that named a loopback host are answered: a page of another site whose name was
+ * rebound to 127.0.0.1 still sends its own name, and must not drive the sandbox.
+ */
+export function isLoopbackHost(host: string | undefined, extra: readonly string[] = []): boolean {
+  if (!host) return false;
+  return LOOPBACK_HOST.test(host) || extra.includes(host.toLowerCase());
 }
 
 export function requestOrigin(req: IncomingMessage, fallback: string): string {

@@ -10,7 +10,7 @@ import OidcProvider from 'oidc-provider';
 import { HttpError, escapeHtml, formBody, redirect, sendHtml, type Ctx, type Json } from './http';
 import { page } from './pages';
 import type { Account } from './seed';
-import type { SandboxState } from './state';
+import { MAX_ACCOUNTS, type SandboxState } from './state';
 
 export const CLIENT_ID = 'solmara-app';
 export const ISSUER_PATH = '/oauth2/default';
@@ -349,6 +349,7 @@ ${q.get('show_login_link') === 'true' ? `<p><a href="${escapeHtml(issuer)}">I al
         'Name, a valid e-mail address and a password of at least 8 characters are required',
       );
     }
+    if (state.data.accounts.length >= MAX_ACCOUNTS) throw new HttpError(503, 'No more profiles can be created');
     if (state.accountByEmail(email))
       throw new HttpError(409, 'A profile with this e-mail address already exists');
     const invite = state.data.invites.find((i) => i.activationToken === q.get('onboarding_token'));

@@ -50,6 +50,12 @@ export interface Revoked {
   reason: string;
 }
 
+// Kept in memory for as long as the sandbox runs: each store keeps a bounded number of entries.
+export const MAX_UPLOADS = 500;
+export const MAX_UPLOAD_BYTES = 256 * 1024 * 1024;
+export const MAX_ACCOUNTS = 500;
+export const MAX_LOGGED_REQUESTS = 5000;
+
 export class SandboxState {
   data!: Seed;
   uploads = new Map<string, Upload>();
@@ -68,6 +74,28 @@ export class SandboxState {
     this.requests = [];
     this.faults = [];
     this.revoked = [];
+  }
+
+  /** Keeps the newest uploads only: the oldest location is forgotten when the store is full. */
+  addUpload(upload: Upload): void {
+    this.uploads.set(upload.id, upload);
+    this.trimUploads();
+  }
+
+  /** Drops the oldest uploads while there are too many or their bytes take too much room. */
+  trimUploads(): void {
+    let bytes = 0;
+    for (const upload of this.uploads.values()) bytes += upload.bytes?.length ?? 0;
+    for (const [id, upload] of this.uploads) {
+      if (this.uploads.size <= MAX_UPLOADS && bytes <= MAX_UPLOAD_BYTES) break;
+      bytes -= upload.bytes?.length ?? 0;
+      this.uploads.delete(id);
+    }
+  }
+
+  logRequest(entry: LoggedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > MAX_LOGGED_REQUESTS) this.requests.splice(0, this.requests.length - MAX_LOGGED_REQUESTS);
   }
 
   nextId(prefix: string): string {

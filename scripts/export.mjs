@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { Script } from 'node:vm';
 import { brotliCompressSync, constants } from 'node:zlib';
 
+import { writeContentSecurityPolicy } from './csp.mjs';
 import { prerenderFirstStart } from './prerender.mjs';
 
 const platforms = process.argv.slice(2);
@@ -97,6 +98,7 @@ if (platforms.includes('web')) {
       // The page keeps its plain splash; the app itself is unaffected.
       console.warn(`first-start copy left out: ${error.message}`);
     }
+    writeContentSecurityPolicy('dist', { ...sandboxSettings(''), ...process.env });
     precompress('dist/_expo');
   }
 }

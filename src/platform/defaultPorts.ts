@@ -4,7 +4,7 @@ import { appState } from './appState';
 import { deviceLanguages } from './deviceLanguages';
 import { dynamicLinks } from './dynamicLinks';
 import { inAppBrowser } from './inAppBrowser';
-import { keyValueStorage } from './keyValueStorage';
+import { keyValueStorage, personalStorage } from './keyValueStorage';
 import { linking } from './linking';
 import { notificationChannel } from './notificationChannel';
 import { openIdConnect } from './openIdConnect';
@@ -14,6 +14,7 @@ import { files } from './files';
 
 export const defaultPorts: Ports = {
   keyValueStorage,
+  personalStorage,
   secureStorage,
   deviceLanguages,
   appState,

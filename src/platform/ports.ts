@@ -14,6 +14,11 @@ import type { FilesPort } from './files/port';
 /** Every platform facility the flows reach, handed to them through the saga context. */
 export interface Ports {
   keyValueStorage: KeyValueStoragePort;
+  /**
+   * Where the household's data is kept: in the browser the tab's own storage, which ends with the
+   * tab; absent where `keyValueStorage` serves (the phones).
+   */
+  personalStorage?: KeyValueStoragePort;
   secureStorage: SecureStoragePort;
   deviceLanguages: DeviceLanguagesPort;
   appState: AppStatePort;

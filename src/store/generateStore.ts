@@ -13,6 +13,7 @@ import { deepMerge } from './core/deepMerge';
 import { withClearActions, type ClearConfig } from './core/clearActions';
 import { migrations } from './persistence/migrations';
 import { clearSecretsOnFirstStart, gatedStorage } from './persistence/secrets';
+import { splitRootStorage } from './persistence/splitStorage';
 import { AUTH_PERSIST_KEY, IN_APP_REVIEW_PERSIST_KEY, ROOT_PERSIST_KEY } from '../config/storageKeys';
 import { PORTS_CONTEXT_KEY, type Ports } from '../platform/ports';
 
@@ -105,8 +106,9 @@ export function generateStore(
   const ports = options.ports;
   const restorers = options.restorers ?? {};
 
+  const rootStorage = splitRootStorage(ports.personalStorage ?? ports.keyValueStorage, ports.keyValueStorage);
   // Tokens stay unread until a fresh install has wiped those of an earlier one.
-  const firstStart = clearSecretsOnFirstStart(ports.keyValueStorage, ports.secureStorage);
+  const firstStart = clearSecretsOnFirstStart(rootStorage, ports.secureStorage);
   const secure = gatedStorage(ports.secureStorage, firstStart);
 
   const slices: Record<string, Reducer> = { ...reducers };
@@ -140,7 +142,7 @@ export function generateStore(
   const rootPersistConfig: PersistConfig<AnyState> = {
     ...config.persistConfig,
     keyPrefix: '',
-    storage: asStorage(ports.keyValueStorage),
+    storage: asStorage(rootStorage),
     migrate: createMigrate(migrations as never, { debug: false }),
     stateReconciler: reconcileListed(
       config.persistConfig.whitelist.filter((key) => !config.persistConfig.blacklist.includes(key)),

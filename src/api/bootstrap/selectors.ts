@@ -1,5 +1,6 @@
 import { DEFAULT_LOCAL_AUTHENTICATION_TIMEOUT_MS } from '../../config/constants';
 import { MemberStatus } from '../../config/enums';
+import { isSafeAddress } from '../../config/safeAddress';
 import { getUser, getUserMember, getUserMemberStatus } from '../../members/user/selectors';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import type { RootState } from '../../store/rootReducerMap';
@@ -16,9 +17,16 @@ export const getDidSuccessfulBootstrap = (state: RootState): boolean =>
 
 const MS_PER_MINUTE = 60000;
 
+/** The server's value is bounded: a timer of weeks would never lock, one past the timer range fires at once. */
+export const MAX_LOCAL_AUTHENTICATION_TIMEOUT_MS = 24 * 60 * MS_PER_MINUTE;
+
 export const getLocalAuthenticationTimeout = (state: RootState): number => {
-  const minutes = state.bootstrap.privateApiConfig?.data?.attributes?.localAuthenticationTimeout;
-  return minutes ? minutes * MS_PER_MINUTE : DEFAULT_LOCAL_AUTHENTICATION_TIMEOUT_MS;
+  const minutes: unknown = state.bootstrap.privateApiConfig?.data?.attributes?.localAuthenticationTimeout;
+  // Only a positive number counts; anything else (0, a text, NaN, a negative) gives the default.
+  if (typeof minutes !== 'number' || !Number.isFinite(minutes) || minutes <= 0) {
+    return DEFAULT_LOCAL_AUTHENTICATION_TIMEOUT_MS;
+  }
+  return Math.min(minutes * MS_PER_MINUTE, MAX_LOCAL_AUTHENTICATION_TIMEOUT_MS);
 };
 
 export const getIsInitiatingApp = (state: RootState): boolean =>
@@ -40,13 +48,19 @@ export { getPrivateUrls } from './privateUrlSelectors';
 const publicAttributes = (state: RootState) => state.bootstrap.apiConfig?.data?.attributes;
 const privateAttributes = (state: RootState) => state.bootstrap.privateApiConfig?.data?.attributes;
 
-export const getPrivateLinkPrivacyPolicy = (state: RootState) => privateAttributes(state)?.linkPrivacyPolicy;
-export const getPrivateLinkTermsConditions = (state: RootState) => privateAttributes(state)?.linkTermsConditions;
+// Pages from the documents are opened only at an https (or loopback) address.
+const safe = (address: string | undefined) => (isSafeAddress(address) ? address : undefined);
+
+export const getPrivateLinkPrivacyPolicy = (state: RootState) => safe(privateAttributes(state)?.linkPrivacyPolicy);
+export const getPrivateLinkTermsConditions = (state: RootState) => safe(privateAttributes(state)?.linkTermsConditions);
 export const getInsurancePlans = (state: RootState) => publicAttributes(state)?.insurancePlans;
 export const getSupportPhone = (state: RootState) => publicAttributes(state)?.supportPhone;
-export const getSupportFormUrl = (state: RootState) => publicAttributes(state)?.supportFormUrl;
-export const getFaqUrl = (state: RootState) => publicAttributes(state)?.faqUrl;
+export const getSupportFormUrl = (state: RootState) => safe(publicAttributes(state)?.supportFormUrl);
+export const getFaqUrl = (state: RootState) => safe(publicAttributes(state)?.faqUrl);
 export const getAuthorisationServerMetadata = (state: RootState) => publicAttributes(state)?.authorizationServerMetadata;
+/** The provider as this start's public index names it: the one that may receive a token. */
+export const getCurrentAuthorisationServerMetadata = (state: RootState) =>
+  state.bootstrap.currentApiConfig?.data?.attributes?.authorizationServerMetadata;
 // Any value counts, an empty text too: only a missing field hides the register buttons.
 export const getHasRegistrationUrl = (state: RootState): boolean =>
   getAuthorisationServerMetadata(state)?.registrationEndpoint !== undefined;

@@ -1,6 +1,6 @@
 import { select, takeEvery } from 'redux-saga/effects';
 
-import { getLanguage } from '../../i18n/locale/getLanguage';
+import { getLanguage, supportedLanguageOf } from '../../i18n/locale/getLanguage';
 import { getUserLanguage } from '../../members/user/selectors';
 import { getAuthIsAuthenticated, getAuthIsLoading, getAuthToken } from '../../session/auth/selectors';
 import type { RootState } from '../../store/rootReducerMap';
@@ -25,7 +25,7 @@ export const AuthService = {
   isAuthenticated: (): boolean => read(getAuthIsAuthenticated, false),
   isAlreadyAuthenticating: (): boolean => read(getAuthIsLoading, false),
   accessToken: (): string | undefined => read((state) => getAuthToken(state)?.accessToken, undefined),
-  getUserLanguage: (): string => read(getUserLanguage, undefined) ?? getLanguage(),
+  getUserLanguage: (): string => supportedLanguageOf(read(getUserLanguage, undefined)) ?? getLanguage(),
   /** The private index's own address, the one link besides the bases that may receive the token. */
   privateIndexUrl: (): string | undefined => read(getPrivateIndexUrl, undefined),
 };

@@ -90,7 +90,7 @@ describe('unauthorized response hook', () => {
     connectAuthService(() =>
       rootState({
         auth: { authState: { accessToken: 'a' } },
-        bootstrap: { apiConfig: { data: { links: { privateApi: INDEX } } } },
+        bootstrap: { currentApiConfig: { data: { links: { privateApi: INDEX } } } },
       }),
     ),
   );

@@ -6,15 +6,18 @@ import { languageOfTag } from '../localize';
 
 const SUPPORTED: readonly string[] = Object.values(SupportedLanguage);
 
+/** The language of a tag or profile value that has a table ("NL", "nl-BE"), compared without case; else undefined. */
+export function supportedLanguageOf(value: unknown): SupportedLanguage | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  const language = languageOfTag(value);
+  return SUPPORTED.includes(language) ? (language as SupportedLanguage) : undefined;
+}
+
 /**
  * The device language for the APIs and the locale slice: the first preferred language only (not
  * the best match the texts use), else the build's default. Also used as a selector: the state it
  * is handed is ignored.
  */
 export function getLanguage(_state?: unknown, device: DeviceLanguagesPort = defaultDeviceLanguages): SupportedLanguage {
-  const first = device.preferredLanguages()[0];
-  const language = first === undefined ? undefined : languageOfTag(first);
-  return language !== undefined && SUPPORTED.includes(language)
-    ? (language as SupportedLanguage)
-    : (AppConfig.DEFAULT_LOCALE as SupportedLanguage);
+  return supportedLanguageOf(device.preferredLanguages()[0]) ?? (AppConfig.DEFAULT_LOCALE as SupportedLanguage);
 }

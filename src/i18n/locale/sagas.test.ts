@@ -54,3 +54,21 @@ describe('a change of language', () => {
     expect(flow.types()).toEqual(['UPDATE_USER_START']);
   });
 });
+
+describe('a language without a table', () => {
+  const { intlReducer, restoreIntl } = jest.requireActual('./reducer') as typeof import('./reducer');
+  it.each([
+    ['NL', 'nl'],
+    ['fr-BE', 'fr'],
+    ['DE', 'en'],
+    ['de', 'en'],
+  ])('%s is held as %s', (locale, held) => {
+    const start = { locale: 'en' as const };
+    expect(intlReducer(start, { type: 'LOCALE_UPDATE', payload: { locale } }).locale).toBe(held);
+  });
+
+  it('restored from an earlier start falls back to the device language', () => {
+    expect(['en', 'fr', 'nl']).toContain(restoreIntl({ locale: 'DE' as never }).locale);
+    expect(restoreIntl({ locale: 'fr' }).locale).toBe('fr');
+  });
+});

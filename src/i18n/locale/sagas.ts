@@ -10,9 +10,13 @@ import { takeLatestSafe } from '../../store/core/effects';
 import { putAndWait } from '../../store/lifecycle/helpers';
 import { changeLocale } from '../localize';
 import { updateLocale } from './actions';
+import { supportedLanguageOf } from './getLanguage';
 
 export function* intlUpdateLocale(action: Action<PayloadOf<typeof updateLocale>>) {
-  const { locale, updateUser } = action.payload!;
+  const { updateUser } = action.payload!;
+  const locale = supportedLanguageOf(action.payload!.locale);
+  // A language without a table would leave every text missing: the texts stay as they are.
+  if (!locale) return;
   // The texts switch at once, whatever happens to the profile.
   changeLocale(locale);
   const signedIn: boolean = yield select(getAuthIsAuthenticated);

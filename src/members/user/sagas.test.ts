@@ -1,10 +1,12 @@
 import { NO_URL_ERROR } from '../../config/constants';
+import { NavigationService } from '../../navigation/NavigationService';
 import { createFakeDeviceLanguages } from '../../platform/deviceLanguages/fake';
 import { createFakePorts } from '../../platform/fakePorts';
 import { rootState } from '../../store/lifecycle/testing/runFlow';
 import type { Member } from '../member/types';
 import { createFlowStore, privateIndex, settle } from '../testing/flowStore';
 import { fetchUserStart } from './actions';
+import { MALFORMED_USER } from './sagas';
 import type { User } from './types';
 
 const mockPrivate = { getUser: jest.fn(), getMembers: jest.fn() };
@@ -34,7 +36,9 @@ const signedIn = (member: Member[] = [], user?: User) =>
     user: { user },
   });
 
+let navigate: jest.SpyInstance;
 beforeEach(() => {
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   mockPrivate.getUser.mockReset();
   mockPrivate.getMembers.mockReset().mockResolvedValue({ data: household });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -83,6 +87,11 @@ describe('user fetch: failures', () => {
   it.each<[string, Partial<typeof links>, () => Promise<unknown>, string]>([
     ['no user link: no request', { members: MEMBERS_URL }, async () => ({ data: linked }), NO_URL_ERROR],
     ['the request fails', links, () => Promise.reject(new Error('status 500')), 'status 500'],
+    ['the answer is {"data": null}', links, async () => ({ data: null }), MALFORMED_USER],
+    ['the answer is empty', links, async () => undefined, MALFORMED_USER],
+    ['the record has no attributes', links, async () => ({ data: { id: 'u1', type: 'users' } }), MALFORMED_USER],
+    ['the member reference has no id', links, async () => ({ data: { ...unlinked, relationships: { member: { data: {} } } } }), MALFORMED_USER],
+    ['the data is a list', links, async () => ({ data: [linked] }), MALFORMED_USER],
   ])('%s: the error is stored, the last user kept, the overlay hidden', async (_, present, answer, message) => {
     mockPrivate.getUser.mockImplementation(answer);
     const before: User = { ...linked, id: 'earlier' };
@@ -102,6 +111,9 @@ describe('user fetch: failures', () => {
     expect(state.user.isLoading).toBe(false);
     expect(state.system.loadingState.isLoading).toBe(false);
     expect(app.types()).not.toContain('FETCH_MEMBERS_START');
+    // Never a decision about the account: no logout, and a malformed answer offers the retry page.
+    expect(app.types()).not.toContain('LOGOUT');
+    if (message === MALFORMED_USER) expect(navigate).toHaveBeenCalledWith('BootstrapError');
     if (message === NO_URL_ERROR) expect(mockPrivate.getUser).not.toHaveBeenCalled();
   });
 
@@ -128,6 +140,10 @@ describe('user fetch: language of the texts', () => {
     ['profile differs from the device: the texts follow the profile', 'fr', 'en-GB', [{ locale: 'fr', updateUser: false }]],
     ['profile equals the device: nothing', 'nl', 'nl-BE', []],
     ['no profile language: nothing', undefined, 'en-GB', []],
+    ['a profile language in capitals is compared without case', 'NL', 'en-GB', [{ locale: 'nl', updateUser: false }]],
+    ['the same language in capitals: nothing', 'FR', 'fr-BE', []],
+    ['a profile language without a table keeps the device language', 'DE', 'fr-BE', []],
+    ['a profile language without a table in lower case too', 'de', 'en-GB', []],
   ])('%s', async (_, language, device, updates) => {
     mockPrivate.getUser.mockResolvedValue({ data: { ...unlinked, attributes: { language } } });
     const ports = createFakePorts({ deviceLanguages: createFakeDeviceLanguages([device]) });

@@ -5,7 +5,7 @@ export interface FakeOpenIdConnect extends OpenIdConnectPort {
   /** Every call, in order, with what it was given. */
   calls: { name: string; args: unknown[] }[];
   authorizeResult: () => Promise<TokenRecord>;
-  refreshResult: () => Promise<TokenRecord>;
+  refreshResult: (config: AuthConfiguration, refreshToken: string) => Promise<TokenRecord>;
   revokeResult: () => Promise<void>;
   sessionResult: () => Promise<AuthSessionResult>;
   available: boolean;
@@ -27,7 +27,7 @@ export function createFakeOpenIdConnect(): FakeOpenIdConnect {
     },
     refresh(config, refreshToken) {
       fake.calls.push({ name: 'refresh', args: [config, refreshToken] });
-      return fake.refreshResult();
+      return fake.refreshResult(config, refreshToken);
     },
     revoke(config, token) {
       fake.calls.push({ name: 'revoke', args: [config, token] });

@@ -1,4 +1,5 @@
 import { APP_REDIRECT_SCHEME } from '../../config/constants';
+import { isSafeAddress } from '../../config/safeAddress';
 import type { AuthConfiguration } from '../../session/auth/types';
 import { authRequest, discovery, exchangeCode, refreshTokens, revokeToken } from './providerClient';
 import { CANCELLED_MESSAGE, type AuthSessionResult, type OpenIdConnectPort } from './port';
@@ -40,6 +41,8 @@ function takePending(): PendingSignIn | undefined {
  * done once it reaches the redirect address.
  */
 function openHiddenPage(url: string, redirectUrl: string): Promise<AuthSessionResult> {
+  // A frame at any other address (a `javascript:` one above all) would run in the app's page.
+  if (!isSafeAddress(url)) return Promise.resolve({ type: 'dismiss' });
   return new Promise((resolve) => {
     const frame = globalThis.document.createElement('iframe');
     frame.style.display = 'none';
