@@ -15,22 +15,34 @@ import { memberSaga } from '../members/member/sagas';
 import { watchCost, watchRegisteredCost } from '../costs/cost/sagas';
 import { settlementSaga } from '../costs/settlement/sagas';
 
-/** Every watcher of the application, in start order; each subsystem adds its own. */
+/**
+ * Every watcher of the application, in start order. The order matters: a put reaches the watchers
+ * in the order they started. Each domain slots its watchers in at its place when it lands:
+ * costs (watchCost, watchRegisteredCost) and hospitalisations (watchHospitalization,
+ * watchRegisteredHospitalization) after `authSaga`; the PIN and biometrics onboarding and the cards
+ * after `userSaga`; settlements, notifications, policies and the in-app review after `filterSaga`.
+ */
 export const watchers: Saga[] = [
+  // Not one of the domain watchers: it keeps the HTTP clients' view of the session on the state after
+  // each action. It starts first so that it has taken an action before any flow that reacts to it
+  // calls an API.
+  watchAuthServiceState,
   watchSystem,
   watchIntl,
-  deeplinkSaga,
-  watchIntroCarousel,
-  filterSaga,
-  watchAuthServiceState,
   bootstrapSaga,
+  deeplinkSaga,
   authSaga,
-  watchAnalyticsConsent,
-  userSaga,
-  memberSaga,
   watchCost,
   watchRegisteredCost,
+  memberSaga,
+  userSaga,
+  filterSaga,
   settlementSaga,
+  // Not among the domain watchers either, so they come last. The intro carousel's end is a flow
+  // because it writes the intro flag to storage before it navigates; the analytics consent is applied
+  // by a flow because it registers or removes the analytics sink, a platform service.
+  watchIntroCarousel,
+  watchAnalyticsConsent,
 ];
 
 export function* rootSaga() {

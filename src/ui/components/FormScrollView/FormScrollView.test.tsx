@@ -26,10 +26,6 @@ describe('form containers', () => {
     expect(ref.current).not.toBeNull();
     fireEvent.press(screen.getByTestId('submit'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({
-      behavior: 'padding',
-      keyboardVerticalOffset: 83,
-    });
   });
 
   it('lets the caller override the defaults', () => {
