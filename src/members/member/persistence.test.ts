@@ -16,14 +16,21 @@ async function start(ports: FakePorts) {
     }
   }
   const generated = generateStore(count, reducers, { ports, restorers, snapshotWriters });
-  const deadline = Date.now() + 3000;
-  while (announced < 3 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
+  for (let waited = 0; announced < 3 && waited < 3000; waited += 5) await jest.advanceTimersByTimeAsync(5);
   return generated;
 }
 
 describe('a refused registration code across a restart', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  // The persistence arms a time-out per store that nothing clears; fake timers end with the test.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('brings back the refusal and the countdown, never the typed code', async () => {
     const ports = createFakePorts();
