@@ -2,7 +2,7 @@ import type { Ports } from '../platform/ports';
 import { AppConfig } from '../config/appConfig';
 import { generateStore } from './generateStore';
 import { reducers } from './rootReducerMap';
-import { restorers } from './restorers';
+import { restorers, snapshotWriters } from './restorers';
 import { rootSaga } from './rootSaga';
 import { systemStart } from './system/actions';
 
@@ -13,6 +13,7 @@ export function createAppStore(ports: Ports) {
     persistConfig: {} as never,
     ports,
     restorers,
+    snapshotWriters,
   });
   generated.store.dispatch(systemStart());
   return generated;

@@ -2,6 +2,7 @@ import { applyMiddleware, combineReducers, compose, legacy_createStore as create
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import {
   createMigrate,
+  createTransform,
   persistReducer,
   persistStore,
   type PersistConfig,
@@ -49,6 +50,8 @@ export interface StoreOptions {
   ports?: Ports;
   /** Per-slice restorers, applied to each slice of the root snapshot as it is read back. */
   restorers?: Record<string, Restorer>;
+  /** Per-slice writers, applied to each slice of the root snapshot as it is written. */
+  snapshotWriters?: Record<string, Restorer>;
 }
 
 export const DEFAULT_STORE_OPTIONS: StoreOptions = {
@@ -105,6 +108,9 @@ export function generateStore(
   const config = deepMerge(DEFAULT_STORE_OPTIONS, options);
   const ports = options.ports;
   const restorers = options.restorers ?? {};
+  const writers = Object.entries(options.snapshotWriters ?? {}).map(([key, write]) =>
+    createTransform<unknown, unknown>((slice) => write(slice as never), (stored) => stored, { whitelist: [key] }),
+  );
 
   const rootStorage = splitRootStorage(ports.personalStorage ?? ports.keyValueStorage, ports.keyValueStorage);
   // Tokens stay unread until a fresh install has wiped those of an earlier one.
@@ -144,6 +150,7 @@ export function generateStore(
     keyPrefix: '',
     storage: asStorage(rootStorage),
     migrate: createMigrate(migrations as never, { debug: false }),
+    transforms: writers,
     stateReconciler: reconcileListed(
       config.persistConfig.whitelist.filter((key) => !config.persistConfig.blacklist.includes(key)),
       restorers,

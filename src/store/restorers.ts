@@ -2,7 +2,7 @@ import { restoreBootstrap } from '../api/bootstrap/reducer';
 import { restoreCards } from '../home/cards/reducer';
 import { restoreNotification } from '../home/notification/reducer';
 import { restoreIntl } from '../i18n/locale/reducer';
-import { restoreMember } from '../members/member/reducer';
+import { restoreMember, snapshotMember } from '../members/member/reducer';
 import { restoreUser } from '../members/user/reducer';
 import { restoreHealthcareOnboarding } from '../session/onboarding/reducer';
 import type { Restorer } from './generateStore';
@@ -16,4 +16,9 @@ export const restorers: Record<string, Restorer> = {
   member: restoreMember,
   cards: restoreCards,
   notification: restoreNotification,
+};
+
+/** Slices that leave part of their state out of the snapshot as it is written. */
+export const snapshotWriters: Record<string, Restorer> = {
+  member: snapshotMember,
 };

@@ -45,6 +45,9 @@ function startApi(seen: Seen[]): Promise<{ server: Server; origin: string }> {
       if (path === '/refused') return res.writeHead(422).end('{"errors":[{"error_code":"too_late","retry_after":3}]}');
       if (path === '/outdated') return res.writeHead(406).end('{}');
       if (path === '/not-json') return res.writeHead(200).end('<html>');
+      if (path === '/private/members/M1') {
+        return res.writeHead(200).end(JSON.stringify({ data: { id: 'M1', type: 'members', attributes: { address_line_1: 'Kerkstraat 1', email: null } } }));
+      }
       res.writeHead(200).end(
         JSON.stringify({ data: { id: 'c1', attributes: { processed_date: '2024-03-01', cost_lines: [{ line_total: 12.5 }], status: 'IN_PROGRESS' } }, meta: { 404: 'kept' } }),
       );
@@ -118,6 +121,14 @@ describe('the API clients', () => {
       from: undefined,
     });
     expect(seen[0].url).toBe(expected);
+  });
+
+  it('sends a member update under the attribute names the member was received with', async () => {
+    const url = `${api.origin}/private/members/M1`;
+    const { data } = (await privateApi.getMemberById(`${api.origin}/private/members`, 'M1')) as { data: { attributes: Record<string, unknown> } };
+    await privateApi.putMember(url, { ...data, attributes: { ...data.attributes, email: 'an@example.be' } });
+    expect(JSON.parse(seen[1].body)).toEqual({ data: { attributes: { address_line_1: 'Kerkstraat 1', email: 'an@example.be' } } });
+    expect(seen[1].headers['content-type']).toContain('application/json');
   });
 
   it('keeps an empty answer empty', async () => {

@@ -5,6 +5,7 @@ import { ApiService } from '../http/ApiService';
 import { AuthService } from '../http/AuthService';
 import { LocalRequestError } from '../http/errors';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
+import { memberUpdateAttributes, readMemberAnswer, type MemberRecord } from './memberRecords';
 import { AUTH_CODE_HEADER } from './PublicApiService';
 import { withQuery, type QueryParams } from './queryString';
 
@@ -17,11 +18,10 @@ export type FailedCallListener = (error: unknown) => void;
 // Enough for the calls of one start-up; a client nobody ever listens to must not grow without end.
 const KEPT_UNHEARD_FAILURES = 20;
 
+// Member answers keep each member's attributes as received, for the member update to send back.
+const MEMBER_ANSWER = { transformResponse: [readMemberAnswer] };
+
 type Body = { data?: unknown; links?: Record<string, string | null | undefined> } & Record<string, unknown>;
-interface Linked {
-  links?: { self?: string };
-  attributes?: Record<string, unknown>;
-}
 
 /**
  * Client of the private API: the signed-in user's own records, each request with the bearer token.
@@ -102,7 +102,7 @@ export class PrivateApiService extends ApiService {
   }
 
   matchUserToMember(url: string, attributes: unknown) {
-    return this.body(this.api.post(`${url}/relationships/member`, { data: { attributes } }));
+    return this.body(this.api.post(`${url}/relationships/member`, { data: { attributes } }, MEMBER_ANSWER));
   }
 
   requestGdprRightOfAccess(url: string) {
@@ -114,19 +114,22 @@ export class PrivateApiService extends ApiService {
   }
 
   getMembers(url: string) {
-    return this.body(this.api.get(url));
+    return this.body(this.api.get(url, MEMBER_ANSWER));
   }
 
   getMemberById(url: string, memberId: string) {
-    return this.body(this.api.get(`${url}/${encodeURIComponent(memberId)}`));
+    return this.body(this.api.get(`${url}/${encodeURIComponent(memberId)}`, MEMBER_ANSWER));
   }
 
-  putMember(url: string, member: Linked) {
-    return this.body(this.api.put(url, { data: { attributes: { ...member.attributes } } }));
+  /** Sends the member's attributes as the API gave them, with the edited ones replaced. */
+  putMember(url: string, member: MemberRecord) {
+    // Already in wire form: a text body passes the key conversion untouched.
+    const body = JSON.stringify({ data: { attributes: memberUpdateAttributes(member) } });
+    return this.body(this.api.put(url, body, MEMBER_ANSWER));
   }
 
   postMember(url: string, memberId: string) {
-    return this.body(this.api.post(url, { data: { type: 'users', attributes: { memberId } } }));
+    return this.body(this.api.post(url, { data: { type: 'users', attributes: { memberId } } }, MEMBER_ANSWER));
   }
 
   putMemberActivationConfirmation(url: string, memberId: string, registrationCode: string) {
@@ -136,7 +139,7 @@ export class PrivateApiService extends ApiService {
   }
 
   putMemberActivationRequest(url: string) {
-    return this.body(this.api.put(`${url}/activation_request`));
+    return this.body(this.api.put(`${url}/activation_request`, undefined, MEMBER_ANSWER));
   }
 
   deleteMember(url: string) {

@@ -28,12 +28,18 @@ export interface Member {
   type: string;
   attributes: MemberAttributes;
   links?: { self?: string; cards?: string; [link: string]: string | undefined };
+  /**
+   * The attributes under the names and with the values the API gave them: an update sends these
+   * back, so a name the key conversion would change, or a value rewritten here, never reaches it.
+   */
+  receivedAttributes?: Record<string, unknown>;
   [field: string]: unknown;
 }
 
 /** Registration-code entry of one member. */
 export interface MemberActivationEntry {
-  registrationCode: string;
+  /** The code as last sent; held in memory only, so absent after a restart. */
+  registrationCode?: string;
   /** Local date and time with offset; set after a refusal that carried "retry-after". */
   activationNextTryDate?: string;
   error?: unknown;

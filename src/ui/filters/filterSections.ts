@@ -1,11 +1,9 @@
 import { HospitalisationStatuses, InsurancePlan, InsurancePlans } from '../../config/enums';
 import { MedicalCostInsurancePlans, MedicalCostStatuses } from '../../costs/cost/types';
 import { localize } from '../../i18n/localize';
-import type { Member } from '../../members/member/types';
 import type { AvatarProps } from '../components/Avatar';
 import { AvatarVariant } from '../components/variants';
 import { Images, type ImageKey } from '../images';
-import { activeMembers, hospitalisationsAllowedMembers, memberFullName, memberInitials } from './filterMembers';
 import { FilterDomain, FilterIdentifier, FilterType } from './types';
 
 export interface FilterRow {
@@ -14,6 +12,13 @@ export interface FilterRow {
   identifier: FilterIdentifier;
   value?: string;
   leadingAvatarProps?: AvatarProps;
+}
+
+/** A household member as a filter row shows it. */
+export interface FilterMember {
+  id: string;
+  fullName: string;
+  initials: string;
 }
 
 export interface FilterSection {
@@ -27,7 +32,6 @@ interface DomainSpec {
   planIdentifier: FilterIdentifier;
   plans: readonly string[];
   statuses: readonly string[];
-  members: (members: readonly Member[], userMemberId?: string) => Member[];
 }
 
 const DOMAINS: Record<FilterDomain, DomainSpec> = {
@@ -37,7 +41,6 @@ const DOMAINS: Record<FilterDomain, DomainSpec> = {
     planIdentifier: FilterIdentifier.hospitalisationPlans,
     plans: InsurancePlans,
     statuses: HospitalisationStatuses,
-    members: hospitalisationsAllowedMembers,
   },
   [FilterDomain.medicalCosts]: {
     from: FilterIdentifier.submissionDateFrom,
@@ -46,7 +49,6 @@ const DOMAINS: Record<FilterDomain, DomainSpec> = {
     planIdentifier: FilterIdentifier.hospitalisationPlans,
     plans: MedicalCostInsurancePlans,
     statuses: MedicalCostStatuses,
-    members: activeMembers,
   },
   [FilterDomain.settlements]: {
     from: FilterIdentifier.creationDateFrom,
@@ -54,7 +56,6 @@ const DOMAINS: Record<FilterDomain, DomainSpec> = {
     planIdentifier: FilterIdentifier.insurancePlans,
     plans: InsurancePlans,
     statuses: [],
-    members: activeMembers,
   },
 };
 
@@ -67,7 +68,7 @@ const PLAN_AVATARS: Record<string, ImageKey> = {
 const text = (key: string) => localize<string>(key);
 
 /** The sections of a domain's filter screen; a section with nothing to choose is left out. */
-export function buildFilterSections(domain: FilterDomain, members: readonly Member[], userMemberId?: string): FilterSection[] {
+export function buildFilterSections(domain: FilterDomain, household: readonly FilterMember[]): FilterSection[] {
   const domainFilters = DOMAINS[domain];
   if (!domainFilters) return [];
   const sections: FilterSection[] = [
@@ -79,16 +80,15 @@ export function buildFilterSections(domain: FilterDomain, members: readonly Memb
       ],
     },
   ];
-  const household = domainFilters.members(members, userMemberId);
   if (household.length > 0) {
     sections.push({
       title: text('registered.filter.section.members.title'),
       data: household.map((member) => ({
-        title: memberFullName(member),
+        title: member.fullName,
         type: FilterType.checkbox,
         identifier: FilterIdentifier.memberIds,
         value: member.id,
-        leadingAvatarProps: { variant: AvatarVariant.initials, initials: memberInitials(member) },
+        leadingAvatarProps: { variant: AvatarVariant.initials, initials: member.initials },
       })),
     });
   }

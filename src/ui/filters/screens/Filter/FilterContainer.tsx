@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getMembers } from '../../../../members/member/selectors';
-import { getUserMemberId } from '../../../../members/user/selectors';
+import { getFilterMembersForDomain } from '../../../../members/member/filterMembers';
 import type { RootState } from '../../../../store/rootReducerMap';
 import { useImageBranding } from '../../../images';
 import { filterApply, filterClear, filterCommitMultiple } from '../../actions';
@@ -17,13 +16,12 @@ export function createFilterContainer(domain: FilterDomain) {
   return function FilterContainer() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const dispatch = useDispatch();
-    const members = useSelector(getMembers);
-    const userMemberId = useSelector(getUserMemberId);
+    const members = useSelector((state: RootState) => getFilterMembersForDomain(state, domain));
     const currentFilters = useSelector((state: RootState) => getFilterItemsForDomain(state, domain));
     const branding = useImageBranding();
     // The plan pictures follow the branding, so a branding change builds the rows again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    const data = useMemo(() => buildFilterSections(domain, members, userMemberId), [members, userMemberId, branding]);
+    const data = useMemo(() => buildFilterSections(domain, members), [members, branding]);
     const bound = useMemo(
       () => ({
         commitFilters: ((payload) => dispatch(filterCommitMultiple(payload))) as typeof filterCommitMultiple,
