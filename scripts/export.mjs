@@ -2,9 +2,8 @@
 // (relative API bases, so any port works); the phone bundles go to dist-native/.
 // Every EXPO_PUBLIC_* variable already set in the environment wins over these sandbox settings.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { brotliCompressSync, constants } from 'node:zlib';
+
+import { precompress } from './precompress.mjs';
 
 const platforms = process.argv.slice(2);
 if (platforms.length === 0) {
@@ -30,19 +29,6 @@ function run(platformList, outputDir, settings) {
   const result = spawnSync('npx', args, { stdio: 'inherit', env });
   console.log(`export ${platformList.join(', ')}: ${result.status === 0 ? 'ok' : 'failed'} (${Date.now() - started} ms)`);
   return result.status === 0;
-}
-
-// Brotli at its highest quality takes seconds on the bundle: done once here, served as it is.
-function precompress(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const file = join(dir, entry.name);
-    if (entry.isDirectory()) precompress(file);
-    else if (/\.(js|css|json)$/.test(entry.name) && statSync(file).size > 1024) {
-      const body = readFileSync(file);
-      const params = { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length };
-      writeFileSync(`${file}.br`, brotliCompressSync(body, { params }));
-    }
-  }
 }
 
 let ok = true;
