@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'assets/*', 'coverage/*', '.expo/*', 'e2e/.artifacts/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'assets/*', 'coverage/*', '.expo/*', 'e2e/.artifacts/*', 'bench/.baseline-dist/*', '**/*.json'],
   },
   {
     rules: {
@@ -16,6 +16,12 @@ module.exports = defineConfig([
     // Playwright fixtures hand their value on through a function named `use`, not a React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
+    // A navigator requires each screen in its getComponent, so that the screen's modules are
+    // evaluated when it is first drawn, not at start.
+    files: ['src/navigation/navigators/**/*.tsx', 'src/app/screens/Storybook/debugRoutes.ts', 'src/ui/filters/FilterRoutes.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // jest.mock factories are hoisted above imports and must require what they use.

@@ -1,6 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withYieldingStart } = require('./scripts/metro/withYieldingStart');
+const config = getDefaultConfig(__dirname);
 
-// The web bundle evaluates its modules in slices instead of one long task at start-up.
-module.exports = withYieldingStart(getDefaultConfig(__dirname));
+// A module is evaluated where it is first used rather than when the file that imports it loads.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
+module.exports = config;

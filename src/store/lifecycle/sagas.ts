@@ -71,7 +71,7 @@ export function* initApp() {
     yield call(initServices, ports.deviceLanguages);
     yield put(updateAnalyticsTrackingEnabled());
     const profileLanguage: string | undefined = yield select(getUserLanguage);
-    if (profileLanguage) changeLocale(profileLanguage);
+    if (profileLanguage) yield call(changeLocale, profileLanguage);
     yield put(systemReady());
     const onboardingComplete: boolean = yield select(getHealthcareOnboardingIsComplete);
     const pinWillBootstrap: boolean = yield call(pinScreenWillBootstrap);
