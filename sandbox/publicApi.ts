@@ -1,21 +1,43 @@
 import { createUploadLocation, storedUpload } from './blob';
 import { HttpError, jsonBody, sendJson, type Ctx, type Json } from './http';
 import { CLIENT_ID } from './oidc';
-import type { SandboxState } from './state';
+import type { IndexSettings, SandboxState } from './state';
 
 export const PUBLIC_BASE = '/api/public';
 export const LATEST_APP_VERSION = '1.0.0';
 const PLANS = ['AMBULANT', 'HOSPITALISATION', 'SERIOUS_ILLNESS'];
 const SEARCH_LIMIT = 20;
 
-export function publicIndex(origin: string, issuer: string): Json {
+// Dotted whole numbers, missing parts as 0: "1.0" is "1.0.0".
+export function compareVersions(a: string, b: string): number {
+  const pa = a.split('.').map(Number);
+  const pb = b.split('.').map(Number);
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const diff = (pa[i] || 0) - (pb[i] || 0);
+    if (diff) return Math.sign(diff);
+  }
+  return 0;
+}
+
+/** A required version set for a test refuses every API call of an older app with 406. */
+export function refuseOutdatedApp(ctx: Ctx, state: SandboxState): void {
+  const required = state.index.requiredVersion;
+  const sent = ctx.req.headers['x-app-version'];
+  // A call that names no version cannot be judged; the app names it on the public API.
+  if (!required || typeof sent !== 'string') return;
+  if (compareVersions(sent, required) < 0)
+    throw new HttpError(406, `This app version is no longer supported; ${required} or later is required`);
+}
+
+export function publicIndex(origin: string, issuer: string, settings: IndexSettings = {}): Json {
   const base = `${origin}${PUBLIC_BASE}`;
   return {
-    jsonapi: { version: LATEST_APP_VERSION },
+    jsonapi: { version: settings.recommendedVersion ?? LATEST_APP_VERSION },
     data: {
       id: 'public',
       type: 'indexes',
       links: {
+        ...(settings.userAuthentication ? { user_authentication: issuer } : {}),
         private_api: `${origin}/api/private/`,
         hospitals: `${base}/hospitals`,
         hospitalisation_causes: `${base}/hospitalisation_causes`,
@@ -95,7 +117,7 @@ export function handlePublic(ctx: Ctx, state: SandboxState, issuer: string): voi
   const filter = ctx.url.searchParams.get('filter') ?? '';
   switch (route) {
     case 'GET /':
-      return sendJson(ctx.res, 200, publicIndex(ctx.origin, issuer));
+      return sendJson(ctx.res, 200, publicIndex(ctx.origin, issuer, state.index));
     case 'GET /hospitals':
       return sendJson(
         ctx.res,
