@@ -5,6 +5,8 @@ export interface RunningSandbox {
   url: string;
   /** POST to the sandbox's test control surface. */
   control(path: string, body?: unknown): Promise<unknown>;
+  /** Any call of the control surface; answers the parsed body, throws on a refusal. */
+  request(method: string, path: string, body?: unknown): Promise<unknown>;
   stop(): Promise<void>;
 }
 
@@ -54,6 +56,16 @@ export async function startSandboxProcess(env: Record<string, string> = {}): Pro
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       const text = await response.text();
+      return text ? JSON.parse(text) : undefined;
+    },
+    async request(method, path, body) {
+      const response = await fetch(`${url}/__sandbox/${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      if (!response.ok) throw new Error(`sandbox control ${method} ${path}: ${response.status} ${text}`);
       return text ? JSON.parse(text) : undefined;
     },
     stop: () =>
