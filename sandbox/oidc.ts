@@ -7,10 +7,14 @@ import {
   randomBytes,
 } from 'node:crypto';
 import OidcProvider from 'oidc-provider';
-import { HttpError, escapeHtml, formBody, redirect, sendHtml, type Ctx, type Json } from './http';
+import { HttpError, escapeHtml, formBody, redirect, sendHtml, type Ctx } from './http';
 import { page } from './pages';
 import type { Account } from './seed';
 import type { SandboxState } from './state';
+
+// oidc-provider ships without type declarations (oidc-provider.d.ts); its objects stay loose here and
+// nowhere else.
+type Json = any;
 
 export const CLIENT_ID = 'solmara-app';
 export const ISSUER_PATH = '/oauth2/default';
@@ -59,7 +63,8 @@ function memoryAdapter() {
     let count = 0;
     for (const [key, row] of rows) {
       const kind = key.slice(0, key.indexOf(':'));
-      if (!kinds.includes(kind) || typeof row.payload !== 'object' || row.payload.accountId !== accountId) continue;
+      if (!kinds.includes(kind) || typeof row.payload !== 'object' || row.payload.accountId !== accountId)
+        continue;
       row.payload.exp = Math.floor(Date.now() / 1000) - 1;
       row.expiresAt = Date.now() - 1;
       count += 1;

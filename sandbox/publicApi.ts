@@ -1,5 +1,6 @@
 import { createUploadLocation, storedUpload } from './blob';
-import { HttpError, jsonBody, sendJson, type Ctx, type Json } from './http';
+import { HttpError, jsonBody, sendJson, type Ctx } from './http';
+import { isRecord, requestData, type Document, type Resource } from './records';
 import { CLIENT_ID } from './oidc';
 import type { IndexSettings, SandboxState } from './state';
 
@@ -29,7 +30,7 @@ export function refuseOutdatedApp(ctx: Ctx, state: SandboxState): void {
     throw new HttpError(406, `This app version is no longer supported; ${required} or later is required`);
 }
 
-export function publicIndex(origin: string, issuer: string, settings: IndexSettings = {}): Json {
+export function publicIndex(origin: string, issuer: string, settings: IndexSettings = {}): Document {
   const base = `${origin}${PUBLIC_BASE}`;
   return {
     jsonapi: { version: settings.recommendedVersion ?? LATEST_APP_VERSION },
@@ -71,8 +72,8 @@ function search<T extends { id: string }>(
   rows: T[],
   filter: string,
   fields: (row: T) => string[],
-  toRecord: (row: T) => Json,
-): Json {
+  toRecord: (row: T) => Resource,
+): Document<Resource[]> {
   const wanted = fold(filter.trim());
   const hits = wanted ? rows.filter((row) => fields(row).some((f) => fold(f).includes(wanted))) : [];
   return { data: hits.slice(0, SEARCH_LIMIT).map(toRecord), meta: { count: hits.length } };
@@ -86,9 +87,9 @@ function isDate(value: unknown): boolean {
   );
 }
 
-function requirePatient(patient: Json): void {
+function requirePatient(patient: unknown): void {
   if (
-    !patient ||
+    !isRecord(patient) ||
     typeof patient.first_name !== 'string' ||
     !patient.first_name ||
     typeof patient.last_name !== 'string' ||
@@ -172,13 +173,14 @@ export function handlePublic(ctx: Ctx, state: SandboxState, issuer: string): voi
     case 'POST /upload_locations':
       return sendJson(ctx.res, 201, createUploadLocation(ctx, state, null));
     case 'POST /expenses': {
-      const attributes = jsonBody(ctx)?.data?.attributes;
+      const attributes = requestData(jsonBody(ctx)).attributes;
       if (!attributes) throw new HttpError(422, 'data.attributes is required');
       requirePatient(attributes.patient);
-      if (!PLANS.includes(attributes.expense_type)) throw new HttpError(422, 'expense_type must be a plan');
+      if (!PLANS.includes(attributes.expense_type as string))
+        throw new HttpError(422, 'expense_type must be a plan');
       const bank = attributes.beneficiary;
       if (
-        !bank ||
+        !isRecord(bank) ||
         typeof bank.iban !== 'string' ||
         !bank.iban.trim() ||
         typeof bank.name !== 'string' ||
@@ -191,10 +193,11 @@ export function handlePublic(ctx: Ctx, state: SandboxState, issuer: string): voi
       return sendJson(ctx.res, 201, { data: { id, type: 'expenses', attributes: { status: 'SUBMITTED' } } });
     }
     case 'POST /hospitalisations': {
-      const attributes = jsonBody(ctx)?.data?.attributes;
+      const attributes = requestData(jsonBody(ctx)).attributes;
       if (!attributes) throw new HttpError(422, 'data.attributes is required');
       requirePatient(attributes.patient);
-      if (!isDate(attributes.admission?.hospitalisation_date))
+      const admission = isRecord(attributes.admission) ? attributes.admission : {};
+      if (!isDate(admission.hospitalisation_date))
         throw new HttpError(422, 'admission.hospitalisation_date must be yyyy-MM-dd');
       const id = state.nextId('H');
       return sendJson(ctx.res, 201, {
