@@ -1,5 +1,4 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 
 export interface RunningSandbox {
   url: string;
@@ -10,26 +9,14 @@ export interface RunningSandbox {
   stop(): Promise<void>;
 }
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 /**
  * Starts the sandbox in a child process (it is an ES module tree that this test runner's loader
  * cannot require), serving the web build, with its control surface on.
  */
 export async function startSandboxProcess(env: Record<string, string> = {}): Promise<RunningSandbox> {
-  const port = await freePort();
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    env: { ...process.env, PORT: String(port), SANDBOX_CONTROLS: '1', SANDBOX_STATIC_DIR: 'dist', ...env },
+    // Port 0: the sandbox binds a free port itself and prints it, so parallel workers never race for one.
+    env: { ...process.env, PORT: '0', SANDBOX_CONTROLS: '1', SANDBOX_STATIC_DIR: 'dist', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
