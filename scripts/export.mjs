@@ -19,6 +19,8 @@ const sandboxSettings = (base) => ({
   EXPO_PUBLIC_API_BASE_PRIVATE: `${base}/api/private`,
   EXPO_PUBLIC_SOLMARA_AUTH_CODE: 'sandbox-auth-code',
   EXPO_PUBLIC_IDENTITY_BASE: `${base}/oauth2/default`,
+  // The sandbox provider's client, for an index that names the provider by its link alone.
+  EXPO_PUBLIC_OKTA_CLIENTID: 'solmara-app',
   EXPO_PUBLIC_APP_UPDATER_ENABLED: 'on',
   EXPO_PUBLIC_APP_ENV: 'sandbox',
 });
