@@ -17,7 +17,6 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
   'Sending `onAnimatedValueUpdate` with no listeners registered',
   'new NativeEventEmitter',
-  'VirtualizedLists should never be nested',
 ]);
 
 const store = appStore.store as Store<RootState>;

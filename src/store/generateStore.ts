@@ -48,6 +48,11 @@ export interface StoreOptions {
   ports?: Ports;
   /** Per-slice restorers, applied to each slice of the root snapshot as it is read back. */
   restorers?: Record<string, Restorer>;
+  /**
+   * Milliseconds a storage read may take before its slices start empty: unset keeps redux-persist's
+   * 5 s, 0 waits however long the read takes (and leaves no timer behind).
+   */
+  rehydrateTimeout?: number;
 }
 
 export const DEFAULT_STORE_OPTIONS: StoreOptions = {
@@ -104,6 +109,7 @@ export function generateStore(
   const config = deepMerge(DEFAULT_STORE_OPTIONS, options);
   const ports = options.ports;
   const restorers = options.restorers ?? {};
+  const timeout = options.rehydrateTimeout === undefined ? {} : { timeout: options.rehydrateTimeout };
 
   // Tokens stay unread until a fresh install has wiped those of an earlier one.
   const firstStart = clearSecretsOnFirstStart(ports.keyValueStorage, ports.secureStorage);
@@ -115,6 +121,7 @@ export function generateStore(
       {
         key: AUTH_PERSIST_KEY,
         keyPrefix: '',
+        ...timeout,
         storage: asStorage(secure),
         whitelist: AUTH_PERSIST_WHITELIST,
         stateReconciler: reconcileSlice(AUTH_PERSIST_WHITELIST, restorers.auth) as never,
@@ -127,6 +134,7 @@ export function generateStore(
       {
         key: IN_APP_REVIEW_PERSIST_KEY,
         keyPrefix: '',
+        ...timeout,
         storage: asStorage(ports.keyValueStorage),
         whitelist: IN_APP_REVIEW_PERSIST_WHITELIST,
         stateReconciler: reconcileSlice(IN_APP_REVIEW_PERSIST_WHITELIST, restorers.inAppReview) as never,
@@ -140,6 +148,7 @@ export function generateStore(
   const rootPersistConfig: PersistConfig<AnyState> = {
     ...config.persistConfig,
     keyPrefix: '',
+    ...timeout,
     storage: asStorage(ports.keyValueStorage),
     migrate: createMigrate(migrations as never, { debug: false }),
     stateReconciler: reconcileListed(

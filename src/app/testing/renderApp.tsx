@@ -25,8 +25,10 @@ import { AppProviders } from '../AppContainer';
 import type { AppPorts } from '../AppPortsContext';
 import { AppShell } from '../AppShell';
 
-// The texts and the API services, as the start-up makes them.
+// The texts and the API services, as the start-up makes them (without its log line).
+const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 initServices();
+info.mockRestore();
 
 export const TEST_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -99,11 +101,12 @@ export function renderApp({
   return { ...view, ...testStore, ports };
 }
 
-/** Lets pending promises, timers of 0 ms and the renders they cause run. */
-export async function flush(times = 3) {
-  for (let i = 0; i < times; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
+/**
+ * Suites that render the shell run on fake timers (`jest.useFakeTimers()`): the root switch's fade and
+ * the stacks' transitions then move only here, inside act, with the promises they settle.
+ */
+export async function flush(ms = 1000) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 }

@@ -20,6 +20,9 @@ import { FilterRoutes } from '../../FilterRoutes';
 import { filterReducer, INITIAL_STATE, type FilterState } from '../../reducer';
 import { filterSaga } from '../../sagas';
 
+// The stack's transitions move only when the test lets them.
+jest.useFakeTimers();
+
 beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }));
 
 const member = (id: string, firstName?: string, lastName?: string, extra = {}): Member => ({
