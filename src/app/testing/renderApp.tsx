@@ -1,11 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Store,
-} from 'redux';
 
 import { initServices } from '../../i18n/initServices';
 import { createFakeActionSheet } from '../../platform/actionSheet/fake';
@@ -18,9 +11,8 @@ import { createFakeReachability, type FakeReachability } from '../../platform/re
 import { createFakeSplashScreen, type FakeSplashScreen } from '../../platform/splashScreen/fake';
 import { createFakeSystemBars, type FakeSystemBars } from '../../platform/systemBars/fake';
 import { navigationRef } from '../../navigation/navigators';
-import type { Action } from '../../store/core/createAction';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
-import { reducers, type RootState } from '../../store/rootReducerMap';
+import type { rootState } from '../../store/lifecycle/testing/runFlow';
+import { createTestStore } from '../../store/testing/createTestStore';
 import { AppProviders } from '../AppContainer';
 import type { AppPorts } from '../AppPortsContext';
 import { AppShell } from '../AppShell';
@@ -60,21 +52,6 @@ export function createTestPorts(storage: Record<string, string> = {}): TestPorts
   };
 }
 
-/** A store on the app's reducers, without flows, that records what is dispatched. */
-export function createTestStore(overrides: SliceOverrides = {}) {
-  const dispatched: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers(reducers),
-    rootState(overrides) as never,
-    applyMiddleware(record),
-  ) as Store<RootState>;
-  return { store, dispatched, types: () => dispatched.map((action) => action.type) };
-}
-
 /** The name of the deepest focused route and of every route on the focused path. */
 export function focusedPath(): string[] {
   const names: string[] = [];
@@ -92,13 +69,14 @@ export function renderApp({
   storage = {},
 }: { state?: SliceOverrides; storage?: Record<string, string> } = {}) {
   const ports = createTestPorts(storage);
-  const testStore = createTestStore(state);
+  // The shell's own flows stay off: each test dispatches what the flows would.
+  const { store, dispatched, types, of } = createTestStore({ state });
   const view = render(
-    <AppProviders store={testStore.store} ports={ports} initialMetrics={TEST_METRICS}>
+    <AppProviders store={store} ports={ports} initialMetrics={TEST_METRICS}>
       <AppShell />
     </AppProviders>,
   );
-  return { ...view, ...testStore, ports };
+  return { ...view, store, dispatched, types, of, ports };
 }
 
 /**

@@ -1,12 +1,19 @@
 import { NO_URL_ERROR } from '../../config/constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
+import type { FakePorts } from '../../platform/fakePorts';
 import { rootState } from '../../store/lifecycle/testing/runFlow';
+import type { RootState } from '../../store/rootReducerMap';
+import { createTestStore } from '../../store/testing/createTestStore';
 import type { User } from '../user/types';
-import { createFlowStore, privateIndex, settle } from '../testing/flowStore';
+import { privateIndex, settle } from '../testing/flowStore';
 import { fetchMembersStart } from './actions';
-import { MEMBERS_FAILURE_DELAY_MS } from './sagas';
+import { MEMBERS_FAILURE_DELAY_MS, memberSaga } from './sagas';
+import { userSaga } from '../user/sagas';
 import type { Member } from './types';
+
+/** The user and member watchers on the app's reducers, from the given state. */
+const startFlows = (state: RootState, ports?: FakePorts) => createTestStore({ state, ports, sagas: [userSaga, memberSaga] });
 
 const mockPrivate = { getUser: jest.fn(), getMembers: jest.fn() };
 jest.mock('../../i18n/initServices', () => ({
@@ -44,7 +51,7 @@ afterEach(() => {
 describe('member-list load', () => {
   it('stores the household in display order and hides the overlay', async () => {
     mockPrivate.getMembers.mockResolvedValue({ data: [child, partner, own] });
-    const app = createFlowStore(state());
+    const app = startFlows(state());
     app.store.dispatch(load);
     await settle();
 
@@ -59,7 +66,7 @@ describe('member-list load', () => {
   it('without a stored household, opens the retry screen 700 ms after a failure, then stores the error', async () => {
     jest.useFakeTimers();
     mockPrivate.getMembers.mockRejectedValue(new Error('status 503'));
-    const app = createFlowStore(state());
+    const app = startFlows(state());
     app.store.dispatch(load);
     await jest.advanceTimersByTimeAsync(MEMBERS_FAILURE_DELAY_MS - 1);
     expect(navigate).not.toHaveBeenCalled();
@@ -78,7 +85,7 @@ describe('member-list load', () => {
     ['no members link', {}, async () => ({ data: [] }), NO_URL_ERROR],
   ])('with a household stored, %s: the error is stored, the household kept, no retry screen', async (_, links, answer, message) => {
     mockPrivate.getMembers.mockImplementation(answer);
-    const app = createFlowStore(state({ members: [own, partner], links }));
+    const app = startFlows(state({ members: [own, partner], links }));
     app.store.dispatch(load);
     await new Promise((resolve) => setTimeout(resolve, MEMBERS_FAILURE_DELAY_MS + 50));
 
@@ -94,7 +101,7 @@ describe('member-list load', () => {
     mockPrivate.getMembers
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce({ data: [own] });
-    const app = createFlowStore(state());
+    const app = startFlows(state());
     app.store.dispatch(load);
     app.store.dispatch(load);
     await settle();

@@ -1,11 +1,19 @@
 import { NO_URL_ERROR } from '../../config/constants';
 import { createFakeDeviceLanguages } from '../../platform/deviceLanguages/fake';
 import { createFakePorts } from '../../platform/fakePorts';
+import type { FakePorts } from '../../platform/fakePorts';
 import { rootState } from '../../store/lifecycle/testing/runFlow';
+import type { RootState } from '../../store/rootReducerMap';
+import { createTestStore } from '../../store/testing/createTestStore';
 import type { Member } from '../member/types';
-import { createFlowStore, privateIndex, settle } from '../testing/flowStore';
+import { privateIndex, settle } from '../testing/flowStore';
 import { fetchUserStart } from './actions';
+import { memberSaga } from '../member/sagas';
+import { userSaga } from './sagas';
 import type { User } from './types';
+
+/** The user and member watchers on the app's reducers, from the given state. */
+const startFlows = (state: RootState, ports?: FakePorts) => createTestStore({ state, ports, sagas: [userSaga, memberSaga] });
 
 const mockPrivate = { getUser: jest.fn(), getMembers: jest.fn() };
 jest.mock('../../i18n/initServices', () => ({
@@ -50,7 +58,7 @@ describe('user fetch: what comes next', () => {
     ['not linked, nothing stored, check skipped: nothing', unlinked, [], true, []],
   ])('%s', async (_, user, stored, skip, next) => {
     mockPrivate.getUser.mockResolvedValue({ data: user });
-    const app = createFlowStore(signedIn(stored));
+    const app = startFlows(signedIn(stored));
     app.store.dispatch(fetchUserStart({ shouldSkipUserMatchStatusCheck: skip }));
     await settle();
 
@@ -67,7 +75,7 @@ describe('user fetch: what comes next', () => {
 
   it('a linked user ends with the household stored, own member first, and the overlay down', async () => {
     mockPrivate.getUser.mockResolvedValue({ data: linked });
-    const app = createFlowStore(signedIn());
+    const app = startFlows(signedIn());
     app.store.dispatch(fetchUserStart({ shouldSkipUserMatchStatusCheck: false }));
     await settle();
 
@@ -86,7 +94,7 @@ describe('user fetch: failures', () => {
   ])('%s: the error is stored, the last user kept, the overlay hidden', async (_, present, answer, message) => {
     mockPrivate.getUser.mockImplementation(answer);
     const before: User = { ...linked, id: 'earlier' };
-    const app = createFlowStore(
+    const app = startFlows(
       rootState({
         bootstrap: privateIndex(present as Record<string, string>),
         system: { loadingState: { isLoading: true, loadingText: undefined } },
@@ -110,7 +118,7 @@ describe('user fetch: failures', () => {
     mockPrivate.getUser
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce({ data: unlinked });
-    const app = createFlowStore(signedIn());
+    const app = startFlows(signedIn());
     app.store.dispatch(fetchUserStart({ shouldSkipUserMatchStatusCheck: true }));
     app.store.dispatch(fetchUserStart({ shouldSkipUserMatchStatusCheck: true }));
     await settle();
@@ -131,7 +139,7 @@ describe('user fetch: language of the texts', () => {
   ])('%s', async (_, language, device, updates) => {
     mockPrivate.getUser.mockResolvedValue({ data: { ...unlinked, attributes: { language } } });
     const ports = createFakePorts({ deviceLanguages: createFakeDeviceLanguages([device]) });
-    const app = createFlowStore(signedIn(), ports);
+    const app = startFlows(signedIn(), ports);
     app.store.dispatch(fetchUserStart({ shouldSkipUserMatchStatusCheck: true }));
     await settle();
 

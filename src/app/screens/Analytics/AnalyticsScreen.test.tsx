@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setup } from '../../../i18n/localize';
 import en from '../../../i18n/tables/en.json';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
 import { linking } from '../../../platform/linking';
-import type { Action } from '../../../store/core/createAction';
+import { createTestStore } from '../../../store/testing/createTestStore';
 import Analytics, { routeName } from './index';
 
 jest.mock('../../../platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
@@ -23,10 +22,10 @@ const METRICS = {
 
 function renderConsent() {
   const steps: string[] = [];
-  const store = createStore((state: null = null, action: Action) => {
-    if (action.type === 'SET_ANALYTICS_TRACKING_ENABLED')
-      steps.push(`stored ${JSON.stringify(action.payload)}`);
-    return state;
+  const { store, dispatched } = createTestStore();
+  store.subscribe(() => {
+    const action = dispatched[dispatched.length - 1];
+    if (action.type === 'SET_ANALYTICS_TRACKING_ENABLED') steps.push(`stored ${JSON.stringify(action.payload)}`);
   });
   const navigation = { navigate: jest.fn((route: string) => steps.push(`navigated ${route}`)) };
   render(
