@@ -1,4 +1,5 @@
 import { createFakeDeviceLanguages } from '../platform/deviceLanguages/fake';
+import { createFakePorts } from '../platform/fakePorts';
 
 beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 afterEach(() => {
@@ -20,7 +21,7 @@ describe('initServices', () => {
     const { services, engine } = loadFresh();
     const axios = require('axios');
     const request = jest.spyOn(axios.Axios.prototype, 'request');
-    services.initServices(createFakeDeviceLanguages(['fr-BE']));
+    services.initServices(createFakePorts({ deviceLanguages: createFakeDeviceLanguages(['fr-BE']) }));
     expect(services.publicApiService).toBeDefined();
     expect(services.privateApiService).toBeDefined();
     expect(services.inAppReviewService).toBeDefined();
@@ -38,7 +39,7 @@ describe('initServices', () => {
           return jest.requireActual(`./tables/${language}.json`);
         });
       }
-      require('./initServices').initServices(createFakeDeviceLanguages(['de', 'fr-BE', 'nl']));
+      require('./initServices').initServices(createFakePorts({ deviceLanguages: createFakeDeviceLanguages(['de', 'fr-BE', 'nl']) }));
       engine = require('./localize');
     });
     expect(evaluated).toEqual(['fr']);
@@ -50,7 +51,7 @@ describe('initServices', () => {
 
   it('starts in the build default when the device prefers none of the three languages', () => {
     const { services, engine } = loadFresh('nl');
-    services.initServices(createFakeDeviceLanguages(['de-DE']));
+    services.initServices(createFakePorts({ deviceLanguages: createFakeDeviceLanguages(['de-DE']) }));
     expect(engine.currentLanguage()).toBe('nl');
   });
 });

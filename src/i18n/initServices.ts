@@ -1,7 +1,7 @@
 import { PrivateApiService } from '../api/services/PrivateApiService';
 import { PublicApiService } from '../api/services/PublicApiService';
 import { AppConfig } from '../config/appConfig';
-import type { DeviceLanguagesPort } from '../platform/deviceLanguages/port';
+import type { Ports } from '../platform/ports';
 import { InAppReviewService } from '../session/inAppReview/InAppReviewService';
 import { setup, type FlatTable } from './localize';
 
@@ -16,15 +16,18 @@ const frTable = (): FlatTable => require('./tables/fr.json');
 const enTable = (): FlatTable => require('./tables/en.json');
 
 /** Creates the API clients and the review prompt and loads the texts. Errors go to the caller. */
-export function initServices(deviceLanguages?: DeviceLanguagesPort): void {
+export function initServices(ports: Pick<Ports, 'deviceLanguages' | 'applicationInfo' | 'deviceId'>): void {
   console.info('initialize services');
-  publicApiService = new PublicApiService();
+  publicApiService = new PublicApiService({
+    applicationInfo: ports.applicationInfo,
+    deviceId: () => ports.deviceId.uniqueId(),
+  });
   privateApiService = new PrivateApiService();
   inAppReviewService = new InAppReviewService();
   // Listed in this order, the tables also settle which language wins when the device matches several.
   setup({
     translations: { nl: nlTable, fr: frTable, en: enTable },
     fallbackLanguage: AppConfig.DEFAULT_LOCALE,
-    deviceLanguages,
+    deviceLanguages: ports.deviceLanguages,
   });
 }

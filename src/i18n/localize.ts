@@ -1,6 +1,5 @@
 import { I18n } from 'i18n-js';
 
-import { deviceLanguages as defaultDeviceLanguages } from '../platform/deviceLanguages';
 import type { DeviceLanguagesPort } from '../platform/deviceLanguages/port';
 import type en from './tables/en.json';
 
@@ -21,7 +20,7 @@ export interface SetupOptions {
   /** Flat tables by language code, in order of preference when the device matches several. */
   translations: Record<string, TableSource>;
   fallbackLanguage: string;
-  deviceLanguages?: DeviceLanguagesPort;
+  deviceLanguages: DeviceLanguagesPort;
 }
 
 const i18n = new I18n();
@@ -97,7 +96,7 @@ function lazyTrees(translations: Record<string, TableSource>): Record<string, Tr
   return trees;
 }
 
-export function setup({ translations, fallbackLanguage, deviceLanguages = defaultDeviceLanguages }: SetupOptions): void {
+export function setup({ translations, fallbackLanguage, deviceLanguages }: SetupOptions): void {
   const trees = lazyTrees(translations);
   const language = bestMatch(deviceLanguages.preferredLanguages(), Object.keys(translations)) ?? fallbackLanguage;
   // Read now, so that its cost falls here and a broken table fails the setup, not a later lookup.

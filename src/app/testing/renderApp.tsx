@@ -1,25 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 
 import { initServices } from '../../i18n/initServices';
-import { createFakeActionSheet } from '../../platform/actionSheet/fake';
-import { createFakeAppState, type FakeAppState } from '../../platform/appState/fake';
-import { createFakeDynamicLinks } from '../../platform/dynamicLinks/fake';
-import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
-import { createFakeLinking } from '../../platform/linking/fake';
-import { createFakePushRegistration, type FakePushRegistration } from '../../platform/pushRegistration/fake';
-import { createFakeReachability, type FakeReachability } from '../../platform/reachability/fake';
-import { createFakeSplashScreen, type FakeSplashScreen } from '../../platform/splashScreen/fake';
-import { createFakeSystemBars, type FakeSystemBars } from '../../platform/systemBars/fake';
+import { createFakePorts } from '../../platform/fakePorts';
+import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { navigationRef } from '../../navigation/navigators';
 import type { rootState } from '../../store/lifecycle/testing/runFlow';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { AppProviders } from '../AppContainer';
-import type { AppPorts } from '../AppPortsContext';
 import { AppShell } from '../AppShell';
 
 // The texts and the API services, as the start-up makes them (without its log line).
 const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-initServices();
+initServices(createFakePorts());
 info.mockRestore();
 
 export const TEST_METRICS = {
@@ -28,29 +20,6 @@ export const TEST_METRICS = {
 };
 
 type SliceOverrides = Parameters<typeof rootState>[0];
-
-export interface TestPorts extends AppPorts {
-  appState: FakeAppState;
-  keyValueStorage: FakeKeyValueStorage;
-  pushRegistration: FakePushRegistration;
-  reachability: FakeReachability;
-  splashScreen: FakeSplashScreen;
-  systemBars: FakeSystemBars;
-}
-
-export function createTestPorts(storage: Record<string, string> = {}): TestPorts {
-  return {
-    actionSheet: createFakeActionSheet(),
-    appState: createFakeAppState(),
-    dynamicLinks: createFakeDynamicLinks(),
-    keyValueStorage: createFakeKeyValueStorage(storage),
-    linking: createFakeLinking(),
-    pushRegistration: createFakePushRegistration(),
-    reachability: createFakeReachability(),
-    splashScreen: createFakeSplashScreen(),
-    systemBars: createFakeSystemBars(),
-  };
-}
 
 /** The name of the deepest focused route and of every route on the focused path. */
 export function focusedPath(): string[] {
@@ -68,9 +37,9 @@ export function renderApp({
   state = {},
   storage = {},
 }: { state?: SliceOverrides; storage?: Record<string, string> } = {}) {
-  const ports = createTestPorts(storage);
+  const ports = createFakePorts({ keyValueStorage: createFakeKeyValueStorage(storage) });
   // The shell's own flows stay off: each test dispatches what the flows would.
-  const { store, dispatched, types, of } = createTestStore({ state });
+  const { store, dispatched, types, of } = createTestStore({ state, ports });
   const view = render(
     <AppProviders store={store} ports={ports} initialMetrics={TEST_METRICS}>
       <AppShell />

@@ -145,7 +145,7 @@ describe('unauthorized response hook', () => {
     // The start-up makes the services after the first draw.
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     act(() => {
-      services.initServices();
+      services.initServices(app.ports);
       app.store.dispatch({ type: 'SYSTEM_READY' });
     });
     await flush();

@@ -5,11 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setup } from '../../../i18n/localize';
 import en from '../../../i18n/tables/en.json';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
-import { linking } from '../../../platform/linking';
+import { createFakePorts } from '../../../platform/fakePorts';
+import { PortsProvider } from '../../../platform/PortsProvider';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import Analytics, { routeName } from './index';
 
-jest.mock('../../../platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
+const linking = { ...createFakePorts().linking, openURL: jest.fn(async () => undefined) };
 
 beforeAll(() =>
   setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }),
@@ -29,11 +30,13 @@ function renderConsent() {
   });
   const navigation = { navigate: jest.fn((route: string) => steps.push(`navigated ${route}`)) };
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <Analytics navigation={navigation} />
-      </Provider>
-    </SafeAreaProvider>,
+    <PortsProvider value={createFakePorts({ linking })}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={store}>
+          <Analytics navigation={navigation} />
+        </Provider>
+      </SafeAreaProvider>
+    </PortsProvider>,
   );
   return { steps, navigation };
 }

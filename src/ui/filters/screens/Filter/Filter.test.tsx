@@ -9,8 +9,7 @@ import en from '../../../../i18n/tables/en.json';
 import { setup } from '../../../../i18n/localize';
 import type { Member } from '../../../../members/member/types';
 import { Routes } from '../../../../navigation/routes';
-import { DatePickerProvider } from '../../../../platform/datePicker/DatePickerContext';
-import { createFakeDatePicker } from '../../../../platform/datePicker/fake';
+import { PortsProvider } from '../../../../platform/PortsProvider';
 import { createFakeDeviceLanguages } from '../../../../platform/deviceLanguages/fake';
 import { createTestStore } from '../../../../store/testing/createTestStore';
 import { FilterRoutes } from '../../FilterRoutes';
@@ -33,12 +32,12 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 const RootStack = createStackNavigator();
 
 function renderFilter(route: string, filter: FilterState = INITIAL_STATE, members = HOUSEHOLD) {
-  const picker = createFakeDatePicker('dialog');
   const user = { id: 'u', type: 'users', attributes: {}, relationships: { member: { data: { id: 'm-1' } } } };
   const { store, types, ports } = createTestStore({
     state: { filter, member: { members }, user: { user } },
     sagas: [filterSaga],
   });
+  const picker = ports.datePicker;
 
   function Overview({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
     return <Pressable testID="open_filter" onPress={() => navigation.navigate('Filters', { screen: route })} />;
@@ -46,14 +45,14 @@ function renderFilter(route: string, filter: FilterState = INITIAL_STATE, member
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <DatePickerProvider value={picker}>
+        <PortsProvider value={ports}>
           <NavigationContainer>
             <RootStack.Navigator screenOptions={{ headerShown: false }}>
               <RootStack.Screen name="Overview" component={Overview as never} />
               <RootStack.Screen name="Filters" component={FilterRoutes} />
             </RootStack.Navigator>
           </NavigationContainer>
-        </DatePickerProvider>
+        </PortsProvider>
       </Provider>
     </SafeAreaProvider>,
   );
