@@ -1,4 +1,5 @@
 import { createFakeDeviceLanguages } from '../platform/deviceLanguages/fake';
+import { createFakePorts } from '../platform/fakePorts';
 
 beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 afterEach(() => {
@@ -20,7 +21,7 @@ describe('initServices', () => {
     const { services, engine } = loadFresh();
     const axios = require('axios');
     const request = jest.spyOn(axios.Axios.prototype, 'request');
-    await services.initServices(createFakeDeviceLanguages(['fr-BE']));
+    await services.initServices(createFakePorts({ deviceLanguages: createFakeDeviceLanguages(['fr-BE']) }));
     expect(services.publicApiService).toBeDefined();
     expect(services.privateApiService).toBeDefined();
     expect(services.inAppReviewService).toBeDefined();
@@ -39,7 +40,7 @@ describe('initServices', () => {
           return jest.requireActual(`./tables/${language}.json`);
         });
       }
-      started = require('./initServices').initServices(createFakeDeviceLanguages(['de', 'fr-BE', 'nl']));
+      started = require('./initServices').initServices(createFakePorts({ deviceLanguages: createFakeDeviceLanguages(['de', 'fr-BE', 'nl']) }));
       engine = require('./localize');
     });
     await started;
@@ -52,7 +53,7 @@ describe('initServices', () => {
 
   it('starts in the build default when the device prefers none of the three languages', async () => {
     const { services, engine } = loadFresh('nl');
-    await services.initServices(createFakeDeviceLanguages(['de-DE']));
+    await services.initServices(createFakePorts({ deviceLanguages: createFakeDeviceLanguages(['de-DE']) }));
     expect(engine.currentLanguage()).toBe('nl');
   });
 });

@@ -1,6 +1,5 @@
 import { I18n } from 'i18n-js';
 
-import { deviceLanguages as defaultDeviceLanguages } from '../platform/deviceLanguages';
 import type { DeviceLanguagesPort } from '../platform/deviceLanguages/port';
 import type en from './tables/en.json';
 
@@ -21,7 +20,7 @@ export interface SetupOptions {
   /** Flat tables by language code, in order of preference when the device matches several. */
   translations: Record<string, TableSource>;
   fallbackLanguage: string;
-  deviceLanguages?: DeviceLanguagesPort;
+  deviceLanguages: DeviceLanguagesPort;
 }
 
 const i18n = new I18n();
@@ -96,7 +95,7 @@ function load(language: string): Promise<void> {
 }
 
 /** Sets up the tables and the device's language; resolves once that language's table is in. */
-export async function setup({ translations, fallbackLanguage, deviceLanguages = defaultDeviceLanguages }: SetupOptions): Promise<void> {
+export async function setup({ translations, fallbackLanguage, deviceLanguages }: SetupOptions): Promise<void> {
   for (const language of Object.keys(trees)) delete trees[language];
   sources = translations;
   loading = new Map();

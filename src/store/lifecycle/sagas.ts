@@ -68,7 +68,7 @@ export function* initApp() {
   try {
     const ports: Ports = yield* getPorts();
     yield call([ports.notificationChannel, ports.notificationChannel.createAndroidNotificationChannel]);
-    yield call(initServices, ports.deviceLanguages);
+    yield call(initServices, ports);
     yield put(updateAnalyticsTrackingEnabled());
     const profileLanguage: string | undefined = yield select(getUserLanguage);
     if (profileLanguage) yield call(changeLocale, profileLanguage);
