@@ -23,11 +23,19 @@ export function handleControls(ctx: Ctx, state: SandboxState): void {
         !(typeof f.delayMs === 'number' && f.delayMs >= 0 && f.delayMs <= 120000)
       )
         throw new HttpError(400, 'delayMs must be 0 to 120000');
+      const headers: unknown = f.headers;
+      if (
+        headers !== undefined &&
+        !(typeof headers === 'object' && headers !== null && !Array.isArray(headers) &&
+          Object.values(headers).every((v) => typeof v === 'string'))
+      )
+        throw new HttpError(400, 'headers maps names to texts');
       const fault: Fault = {
         path: f.path,
         method: typeof f.method === 'string' ? f.method.toUpperCase() : undefined,
         remaining: f.count,
         status: f.status,
+        headers: headers as Record<string, string> | undefined,
         body: f.body,
         delayMs: f.delayMs,
         drop: f.drop === true,

@@ -290,7 +290,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return;
       }
       if (fault.status !== undefined) {
-        return sendJson(res, fault.status, fault.body ?? errorDocument(fault.status, 'Injected fault'));
+        return sendJson(res, fault.status, fault.body ?? errorDocument(fault.status, 'Injected fault'), fault.headers);
       }
     }
 

@@ -37,6 +37,8 @@ export interface Fault {
   method?: string;
   remaining: number;
   status?: number;
+  /** Sent with the status, e.g. a `Location` for a redirect. */
+  headers?: Record<string, string>;
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
