@@ -5,6 +5,8 @@ import { rootState } from '../../store/lifecycle/testing/runFlow';
 import { LOGOUT_CANCEL_REASON, PrivateApiService } from '../services/PrivateApiService';
 import { PublicApiService } from '../services/PublicApiService';
 import { UpdaterService } from '../updater/UpdaterService';
+import { apiFetch } from '../../platform/apiFetch';
+import { REDIRECT_REFUSED } from './ApiService';
 import { connectAuthService } from './AuthService';
 import { httpStatusOf } from './errors';
 
@@ -25,6 +27,9 @@ jest.mock('../../config/appConfig', () => ({
   },
 }));
 
+// The phone's transport is a native module; the test runner's fetch stands in, over real sockets.
+jest.mock('../../platform/apiFetch', () => ({ apiFetch: require('../../platform/apiFetch/fake').createFakeApiFetch() }));
+
 interface Seen {
   method?: string;
   url?: string;
@@ -41,6 +46,9 @@ function startApi(seen: Seen[]): Promise<{ server: Server; origin: string }> {
       seen.push({ method: req.method, url: req.url, headers: req.headers, body });
       const path = (req.url ?? '').split('?')[0];
       if (path === '/slow') return;
+      if (path.endsWith('/moved')) {
+        return res.writeHead(302, { Location: new URL(req.url ?? '', 'http://x').searchParams.get('to') ?? '/' }).end();
+      }
       res.setHeader('Content-Type', 'application/json');
       if (path === '/empty') return res.writeHead(204).end();
       if (path === '/refused') return res.writeHead(422).end('{"errors":[{"error_code":"too_late","retry_after":3}]}');
@@ -203,6 +211,23 @@ describe('the API clients', () => {
     expect(index.headers.authorization).toBeUndefined();
     expect(hospitals.url).toBe('/hospitals?filter=%C3%89rasme');
     expect(hospitals.headers['x-solmaraauthorizationcode']).toBeUndefined();
+  });
+
+  it.each([
+    ['a private call, with the token and the code', () => privateApi.getUser(`${api.origin}/moved?to=${foreign.origin}/private/user`)],
+    ['a public call, with the code', () => publicApi.createExpense(`${api.origin}/public/moved?to=${foreign.origin}/steal`, {})],
+    ['a private call redirected within the API', () => privateApi.getUser(`${api.origin}/moved?to=/private/user`)],
+  ])('%s answered with a redirect fails and sends nothing where it points', async (_, call) => {
+    const error = await call().catch((e: unknown) => e);
+    expect((error as Error).message).toBe(REDIRECT_REFUSED);
+    expect(seen).toHaveLength(1);
+  });
+
+  it("fails the browser's answer to a refused redirect, which has no status, instead of taking it for a success", async () => {
+    jest.spyOn(apiFetch, 'fetch').mockResolvedValueOnce(Response.error());
+    const error = await privateApi.getUser(`${api.origin}/private/user`).catch((e: unknown) => e);
+    expect((error as Error).message).toBe(REDIRECT_REFUSED);
+    expect(JSON.stringify({ error })).not.toMatch(/token-1|code-1/);
   });
 
   it('exchanges a quick-onboarding token without a body and gives the record under data.attributes', async () => {

@@ -1,3 +1,4 @@
+import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, delay, put, select, take } from 'redux-saga/effects';
 
 import { bootstrapFailure, bootstrapStart, clearPrivateConfig, publicIndexReceived } from '../../api/bootstrap/actions';
@@ -22,7 +23,7 @@ import { Routes } from '../../navigation/routes';
 import type { OpenIdConnectPort } from '../../platform/openIdConnect/port';
 import type { Ports } from '../../platform/ports';
 import type { Action, PayloadOf } from '../../store/core/createAction';
-import { getPorts, takeLatestSafe } from '../../store/core/effects';
+import { getPorts, safe, takeLatestSafe } from '../../store/core/effects';
 import { deepLinkClearData } from '../../store/deeplink/actions';
 import { setDidLogin, startLoginLoading, systemReady } from '../../store/system/actions';
 import { ToastService } from '../../ui/toast/ToastService';
@@ -202,6 +203,33 @@ export function* refreshTokenFlow(action: Action<PayloadOf<typeof refreshTokenSt
   }
 }
 
+interface RenewedElsewhere {
+  spent: string;
+  record: TokenRecord;
+}
+
+/**
+ * Another tab with this session renewed: its old refresh token, which this one may still hold, is
+ * spent, and renewing with it would make the provider revoke the grant. The newer record is taken
+ * over while this session is the one that held the spent token.
+ */
+export function* adoptRenewalsElsewhere() {
+  const { openIdConnect }: Ports = yield* getPorts();
+  const renewals: EventChannel<RenewedElsewhere> = eventChannel((emit) =>
+    openIdConnect.onRenewedElsewhere((spent, record) => emit({ spent, record })),
+  );
+  try {
+    while (true) {
+      const { spent, record }: RenewedElsewhere = yield take(renewals);
+      const loggingOut: boolean = yield select(getIsLoggingOut);
+      const refreshToken: string | undefined = yield select(getRefreshToken);
+      if (!loggingOut && refreshToken === spent) yield put(refreshTokenSuccess(record));
+    }
+  } finally {
+    renewals.close();
+  }
+}
+
 export function* logoutFlow() {
   yield call(NavigationService.navigate, Routes.GeneralAppLoading);
   privateApiService?.cancelAllRequests();
@@ -265,5 +293,6 @@ export function* authSaga() {
     takeLatestSafe(refreshTokenStart.getType(), refreshTokenFlow),
     takeLatestSafe(clearLocalAuth.getType(), clearUserData),
     takeLatestSafe(systemReady.getType(), resumeLoginFlow),
+    call(safe(adoptRenewalsElsewhere)),
   ]);
 }
