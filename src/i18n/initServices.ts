@@ -12,14 +12,14 @@ export let privateApiService: PrivateApiService;
 export let inAppReviewService: InAppReviewService;
 
 /** Creates the API clients and the review prompt, then loads the texts. Errors go to the caller. */
-export async function initServices(ports: Pick<Ports, 'deviceLanguages' | 'applicationInfo' | 'deviceId'>): Promise<void> {
+export async function initServices(ports: Pick<Ports, 'deviceLanguages' | 'applicationInfo' | 'deviceId' | 'storeReview'>): Promise<void> {
   console.info('initialize services');
   publicApiService = new PublicApiService({
     applicationInfo: ports.applicationInfo,
     deviceId: () => ports.deviceId.uniqueId(),
   });
   privateApiService = new PrivateApiService();
-  inAppReviewService = new InAppReviewService();
+  inAppReviewService = new InAppReviewService(ports.storeReview);
   await setup({
     translations: tableSources,
     fallbackLanguage: AppConfig.DEFAULT_LOCALE,

@@ -21,6 +21,7 @@ import { reachability } from './reachability';
 import { secureStorage } from './secureStorage';
 import { splashScreen } from './splashScreen';
 import { storeListing } from './storeListing';
+import { storeReview } from './storeReview';
 import { systemBars } from './systemBars';
 import type { Ports } from './ports';
 import { files } from './files';
@@ -49,5 +50,6 @@ export const defaultPorts: Ports = {
   reachability,
   splashScreen,
   storeListing,
+  storeReview,
   systemBars,
 };

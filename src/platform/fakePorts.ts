@@ -19,6 +19,7 @@ import { createFakeReachability, type FakeReachability } from './reachability/fa
 import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage/fake';
 import { createFakeSplashScreen, type FakeSplashScreen } from './splashScreen/fake';
 import { createFakeStoreListing } from './storeListing/fake';
+import { createFakeStoreReview, type FakeStoreReview } from './storeReview/fake';
 import { createFakeSystemBars, type FakeSystemBars } from './systemBars/fake';
 import type { Ports } from './ports';
 import { createFakeFiles, type FakeFiles } from './files/fake';
@@ -44,6 +45,7 @@ export interface FakePorts extends Ports {
   pushRegistration: FakePushRegistration;
   reachability: FakeReachability;
   splashScreen: FakeSplashScreen;
+  storeReview: FakeStoreReview;
   systemBars: FakeSystemBars;
 }
 
@@ -72,6 +74,7 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     reachability: createFakeReachability(),
     splashScreen: createFakeSplashScreen(),
     storeListing: createFakeStoreListing(),
+    storeReview: createFakeStoreReview(),
     systemBars: createFakeSystemBars(),
     ...overrides,
   } as FakePorts;

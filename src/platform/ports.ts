@@ -20,6 +20,7 @@ import type { SecureStoragePort } from './secureStorage/port';
 import type { FilesPort } from './files/port';
 import type { SplashScreenPort } from './splashScreen/port';
 import type { StoreListingPort } from './storeListing/port';
+import type { StoreReviewPort } from './storeReview/port';
 import type { SystemBarsPort } from './systemBars/port';
 
 /**
@@ -54,6 +55,7 @@ export interface Ports {
   reachability: ReachabilityPort;
   splashScreen: SplashScreenPort;
   storeListing: StoreListingPort;
+  storeReview: StoreReviewPort;
   systemBars: SystemBarsPort;
   /** The push message whose notification opened the app; absent where no messaging service is wired. */
   pushMessaging?: { getInitialNotification(): Promise<unknown> };

@@ -4,6 +4,7 @@ import { watchAuthServiceState } from '../api/http/AuthService';
 import { bootstrapSaga } from '../api/bootstrap/sagas';
 import { watchCost, watchRegisteredCost } from '../costs/cost/sagas';
 import { settlementSaga } from '../costs/settlement/sagas';
+import { watchInAppReview } from '../session/inAppReview/sagas';
 import { watchIntroCarousel } from '../app/screens/Onboarding/finishIntro';
 import { watchIntl } from '../i18n/locale/sagas';
 import { memberSaga } from '../members/member/sagas';
@@ -31,6 +32,7 @@ describe('rootSaga', () => {
       userSaga,
       filterSaga,
       settlementSaga,
+      watchInAppReview,
       watchIntroCarousel,
       watchAnalyticsConsent,
     ]);

@@ -14,6 +14,7 @@ import { userSaga } from '../members/user/sagas';
 import { memberSaga } from '../members/member/sagas';
 import { watchCost, watchRegisteredCost } from '../costs/cost/sagas';
 import { settlementSaga } from '../costs/settlement/sagas';
+import { watchInAppReview } from '../session/inAppReview/sagas';
 
 /**
  * Every watcher of the application, in start order. The order matters: a put reaches the watchers
@@ -38,6 +39,7 @@ export const watchers: Saga[] = [
   userSaga,
   filterSaga,
   settlementSaga,
+  watchInAppReview,
   // Not among the domain watchers either, so they come last. The intro carousel's end is a flow
   // because it writes the intro flag to storage before it navigates; the analytics consent is applied
   // by a flow because it registers or removes the analytics sink, a platform service.
