@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { defaultNavigationScreenOptions, headerNone } from '../headerOptions';
+import { defaultNavigationScreenOptions, headerLeft, headerNone } from '../headerOptions';
 import { Routes, type RouteName } from '../routes';
 import { useScreenProps } from './ScreenPropsContext';
 
@@ -9,7 +10,7 @@ export interface StackRoute {
   name: RouteName;
   /** Requires the screen when it is first drawn; a placeholder until its own screen exists. */
   getComponent?: () => ComponentType<object>;
-  options?: StackNavigationOptions;
+  options?: StackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
 }
 
 interface StackSpec {
@@ -24,24 +25,41 @@ export const placeholder = (): ComponentType<object> => require('../../app/scree
 
 const r = (name: RouteName, options?: StackNavigationOptions): StackRoute => ({ name, options });
 
+// The screens of the costs and settlements tabs that draw their own header.
+const ownHeader: StackNavigationOptions = { headerShown: false };
+const costsOverview: StackRoute = {
+  name: Routes.CostsOverview,
+  getComponent: () => require('../../costs/screens/CostsOverview').CostsOverviewContainer,
+  options: ownHeader,
+};
+const costDetail: StackRoute = {
+  name: Routes.CostDetail,
+  getComponent: () => require('../../costs/screens/MedicalCostDetail').MedicalCostDetailContainer,
+  options: ownHeader,
+};
+const settlementCostOverview: StackRoute = {
+  name: Routes.SettlementCostOverview,
+  getComponent: () => require('../../costs/screens/SettlementCostOverview').SettlementCostOverviewContainer,
+  options: ({ route }) => ({
+    headerLeft: headerLeft(),
+    headerRight: headerNone,
+    title: require('../../costs/screens/SettlementCostOverview').settlementCostOverviewTitle((route.params as { count?: unknown } | undefined)?.count),
+  }),
+};
+
 /** Every stack hung in the tree below a tab or a modal route, with its routes in order. */
 export const stackSpecs = {
   registeredCostRoutes: {
     isTab: true,
-    routes: [
-      r(Routes.CostsOverview),
-      r(Routes.CostDetail),
-      r(Routes.SettlementDetail),
-      r(Routes.SettlementCostOverview),
-    ],
+    routes: [costsOverview, costDetail, r(Routes.SettlementDetail), settlementCostOverview],
   },
   SettlementRoutes: {
     isTab: true,
     routes: [
       r(Routes.SettlementOverview),
       r(Routes.SettlementDetail),
-      r(Routes.SettlementCostOverview),
-      r(Routes.CostDetail),
+      settlementCostOverview,
+      costDetail,
     ],
   },
   registeredHospitalizationRoutes: {
@@ -140,10 +158,10 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
             key={name}
             name={name}
             getComponent={getComponent ?? placeholder}
-            options={{
+            options={(props: { route: RouteProp<ParamListBase> }) => ({
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),
-              ...options,
-            }}
+              ...(typeof options === 'function' ? options(props) : options),
+            })}
           />
         ))}
       </Stack.Navigator>

@@ -1,6 +1,5 @@
 import type { InAppNotification } from '../../../home/notification/types';
 import { getMedicalCostHasNotification } from '../../../home/notification/selectors';
-import { localize } from '../../../i18n/localize';
 import { getMemberById, getMemberFullName } from '../../../members/member/selectors';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
@@ -13,15 +12,16 @@ import { AvatarVariant, ColorVariant } from '../../../ui/components/variants';
 import { imageForInsurancePlan } from '../../../ui/images';
 import type { OverviewSection } from '../../../ui/overview/SectionedOverview';
 import { MedicalCostStatus, type MedicalCost } from '../../cost/types';
+import { text } from '../text';
 
 /** The status side label of a row: the status for costs in progress, the total in blue for a processed one. */
 export function costLabel(cost: MedicalCost): Pick<TableItemProps, 'label' | 'labelVariant'> {
   const { status, amountTotal } = cost.attributes;
   switch (status) {
     case MedicalCostStatus.pending:
-      return { label: localize('registered.costs.overview.status.pending'), labelVariant: ColorVariant.default };
+      return { label: text('registered.costs.overview.status.pending'), labelVariant: ColorVariant.default };
     case MedicalCostStatus.submitted:
-      return { label: localize('registered.costs.overview.status.submitted'), labelVariant: ColorVariant.default };
+      return { label: text('registered.costs.overview.status.submitted'), labelVariant: ColorVariant.default };
     case MedicalCostStatus.processed:
       // A plain decimal, as the API gives it: not the currency format of the detail.
       return amountTotal ? { label: `€${amountTotal}`, labelVariant: ColorVariant.blue } : {};
