@@ -14,14 +14,16 @@ import type { OverviewSection } from '../../../ui/overview/SectionedOverview';
 import { MedicalCostStatus, type MedicalCost } from '../../cost/types';
 import { text } from '../text';
 
+type Label = Pick<TableItemProps, 'label' | 'labelVariant'>;
+
 /** The status side label of a row: the status for costs in progress, the total in blue for a processed one. */
-export function costLabel(cost: MedicalCost): Pick<TableItemProps, 'label' | 'labelVariant'> {
+export function costLabel(cost: MedicalCost, statusLabels: { pending: Label; submitted: Label } = statusLabelsNow()): Label {
   const { status, amountTotal } = cost.attributes;
   switch (status) {
     case MedicalCostStatus.pending:
-      return { label: text('registered.costs.overview.status.pending'), labelVariant: ColorVariant.default };
+      return statusLabels.pending;
     case MedicalCostStatus.submitted:
-      return { label: text('registered.costs.overview.status.submitted'), labelVariant: ColorVariant.default };
+      return statusLabels.submitted;
     case MedicalCostStatus.processed:
       // A plain decimal, as the API gives it: not the currency format of the detail.
       return amountTotal ? { label: `€${amountTotal}`, labelVariant: ColorVariant.blue } : {};
@@ -29,6 +31,11 @@ export function costLabel(cost: MedicalCost): Pick<TableItemProps, 'label' | 'la
       return {};
   }
 }
+
+const statusLabelsNow = () => ({
+  pending: { label: text('registered.costs.overview.status.pending'), labelVariant: ColorVariant.default },
+  submitted: { label: text('registered.costs.overview.status.submitted'), labelVariant: ColorVariant.default },
+});
 
 export function openCostDetail(cost: MedicalCost): void {
   NavigationService.navigate(Routes.CostDetail, {
@@ -39,7 +46,13 @@ export function openCostDetail(cost: MedicalCost): void {
   trackCostOverviewSelectCost(AnalyticsUserState.registered);
 }
 
-function costRow(cost: MedicalCost, loading: boolean, notifications: readonly InAppNotification[], state: RootState): TableItemProps {
+function costRow(
+  cost: MedicalCost,
+  loading: boolean,
+  notifications: readonly InAppNotification[],
+  state: RootState,
+  statusLabels: ReturnType<typeof statusLabelsNow>,
+): TableItemProps {
   const memberId = cost.relationships?.member?.data?.id;
   const member = memberId === undefined ? undefined : getMemberById(state, memberId);
   return {
@@ -48,7 +61,7 @@ function costRow(cost: MedicalCost, loading: boolean, notifications: readonly In
     title: cost.attributes.name,
     description: getMemberFullName(member),
     leadingAvatarProps: { variant: AvatarVariant.image, image: imageForInsurancePlan(cost.attributes.insurancePlan) },
-    ...costLabel(cost),
+    ...costLabel(cost, statusLabels),
     isHighlighted: getMedicalCostHasNotification(notifications, cost.id),
     onPress: () => openCostDetail(cost),
   };
@@ -68,11 +81,18 @@ export function mapMedicalCostsToSectionedList(
   state: RootState,
 ): OverviewSection[] {
   if (costs.length === 0) return [];
-  // One date parse and one day text per cost; the sort compares the kept times.
+  // One date parse per cost and one day text per calendar day; the sort compares the kept times.
+  const dayTexts = new Map<number, string>();
   const days = costs.map((cost) => {
     const time = Date.parse(cost.attributes.submissionDate ?? '');
-    return { cost, time: Number.isNaN(time) ? -Infinity : time, day: formatHeaderDate(cost.attributes.submissionDate) };
+    if (Number.isNaN(time)) return { cost, time: -Infinity, day: UNDATED };
+    const date = new Date(time);
+    const key = date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+    let day = dayTexts.get(key);
+    if (day === undefined) dayTexts.set(key, (day = formatHeaderDate(date)));
+    return { cost, time, day };
   });
+  const statusLabels = statusLabelsNow();
   const byDay = new Map<string, TableItemProps[]>();
   [...days]
     .sort((a, b) => (b.time === a.time ? 0 : b.time > a.time ? 1 : -1))
@@ -80,7 +100,7 @@ export function mapMedicalCostsToSectionedList(
       if (day !== UNDATED && !byDay.has(day)) byDay.set(day, []);
     });
   byDay.set(UNDATED, []);
-  days.forEach(({ cost, day }) => byDay.get(day)?.push(costRow(cost, loading, notifications, state)));
+  days.forEach(({ cost, day }) => byDay.get(day)?.push(costRow(cost, loading, notifications, state, statusLabels)));
   const sections: OverviewSection[] = [];
   byDay.forEach((data, day) => {
     if (data.length > 0) sections.push({ title: day.toUpperCase(), data });
