@@ -115,7 +115,11 @@ export const stackSpecs = {
   },
   healthcareOnboardingV2Stack: {
     routes: [
-      r(Routes.HealthcareOnboardingV2),
+      {
+        name: Routes.HealthcareOnboardingV2,
+        getComponent: () => require('../../session/webPages/screens/HealthcareOnboardingV2').default,
+        options: { headerShown: false, gestureEnabled: false },
+      },
       r(Routes.HealthcareOnboardingPinCodeDetails),
       r(Routes.HealthcareOnboardingPinCode),
       r(Routes.HealthcareOnboardingBiometrics),
@@ -123,7 +127,12 @@ export const stackSpecs = {
   },
   pinCodeRoutes: { routes: [r(Routes.MoreSettingsPinCode), r(Routes.MoreSettingsNewPinCode)] },
   authLocalStack: { routes: [r(Routes.AuthPinCode), r(Routes.AuthPinCodeReset)] },
-  policiesRoutes: { routes: [r(Routes.Policies)] },
+  policiesRoutes: {
+    routes: [
+      { name: Routes.Policies, getComponent: () => require('../../session/webPages/screens/Policies').default },
+    ],
+    screenOptions: (base) => ({ ...base, headerShown: false, gestureEnabled: false }),
+  },
 } satisfies Record<string, StackSpec>;
 
 export type StackName = keyof typeof stackSpecs;

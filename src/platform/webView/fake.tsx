@@ -8,7 +8,7 @@ export interface FakeWebPage {
   /** Every script run in the page, in order. */
   scripts: string[];
   reloads: number;
-  /** The document at this address finished loading. */
+  /** A document finished loading, at this address, or at one the view cannot read. */
   load(url?: string): void;
   fail(): void;
   /** A text posted by the view's own page. */
@@ -35,7 +35,7 @@ export function createFakeWebView(): FakeWebView {
       uri,
       scripts: [],
       reloads: 0,
-      load: (url = uri) => props.current.onLoad({ url }),
+      load: (url) => props.current.onLoad({ url }),
       fail: () => props.current.onError(),
       post: (data, from) => props.current.onMessage({ data, from }),
       navigate: (url) => props.current.onShouldStartLoad(url),
