@@ -139,7 +139,8 @@ export type StackName = keyof typeof stackSpecs;
 
 function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
   const Stack = createStackNavigator();
-  function RouteStack() {
+  // The route that holds the stack may be navigated to with parameters meant for its first screen.
+  function RouteStack({ route }: { route?: { params?: object } }) {
     const { theme } = useScreenProps();
     const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), title: '' };
     return (
@@ -149,6 +150,7 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
             key={name}
             name={name}
             getComponent={getComponent ?? placeholder}
+            initialParams={index === 0 ? route?.params : undefined}
             options={{
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),
               ...options,
