@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build settings reach the app as EXPO_PUBLIC_* variables (see src/platform/buildSettings.ts).
+// Build settings reach the app as EXPO_PUBLIC_* variables (see src/config/buildSettings.ts).
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Solmara',
