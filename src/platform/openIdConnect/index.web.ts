@@ -1,7 +1,6 @@
 import { APP_REDIRECT_SCHEME } from '../../config/constants';
-import type { AuthConfiguration } from '../../session/auth/types';
 import { authRequest, discovery, exchangeCode, refreshTokens, revokeToken } from './providerClient';
-import { CANCELLED_MESSAGE, type AuthSessionResult, type OpenIdConnectPort } from './port';
+import { CANCELLED_MESSAGE, type AuthConfiguration, type AuthSessionResult, type OpenIdConnectPort } from './port';
 
 // The sign-in runs in this tab: the page leaves for the provider and comes back to its callback
 // address, where the next start completes it. Popups opened after the sign-in's delay are blocked

@@ -8,7 +8,7 @@ import {
   type DiscoveryDocument,
 } from 'expo-auth-session';
 
-import type { AuthConfiguration, TokenRecord } from '../../session/auth/types';
+import type { AuthConfiguration, TokenRecord } from './port';
 import { toTokenRecord } from './tokenRecord';
 
 const discoveries = new Map<string, Promise<DiscoveryDocument>>();

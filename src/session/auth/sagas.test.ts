@@ -6,7 +6,7 @@ import { resetHealthcareOnboardingState } from '../onboarding/actions';
 import { refreshTokenStart } from './actions';
 import { authReducer } from './reducer';
 import { logoutFlow, refreshTokenFlow, RENEWAL_WITHOUT_TOKEN } from './sagas';
-import type { TokenRecord } from './types';
+import type { TokenRecord } from '../../platform/openIdConnect/port';
 
 const mockPrivate = { cancelAllRequests: jest.fn() };
 jest.mock('../../i18n/initServices', () => ({

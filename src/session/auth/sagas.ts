@@ -18,7 +18,7 @@ import { clearUserState } from '../../members/user/actions';
 import { getUserMemberId } from '../../members/user/selectors';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
-import type { OpenIdConnectPort } from '../../platform/openIdConnect/port';
+import type { AuthConfiguration, OpenIdConnectPort, TokenRecord } from '../../platform/openIdConnect/port';
 import type { Ports } from '../../platform/ports';
 import type { Action, PayloadOf } from '../../store/core/createAction';
 import { getPorts, takeLatestSafe } from '../../store/core/effects';
@@ -47,7 +47,6 @@ import {
   getLastLoginInterval,
   getRefreshToken,
 } from './selectors';
-import type { AuthConfiguration, TokenRecord } from './types';
 import { webviewLogout } from './webviewLogout';
 
 export const LOGIN_LOADING_DELAY_MS = 300;
