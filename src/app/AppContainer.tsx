@@ -5,7 +5,7 @@ import { Provider, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import { getAppBranding } from '../members/user/selectors';
-import type { RootState } from '../store/rootReducerMap';
+import type { RootState } from '../store/assembly/rootReducerMap';
 import { DialogProvider } from '../ui/dialog';
 import { setImageBranding } from '../ui/images';
 import { ThemeProvider, useAppFonts } from '../ui/theme';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import type { PrivateIndexLinks } from './types';
 
 export const getPrivateUrls = (state: RootState): PrivateIndexLinks | undefined =>

@@ -2,7 +2,7 @@ import { DEFAULT_LOCAL_AUTHENTICATION_TIMEOUT_MS } from '../../config/constants'
 import { MemberStatus } from '../../config/enums';
 import { getUser, getUserMember, getUserMemberStatus } from '../../members/user/selectors';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 
 export const getIsPrivateIndexReady = (state: RootState) => state.bootstrap.privateReady;
 export const getIsBootstrapLoading = (state: RootState) => state.bootstrap.loading;

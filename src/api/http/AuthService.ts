@@ -3,7 +3,7 @@ import { select, takeEvery } from 'redux-saga/effects';
 import { getLanguage } from '../../i18n/locale/getLanguage';
 import { getUserLanguage } from '../../members/user/selectors';
 import { getAuthIsAuthenticated, getAuthIsLoading, getAuthToken } from '../../session/auth/selectors';
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import { getPrivateIndexUrl } from '../bootstrap/selectors';
 
 type StateReader = () => RootState | undefined;

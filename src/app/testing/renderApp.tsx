@@ -19,8 +19,8 @@ import { createFakeSplashScreen, type FakeSplashScreen } from '../../platform/sp
 import { createFakeSystemBars, type FakeSystemBars } from '../../platform/systemBars/fake';
 import { navigationRef } from '../../navigation/navigators';
 import type { Action } from '../../store/core/createAction';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
-import { reducers, type RootState } from '../../store/rootReducerMap';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
+import { reducers, type RootState } from '../../store/assembly/rootReducerMap';
 import { AppProviders } from '../AppContainer';
 import type { AppPorts } from '../AppPortsContext';
 import { AppShell } from '../AppShell';

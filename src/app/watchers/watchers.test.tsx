@@ -4,7 +4,7 @@ import type { AxiosError } from 'axios';
 import { connectAuthService } from '../../api/http/AuthService';
 import { PrivateApiService } from '../../api/services/PrivateApiService';
 import * as services from '../../i18n/initServices';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
 import { ToastService } from '../../ui/toast';
 import { flush, renderApp } from '../testing/renderApp';
 import { addUnauthorizedResponseHook } from './unauthorizedResponseHook';

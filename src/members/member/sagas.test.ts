@@ -1,7 +1,7 @@
 import { NO_URL_ERROR } from '../../config/constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
 import type { User } from '../user/types';
 import { createFlowStore, privateIndex, settle } from '../testing/flowStore';
 import { fetchMembersStart } from './actions';

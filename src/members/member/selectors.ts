@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import type { Member } from './types';
 
 // One empty list for every call, so a screen reading no household does not redraw on each action.

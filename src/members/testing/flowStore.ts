@@ -5,8 +5,8 @@ import { all, call } from 'redux-saga/effects';
 import { createFakePorts, type FakePorts } from '../../platform/fakePorts';
 import { PORTS_CONTEXT_KEY } from '../../platform/ports';
 import type { Action } from '../../store/core/createAction';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
-import { reducers, type RootState } from '../../store/rootReducerMap';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
+import { reducers, type RootState } from '../../store/assembly/rootReducerMap';
 import { memberSaga } from '../member/sagas';
 import { userSaga } from '../user/sagas';
 

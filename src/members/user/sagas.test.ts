@@ -1,7 +1,7 @@
 import { NO_URL_ERROR } from '../../config/constants';
 import { createFakeDeviceLanguages } from '../../platform/deviceLanguages/fake';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
 import type { Member } from '../member/types';
 import { createFlowStore, privateIndex, settle } from '../testing/flowStore';
 import { fetchUserStart } from './actions';

@@ -1,6 +1,6 @@
 import { BrandingType, MemberStatus } from '../../config/enums';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import { getMemberById } from '../member/selectors';
 
 export const getUser = (state: RootState) => state.user.user;

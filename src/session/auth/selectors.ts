@@ -1,7 +1,7 @@
 import { APP_REDIRECT_SCHEME } from '../../config/constants';
 import { AppConfig } from '../../config/appConfig';
 import { getLoginUrl } from '../../api/bootstrap/publicUrlSelectors';
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import type { AuthConfiguration } from '../../platform/openIdConnect/port';
 
 const metadata = (state: RootState) => state.bootstrap.apiConfig?.data?.attributes?.authorizationServerMetadata;

@@ -7,7 +7,7 @@ import { createFakeInAppBrowser } from '../../platform/inAppBrowser/fake';
 import { PORTS_CONTEXT_KEY } from '../../platform/ports';
 import { INITIAL_STATE as AUTH_START } from '../../session/auth/reducer';
 import type { Action } from '../core/createAction';
-import { reducers } from '../rootReducerMap';
+import { reducers } from '../assembly/rootReducerMap';
 import { deepLinkOpened } from './actions';
 import { deeplinkSaga } from './sagas';
 import { getDeeplinkData } from './selectors';

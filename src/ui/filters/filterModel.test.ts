@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import qs from 'qs';
 
 import { logout } from '../../session/auth/actions';
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import { filterClear, filterCommitMultiple } from './actions';
 import { dayForFilterValue, filterValueForDay } from './filterDate';
 import { addToList, removeFromList } from './filterList';

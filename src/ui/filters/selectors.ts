@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import { hasFilter } from './filterList';
 import { sliceKeyOfDomain } from './reducer';
 import type { FilterDomain, FilterIdentifier, FilterItem } from './types';

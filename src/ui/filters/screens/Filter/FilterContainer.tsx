@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getMembers } from '../../../../members/member/selectors';
 import { getUserMemberId } from '../../../../members/user/selectors';
-import type { RootState } from '../../../../store/rootReducerMap';
+import type { RootState } from '../../../../store/assembly/rootReducerMap';
 import { useImageBranding } from '../../../images';
 import { filterApply, filterClear, filterCommitMultiple } from '../../actions';
 import { buildFilterSections } from '../../filterSections';

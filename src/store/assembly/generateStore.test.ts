@@ -4,8 +4,8 @@ import { REHYDRATE } from 'redux-persist';
 import { generateStore, type GeneratedStore } from './generateStore';
 import { reducers } from './rootReducerMap';
 import { restorers } from './restorers';
-import { createFakePorts, type FakePorts } from '../platform/fakePorts';
-import { PINCODE_MEMBERS_KEY } from './persistence/secrets';
+import { createFakePorts, type FakePorts } from '../../platform/fakePorts';
+import { PINCODE_MEMBERS_KEY } from '../persistence/secrets';
 
 const PARTS = ['solmara-root', 'auth', 'inAppReview'];
 

@@ -2,8 +2,8 @@ import { actionChannel, select, take } from 'redux-saga/effects';
 import { buffers, type Channel } from 'redux-saga';
 import { REHYDRATE } from 'redux-persist';
 
-import { AUTH_PERSIST_KEY, IN_APP_REVIEW_PERSIST_KEY, ROOT_PERSIST_KEY } from '../../config/storageKeys';
-import type { Action } from '../core/createAction';
+import { AUTH_PERSIST_KEY, IN_APP_REVIEW_PERSIST_KEY, ROOT_PERSIST_KEY } from '../../../config/storageKeys';
+import type { Action } from '../../core/createAction';
 
 interface Persisted {
   _persist?: { rehydrated?: boolean };

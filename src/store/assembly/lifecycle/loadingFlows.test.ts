@@ -1,14 +1,14 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { bootstrapFailure, bootstrapStart, bootstrapSuccess, getPrivateIndexFail } from '../../api/bootstrap/actions';
-import { fetchMembersSuccess } from '../../members/member/actions';
-import { fetchUserSuccess } from '../../members/user/actions';
-import { createFakePorts } from '../../platform/fakePorts';
-import { PORTS_CONTEXT_KEY } from '../../platform/ports';
+import { bootstrapFailure, bootstrapStart, bootstrapSuccess, getPrivateIndexFail } from '../../../api/bootstrap/actions';
+import { fetchMembersSuccess } from '../../../members/member/actions';
+import { fetchUserSuccess } from '../../../members/user/actions';
+import { createFakePorts } from '../../../platform/fakePorts';
+import { PORTS_CONTEXT_KEY } from '../../../platform/ports';
 import { reducers } from '../rootReducerMap';
-import { registrationSuccess } from '../../session/auth/actions';
-import type { Action } from '../core/createAction';
+import { registrationSuccess } from '../../../session/auth/actions';
+import type { Action } from '../../core/createAction';
 import {
   appLogoutLoadingFlow,
   bootstrapLoadingFlow,

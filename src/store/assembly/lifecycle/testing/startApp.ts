@@ -1,8 +1,8 @@
 import type { Store } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
-import { createFakePorts, type FakePorts } from '../../../platform/fakePorts';
-import type { Action } from '../../core/createAction';
+import { createFakePorts, type FakePorts } from '../../../../platform/fakePorts';
+import type { Action } from '../../../core/createAction';
 import { createAppStore } from '../../createAppStore';
 import { watchers } from '../../rootSaga';
 import type { RootState } from '../../rootReducerMap';

@@ -1,15 +1,15 @@
 import { call, put, select, take } from 'redux-saga/effects';
 
-import { bootstrapFailure, bootstrapSuccess, getPrivateIndexFail } from '../../api/bootstrap/actions';
-import { getIsPrivateIndexReady } from '../../api/bootstrap/selectors';
-import { fetchMembersFail, fetchMembersSuccess } from '../../members/member/actions';
-import { fetchUserFail, fetchUserSuccess } from '../../members/user/actions';
-import { getUser } from '../../members/user/selectors';
-import type { User } from '../../members/user/types';
-import { registrationFail, registrationSuccess } from '../../session/auth/actions';
-import { getAuthIsAuthenticated } from '../../session/auth/selectors';
-import { startAppLoading, stopAppLoading } from '../system/actions';
-import { getIsAppLoading } from '../system/selectors';
+import { bootstrapFailure, bootstrapSuccess, getPrivateIndexFail } from '../../../api/bootstrap/actions';
+import { getIsPrivateIndexReady } from '../../../api/bootstrap/selectors';
+import { fetchMembersFail, fetchMembersSuccess } from '../../../members/member/actions';
+import { fetchUserFail, fetchUserSuccess } from '../../../members/user/actions';
+import { getUser } from '../../../members/user/selectors';
+import type { User } from '../../../members/user/types';
+import { registrationFail, registrationSuccess } from '../../../session/auth/actions';
+import { getAuthIsAuthenticated } from '../../../session/auth/selectors';
+import { startAppLoading, stopAppLoading } from '../../system/actions';
+import { getIsAppLoading } from '../../system/selectors';
 
 const BOOTSTRAP_ENDS = [bootstrapSuccess.getType(), bootstrapFailure.getType()];
 

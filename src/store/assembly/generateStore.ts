@@ -9,12 +9,12 @@ import {
   type Storage,
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import { deepMerge } from './core/deepMerge';
-import { withClearActions, type ClearConfig } from './core/clearActions';
-import { migrations } from './persistence/migrations';
-import { clearSecretsOnFirstStart, gatedStorage } from './persistence/secrets';
-import { AUTH_PERSIST_KEY, IN_APP_REVIEW_PERSIST_KEY, ROOT_PERSIST_KEY } from '../config/storageKeys';
-import { PORTS_CONTEXT_KEY, type Ports } from '../platform/ports';
+import { deepMerge } from '../core/deepMerge';
+import { withClearActions, type ClearConfig } from '../core/clearActions';
+import { migrations } from '../persistence/migrations';
+import { clearSecretsOnFirstStart, gatedStorage } from '../persistence/secrets';
+import { AUTH_PERSIST_KEY, IN_APP_REVIEW_PERSIST_KEY, ROOT_PERSIST_KEY } from '../../config/storageKeys';
+import { PORTS_CONTEXT_KEY, type Ports } from '../../platform/ports';
 
 export const ROOT_PERSIST_VERSION = 2;
 export const ROOT_PERSIST_WHITELIST = [

@@ -1,10 +1,10 @@
-import type { Ports } from '../platform/ports';
-import { AppConfig } from '../config/appConfig';
+import type { Ports } from '../../platform/ports';
+import { AppConfig } from '../../config/appConfig';
 import { generateStore } from './generateStore';
 import { reducers } from './rootReducerMap';
 import { restorers } from './restorers';
 import { rootSaga } from './rootSaga';
-import { systemStart } from './system/actions';
+import { systemStart } from '../system/actions';
 
 /** Creates the app's store on the given facilities and starts the start-up. */
 export function createAppStore(ports: Ports) {

@@ -1,8 +1,8 @@
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
 
-import { createFakePorts, type FakePorts } from '../../../platform/fakePorts';
-import { PORTS_CONTEXT_KEY } from '../../../platform/ports';
-import type { Action } from '../../core/createAction';
+import { createFakePorts, type FakePorts } from '../../../../platform/fakePorts';
+import { PORTS_CONTEXT_KEY } from '../../../../platform/ports';
+import type { Action } from '../../../core/createAction';
 import { reducers, type RootState } from '../../rootReducerMap';
 
 type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };

@@ -1,15 +1,15 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { bootstrapStart } from '../../api/bootstrap/actions';
-import { HTTP_STATUS_CODE_FORBIDDEN, HTTP_STATUS_CODE_UNAUTHORIZED } from '../../config/constants';
-import { initServices } from '../../i18n/initServices';
-import { changeLocale } from '../../i18n/localize';
-import { updateAnalyticsTrackingEnabled } from '../../members/user/actions';
-import { getUserLanguage, getUserMemberId, getUserMemberStatus } from '../../members/user/selectors';
-import { NavigationService } from '../../navigation/NavigationService';
-import { Routes } from '../../navigation/routes';
-import type { Ports } from '../../platform/ports';
-import { trackAppOpen } from '../../session/analytics/trackEvents';
+import { bootstrapStart } from '../../../api/bootstrap/actions';
+import { HTTP_STATUS_CODE_FORBIDDEN, HTTP_STATUS_CODE_UNAUTHORIZED } from '../../../config/constants';
+import { initServices } from '../../../i18n/initServices';
+import { changeLocale } from '../../../i18n/localize';
+import { updateAnalyticsTrackingEnabled } from '../../../members/user/actions';
+import { getUserLanguage, getUserMemberId, getUserMemberStatus } from '../../../members/user/selectors';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { Routes } from '../../../navigation/routes';
+import type { Ports } from '../../../platform/ports';
+import { trackAppOpen } from '../../../session/analytics/trackEvents';
 import {
   loginFail,
   logout,
@@ -19,16 +19,16 @@ import {
   refreshTokenSuccess,
   registrationStart,
   registrationSuccess,
-} from '../../session/auth/actions';
+} from '../../../session/auth/actions';
 import {
   getAuthIsAuthenticated,
   getAuthIsLoading,
   getAuthIsRegistering,
   getIsLoggingOut,
-} from '../../session/auth/selectors';
-import { getDidSetLocalAuth, getHealthcareOnboardingIsComplete } from '../../session/onboarding/selectors';
-import type { Action, PayloadOf } from '../core/createAction';
-import { getPorts, takeLatestSafe } from '../core/effects';
+} from '../../../session/auth/selectors';
+import { getDidSetLocalAuth, getHealthcareOnboardingIsComplete } from '../../../session/onboarding/selectors';
+import type { Action, PayloadOf } from '../../core/createAction';
+import { getPorts, takeLatestSafe } from '../../core/effects';
 import {
   appDidBecomeActive,
   appDidEnterBackground,
@@ -39,12 +39,12 @@ import {
   systemFail,
   systemReady,
   systemStart,
-} from '../system/actions';
+} from '../../system/actions';
 import {
   getActivatedByDeeplink,
   getAppCameFromBackground,
   getAppTabbarIsVisible,
-} from '../system/selectors';
+} from '../../system/selectors';
 import { putAndWait } from './helpers';
 import {
   appLogoutLoadingFlow,

@@ -1,17 +1,17 @@
 import { all, spawn } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
-import { watchIntl } from '../i18n/locale/sagas';
+import { watchIntl } from '../../i18n/locale/sagas';
 import { watchSystem } from './lifecycle/sagas';
-import { deeplinkSaga } from './deeplink/sagas';
-import { watchIntroCarousel } from '../app/screens/Onboarding/finishIntro';
-import { filterSaga } from '../ui/filters/sagas';
-import { watchAuthServiceState } from '../api/http/AuthService';
-import { bootstrapSaga } from '../api/bootstrap/sagas';
-import { authSaga } from '../session/auth/sagas';
-import { watchAnalyticsConsent } from '../session/analytics/consentSaga';
-import { userSaga } from '../members/user/sagas';
-import { memberSaga } from '../members/member/sagas';
+import { deeplinkSaga } from '../deeplink/sagas';
+import { watchIntroCarousel } from '../../app/screens/Onboarding/finishIntro';
+import { filterSaga } from '../../ui/filters/sagas';
+import { watchAuthServiceState } from '../../api/http/AuthService';
+import { bootstrapSaga } from '../../api/bootstrap/sagas';
+import { authSaga } from '../../session/auth/sagas';
+import { watchAnalyticsConsent } from '../../session/analytics/consentSaga';
+import { userSaga } from '../../members/user/sagas';
+import { memberSaga } from '../../members/member/sagas';
 
 /** Every watcher of the application, in start order; each subsystem adds its own. */
 export const watchers: Saga[] = [

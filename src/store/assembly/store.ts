@@ -1,4 +1,4 @@
-import { defaultPorts } from '../platform/defaultPorts';
+import { defaultPorts } from '../../platform/defaultPorts';
 import { createAppStore } from './createAppStore';
 
 // Created once as the app loads, before the first screen: the watchers and "SYSTEM_START" exist

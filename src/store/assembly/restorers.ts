@@ -1,0 +1,19 @@
+import { restoreBootstrap } from '../../api/bootstrap/reducer';
+import { restoreCards } from '../../home/cards/reducer';
+import { restoreNotification } from '../../home/notification/reducer';
+import { restoreIntl } from '../../i18n/locale/reducer';
+import { restoreMember } from '../../members/member/reducer';
+import { restoreUser } from '../../members/user/reducer';
+import { restoreHealthcareOnboarding } from '../../session/onboarding/reducer';
+import type { Restorer } from './generateStore';
+
+/** Each slice of the root snapshot loses its transient request state as it is read back. */
+export const restorers: Record<string, Restorer> = {
+  intl: restoreIntl,
+  bootstrap: restoreBootstrap,
+  healthcareOnboarding: restoreHealthcareOnboarding,
+  user: restoreUser,
+  member: restoreMember,
+  cards: restoreCards,
+  notification: restoreNotification,
+};
