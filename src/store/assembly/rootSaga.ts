@@ -4,7 +4,7 @@ import type { Saga } from 'redux-saga';
 import { watchIntl } from '../../i18n/locale/sagas';
 import { watchSystem } from './lifecycle/sagas';
 import { deeplinkSaga } from '../deeplink/sagas';
-import { watchIntroCarousel } from '../../app/screens/Onboarding/finishIntro';
+import { watchIntroCarousel } from '../../session/onboarding/finishIntro';
 import { filterSaga } from '../../ui/filters/sagas';
 import { watchAuthServiceState } from '../../api/http/AuthService';
 import { bootstrapSaga } from '../../api/bootstrap/sagas';

@@ -1,10 +1,10 @@
 import { call } from 'redux-saga/effects';
 
-import { STORAGE_APP_ONBOARDING_DONE_KEY, TRUE } from '../../../config/storageKeys';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import { createAction } from '../../../store/core/createAction';
-import { getPorts, takeLatestSafe } from '../../../store/core/effects';
+import { STORAGE_APP_ONBOARDING_DONE_KEY, TRUE } from '../../config/storageKeys';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Routes } from '../../navigation/routes';
+import { createAction } from '../../store/core/createAction';
+import { getPorts, takeLatestSafe } from '../../store/core/effects';
 
 /** The user skipped or closed the intro carousel. */
 export const introCarouselFinished = createAction('INTRO_CAROUSEL_FINISHED');
