@@ -2,7 +2,7 @@ import { PrivateApiService } from '../api/services/PrivateApiService';
 import { PublicApiService } from '../api/services/PublicApiService';
 import { AppConfig } from '../config/appConfig';
 import type { DeviceLanguagesPort } from '../platform/deviceLanguages/port';
-import { InAppReviewService } from '../session/inAppReview/InAppReviewService';
+import { InAppReviewService } from '../api/services/InAppReviewService';
 import { setup, type FlatTable } from './localize';
 
 // Made once by the start-up and kept for the whole process; absent before it.

@@ -1,4 +1,4 @@
-import { notBuilt } from '../../api/services/notBuilt';
+import { notBuilt } from './notBuilt';
 
 /** The store's review prompt. */
 export class InAppReviewService {
