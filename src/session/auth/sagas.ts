@@ -9,7 +9,7 @@ import { clearSettlementState } from '../../costs/settlement/actions';
 import { clearCardsState } from '../../home/cards/actions';
 import { clearNotificationState } from '../../home/notification/actions';
 import { clearPoliciesState } from '../../home/policies/actions';
-import { clearHospitalizationState } from '../../hospitalisations/actions';
+import { clearHospitalizationState } from '../../hospitalisations/hospitalisation/actions';
 import { privateApiService } from '../../i18n/initServices';
 import { clearIntlState } from '../../i18n/locale/actions';
 import { localize } from '../../i18n/localize';

@@ -4,7 +4,7 @@ import { settlementReducer as settlement } from '../../costs/settlement/reducer'
 import { cardsReducer as cards } from '../../home/cards/reducer';
 import { notificationReducer as notification } from '../../home/notification/reducer';
 import { policiesReducer as policies } from '../../home/policies/reducer';
-import { hospitalizationReducer as hospitalization } from '../../hospitalisations/reducer';
+import { hospitalizationReducer as hospitalization } from '../../hospitalisations/hospitalisation/reducer';
 import { intlReducer as intl } from '../../i18n/locale/reducer';
 import { memberReducer as member } from '../../members/member/reducer';
 import { userReducer as user } from '../../members/user/reducer';

@@ -2,7 +2,7 @@ import { put } from 'redux-saga/effects';
 
 import { getAllMedicalCostsStart } from '../../costs/cost/actions';
 import { getAllSettlementsStart } from '../../costs/settlement/actions';
-import { getAllHospitalizationsStart } from '../../hospitalisations/actions';
+import { getAllHospitalizationsStart } from '../../hospitalisations/hospitalisation/actions';
 import { AnalyticsUserState } from '../../session/analytics/AnalyticsUserState';
 import {
   trackCostOverviewFilterSuccess,

@@ -1,5 +1,5 @@
 import { clearHospitalizationState } from './actions';
-import { createReducer } from '../store/core/createReducer';
+import { createReducer } from '../../store/core/createReducer';
 import type { Hospitalisation, HospitalizationForm } from './types';
 
 export interface HospitalizationState {

@@ -1,4 +1,4 @@
-import type { HospitalisationStatus } from '../config/enums';
+import type { HospitalisationStatus } from '../../config/enums';
 
 /** Patient typed by a user who is not registered. */
 export interface HospitalizationFamilyMember {
