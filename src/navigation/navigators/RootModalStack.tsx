@@ -9,7 +9,7 @@ import { customHeaderNavigationScreenOptions } from '../headerOptions';
 import { ContainerRoutes, Routes } from '../routes';
 import { stacks } from './nestedStacks';
 import { TabNavigator } from './TabNavigator';
-import { FilterRoutes } from '../../ui/filters/FilterRoutes';
+import { FilterRoutes } from './FilterRoutes';
 
 const HomeStackNavigator = createStackNavigator();
 

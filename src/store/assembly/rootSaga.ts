@@ -5,7 +5,7 @@ import { watchIntl } from '../../i18n/locale/sagas';
 import { watchSystem } from './lifecycle/sagas';
 import { deeplinkSaga } from '../deeplink/sagas';
 import { watchIntroCarousel } from '../../session/onboarding/finishIntro';
-import { filterSaga } from '../../ui/filters/sagas';
+import { filterSaga } from '../../costs/filters';
 import { watchAuthServiceState } from '../../api/http/AuthService';
 import { bootstrapSaga } from '../../api/bootstrap/sagas';
 import { authSaga } from '../../session/auth/sagas';

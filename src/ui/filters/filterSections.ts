@@ -5,7 +5,7 @@ import type { Member } from '../../members/member/types';
 import type { AvatarProps } from '../components/Avatar';
 import { AvatarVariant } from '../components/variants';
 import { Images, type ImageKey } from '../images';
-import { activeMembers, hospitalisationsAllowedMembers, memberFullName, memberInitials } from './filterMembers';
+import { activeMembers, hospitalisationsAllowedMembers, memberFullName, memberInitials } from '../../members/member/filterMembers';
 import { FilterDomain, FilterIdentifier, FilterType } from './types';
 
 export interface FilterRow {

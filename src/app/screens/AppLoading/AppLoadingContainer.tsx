@@ -19,7 +19,7 @@ import { getIsSystemReady } from '../../../store/system/selectors';
 import { useAppPorts } from '../../AppPortsContext';
 import { getStartFailed } from '../../startFailed';
 import { AppLoadingScreen } from './AppLoadingScreen';
-import { runStartRouting, type StartValues } from './runStartRouting';
+import { runStartRouting, type StartValues } from '../../startRouting/sagas';
 
 function nestedParams(rest: readonly RoutePathSegment[]): object | undefined {
   return rest.length === 0 ? undefined : { screen: rest[0], params: nestedParams(rest.slice(1)) };

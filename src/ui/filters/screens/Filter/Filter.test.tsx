@@ -16,9 +16,9 @@ import { createFakeDatePicker } from '../../../../platform/datePicker/fake';
 import { createFakeDeviceLanguages } from '../../../../platform/deviceLanguages/fake';
 import { createFakePorts } from '../../../../platform/fakePorts';
 import { PORTS_CONTEXT_KEY } from '../../../../platform/ports';
-import { FilterRoutes } from '../../FilterRoutes';
+import { FilterRoutes } from '../../../../navigation/navigators/FilterRoutes';
 import { filterReducer, INITIAL_STATE, type FilterState } from '../../reducer';
-import { filterSaga } from '../../sagas';
+import { filterSaga } from '../../../../costs/filters';
 
 beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }));
 

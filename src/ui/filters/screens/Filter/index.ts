@@ -1,2 +1,2 @@
 export { Filter, type FilterNavigation, type FilterProps } from './Filter';
-export { createFilterContainer } from './FilterContainer';
+export { createFilterContainer } from '../../../../navigation/navigators/FilterContainer';

@@ -1,7 +1,7 @@
-import { createFakeKeyValueStorage } from '../../../platform/keyValueStorage/fake';
-import { createFakeSplashScreen } from '../../../platform/splashScreen/fake';
-import { createFakeSystemBars } from '../../../platform/systemBars/fake';
-import { runStartRouting, type StartRoutingDeps, type StartValues } from './runStartRouting';
+import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
+import { createFakeSplashScreen } from '../../platform/splashScreen/fake';
+import { createFakeSystemBars } from '../../platform/systemBars/fake';
+import { runStartRouting, type StartRoutingDeps, type StartValues } from './sagas';
 
 const signedOut: StartValues = {
   systemReady: true,

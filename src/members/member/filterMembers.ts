@@ -1,6 +1,6 @@
 import { MemberStatus } from '../../config/enums';
-import { getMemberStatus } from '../../members/member/selectors';
-import type { Member } from '../../members/member/types';
+import { getMemberStatus } from './selectors';
+import type { Member } from './types';
 
 // The household as the filter screen lists it: active members only, the user's own member first.
 export function activeMembers(members: readonly Member[], userMemberId: string | undefined): Member[] {

@@ -1,18 +1,18 @@
 import { put } from 'redux-saga/effects';
 
-import { getAllMedicalCostsStart } from '../../costs/cost/actions';
-import { getAllSettlementsStart } from '../../costs/settlement/actions';
-import { getAllHospitalizationsStart } from '../../hospitalisations/hospitalisation/actions';
-import { AnalyticsUserState } from '../../session/analytics/AnalyticsUserState';
+import { getAllMedicalCostsStart } from './cost/actions';
+import { getAllSettlementsStart } from './settlement/actions';
+import { getAllHospitalizationsStart } from '../hospitalisations/hospitalisation/actions';
+import { AnalyticsUserState } from '../session/analytics/AnalyticsUserState';
 import {
   trackCostOverviewFilterSuccess,
   trackHospitalOverviewFilterSuccess,
   trackSettlementsOverviewFilterSuccess,
-} from '../../session/analytics/trackEvents';
-import type { Action } from '../../store/core/createAction';
-import { getPorts, takeLatestSafe } from '../../store/core/effects';
-import { filterApply, filterClear } from './actions';
-import { FilterDomain } from './types';
+} from '../session/analytics/trackEvents';
+import type { Action } from '../store/core/createAction';
+import { getPorts, takeLatestSafe } from '../store/core/effects';
+import { filterApply, filterClear } from '../ui/filters/actions';
+import { FilterDomain } from '../ui/filters/types';
 
 /** Reloads the overview of the domain; its list flow reads the filters now in the store. */
 export function* applyFilterFlow(action: Action<{ domain?: unknown }>) {

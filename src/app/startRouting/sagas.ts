@@ -1,8 +1,8 @@
-import { STORAGE_APP_ONBOARDING_DONE_KEY } from '../../../config/storageKeys';
-import type { RouteName } from '../../../navigation/routes';
-import type { KeyValueStoragePort } from '../../../platform/keyValueStorage/port';
-import type { SplashScreenPort } from '../../../platform/splashScreen/port';
-import type { SystemBarsPort } from '../../../platform/systemBars/port';
+import { STORAGE_APP_ONBOARDING_DONE_KEY } from '../../config/storageKeys';
+import type { RouteName } from '../../navigation/routes';
+import type { KeyValueStoragePort } from '../../platform/keyValueStorage/port';
+import type { SplashScreenPort } from '../../platform/splashScreen/port';
+import type { SystemBarsPort } from '../../platform/systemBars/port';
 import { needsPinCode, startRoute } from './startRoute';
 
 export interface StartValues {

@@ -1,12 +1,12 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Action } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { createFakePorts } from '../../platform/fakePorts';
-import { PORTS_CONTEXT_KEY } from '../../platform/ports';
-import { filterApply, filterClear, filterCommitMultiple } from './actions';
-import { filterReducer } from './reducer';
-import { filterSaga } from './sagas';
-import { FilterDomain, FilterIdentifier, type FilterDomain as Domain } from './types';
+import { createFakePorts } from '../platform/fakePorts';
+import { PORTS_CONTEXT_KEY } from '../platform/ports';
+import { filterApply, filterClear, filterCommitMultiple } from '../ui/filters/actions';
+import { filterReducer } from '../ui/filters/reducer';
+import { filterSaga } from './filters';
+import { FilterDomain, FilterIdentifier, type FilterDomain as Domain } from '../ui/filters/types';
 
 function startFlow() {
   const ports = createFakePorts();

@@ -1,5 +1,5 @@
-import { MemberStatus } from '../../../config/enums';
-import { Routes, type RouteName } from '../../../navigation/routes';
+import { MemberStatus } from '../../config/enums';
+import { Routes, type RouteName } from '../../navigation/routes';
 
 export interface StartFacts {
   isAnalyticsTrackingEnabled?: boolean | null;

@@ -2,15 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getMembers } from '../../../../members/member/selectors';
-import { getUserMemberId } from '../../../../members/user/selectors';
-import type { RootState } from '../../../../store/assembly/rootReducerMap';
-import { useImageBranding } from '../../../images';
-import { filterApply, filterClear, filterCommitMultiple } from '../../actions';
-import { buildFilterSections } from '../../filterSections';
-import { getFilterItemsForDomain } from '../../selectors';
-import type { FilterDomain } from '../../types';
-import { Filter, type FilterNavigation } from './Filter';
+import { getMembers } from '../../members/member/selectors';
+import { getUserMemberId } from '../../members/user/selectors';
+import type { RootState } from '../../store/assembly/rootReducerMap';
+import { useImageBranding } from '../../ui/images';
+import { filterApply, filterClear, filterCommitMultiple } from '../../ui/filters/actions';
+import { buildFilterSections } from '../../ui/filters/filterSections';
+import { getFilterItemsForDomain } from '../../ui/filters/selectors';
+import type { FilterDomain } from '../../ui/filters/types';
+import { Filter, type FilterNavigation } from '../../ui/filters/screens/Filter/Filter';
 
 /** Binds the filter screen of one domain to the store. */
 export function createFilterContainer(domain: FilterDomain) {

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Routes } from '../../navigation/routes';
-import { createFilterContainer } from './screens/Filter';
-import { FilterDomain } from './types';
+import { Routes } from '../routes';
+import { createFilterContainer } from '../../ui/filters/screens/Filter';
+import { FilterDomain } from '../../ui/filters/types';
 
 const Stack = createStackNavigator();
 
