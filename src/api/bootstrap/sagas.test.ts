@@ -12,7 +12,7 @@ import { bootstrapSaga } from './sagas';
 
 const mockPublic = { getConfig: jest.fn() };
 const mockPrivate = { getConfig: jest.fn(), cancelAllRequests: jest.fn() };
-jest.mock('../../i18n/initServices', () => ({
+jest.mock('../services', () => ({
   get publicApiService() {
     return mockPublic;
   },

@@ -3,7 +3,7 @@ import { all, call, delay, put, select } from 'redux-saga/effects';
 import { AppConfig } from '../../config/appConfig';
 import { HTTP_STATUS_CODE_NOT_ACCEPTABLE, NO_URL_ERROR } from '../../config/constants';
 import { didReceiveFirebaseNotification } from '../../home/notification/actions';
-import { privateApiService, publicApiService } from '../../i18n/initServices';
+import { privateApiService, publicApiService } from '../services';
 import { fetchUserStart } from '../../members/user/actions';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';

@@ -2,12 +2,13 @@ import { create, isAxiosError, isCancel, type AxiosError, type AxiosInstance } f
 
 import { AppConfig } from '../../config/appConfig';
 import { HTTP_STATUS_CODE_NOT_ACCEPTABLE } from '../../config/constants';
-import { UpdaterService } from '../updater/UpdaterService';
 import { toCamelCaseKeys, toSnakeCaseKeys } from './keyCase';
 
 export interface ApiServiceOptions {
   baseURL?: string;
   headers?: Record<string, string>;
+  /** Told of every 406: the API no longer serves this version of the app. */
+  onOutdated?: () => void;
 }
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
@@ -54,7 +55,11 @@ function withoutRequestInJson(error: AxiosError): AxiosError {
 export class ApiService {
   readonly api: AxiosInstance;
 
-  constructor({ baseURL = AppConfig.API_BASE, headers = { 'Content-Type': 'application/json' } }: ApiServiceOptions = {}) {
+  constructor({
+    baseURL = AppConfig.API_BASE,
+    headers = { 'Content-Type': 'application/json' },
+    onOutdated,
+  }: ApiServiceOptions = {}) {
     this.api = create({
       baseURL,
       headers,
@@ -68,9 +73,7 @@ export class ApiService {
     this.api.interceptors.response.use(undefined, (error: AxiosError) => {
       if (isAxiosError(error)) withoutRequestInJson(error);
       if (isCancel(error)) return Promise.reject(cancellationWithReason(error));
-      if (AppConfig.APP_UPDATER_ENABLED && error.response?.status === HTTP_STATUS_CODE_NOT_ACCEPTABLE) {
-        UpdaterService.showForcedUpdate();
-      }
+      if (error.response?.status === HTTP_STATUS_CODE_NOT_ACCEPTABLE) onOutdated?.();
       return Promise.reject(error);
     });
   }

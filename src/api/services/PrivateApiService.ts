@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '../../config/appConfig';
-import { ApiService } from '../http/ApiService';
+import { ApiService, type ApiServiceOptions } from '../http/ApiService';
 import { AuthService } from '../http/AuthService';
 import { LocalRequestError } from '../http/errors';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
@@ -32,8 +32,9 @@ export class PrivateApiService extends ApiService {
   private failedCallListeners: FailedCallListener[] = [];
   private unheardFailures: unknown[] = [];
 
-  constructor() {
+  constructor({ onOutdated }: Pick<ApiServiceOptions, 'onOutdated'> = {}) {
     super({
+      onOutdated,
       baseURL: AppConfig.API_BASE_PRIVATE,
       headers: { 'Content-Type': 'application/json', [AUTH_CODE_HEADER]: AppConfig.SOLMARA_AUTH_CODE },
     });

@@ -4,7 +4,7 @@ import { AppConfig } from '../../config/appConfig';
 import { getLanguage } from '../../i18n/locale/getLanguage';
 import { applicationInfo as defaultApplicationInfo } from '../../platform/applicationInfo';
 import type { ApplicationInfoPort } from '../../platform/applicationInfo/port';
-import { ApiService } from '../http/ApiService';
+import { ApiService, type ApiServiceOptions } from '../http/ApiService';
 import { AuthService } from '../http/AuthService';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
 import { installedVersion } from '../updater/installedVersion';
@@ -14,7 +14,7 @@ export const AUTH_CODE_HEADER = 'X-SolmaraAuthorizationCode';
 
 type Body = { data?: { attributes?: Record<string, unknown> } } & Record<string, unknown>;
 
-export interface PublicApiDependencies {
+export interface PublicApiDependencies extends Pick<ApiServiceOptions, 'onOutdated'> {
   applicationInfo?: ApplicationInfoPort;
   /** The device's unique id, asked anew for each quick-onboarding exchange. */
   deviceId?: () => Promise<string>;
@@ -24,8 +24,13 @@ export interface PublicApiDependencies {
 export class PublicApiService extends ApiService {
   private readonly deviceId: () => Promise<string>;
 
-  constructor({ applicationInfo = defaultApplicationInfo, deviceId = () => defaultDeviceId.uniqueId() }: PublicApiDependencies = {}) {
+  constructor({
+    applicationInfo = defaultApplicationInfo,
+    deviceId = () => defaultDeviceId.uniqueId(),
+    onOutdated,
+  }: PublicApiDependencies = {}) {
     super({
+      onOutdated,
       baseURL: AppConfig.API_BASE_PUBLIC,
       headers: {
         'Content-Type': 'application/json',

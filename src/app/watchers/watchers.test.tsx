@@ -2,8 +2,10 @@ import { act } from '@testing-library/react-native';
 import type { AxiosError } from 'axios';
 
 import { connectAuthService } from '../../api/http/AuthService';
+import { sessionReaderOf } from '../../store/assembly/sessionReader';
 import { PrivateApiService } from '../../api/services/PrivateApiService';
-import * as services from '../../i18n/initServices';
+import * as services from '../../api/services';
+import { initServices } from '../../i18n/initServices';
 import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
 import { ToastService } from '../../ui/toast';
 import { flush, renderApp } from '../testing/renderApp';
@@ -87,14 +89,16 @@ describe('push registration watcher', () => {
 describe('unauthorized response hook', () => {
   const INDEX = 'https://api.example/private/';
   beforeEach(() =>
-    connectAuthService(() =>
-      rootState({
-        auth: { authState: { accessToken: 'a' } },
-        bootstrap: { apiConfig: { data: { links: { privateApi: INDEX } } } },
-      }),
+    connectAuthService(
+      sessionReaderOf(() =>
+        rootState({
+          auth: { authState: { accessToken: 'a' } },
+          bootstrap: { apiConfig: { data: { links: { privateApi: INDEX } } } },
+        }),
+      ),
     ),
   );
-  afterEach(() => connectAuthService(() => undefined));
+  afterEach(() => connectAuthService(undefined));
 
   /** A private API service whose calls fail with `error`, one at a time when gated. */
   function serviceFailingWith(error: unknown, gated = false) {
@@ -143,7 +147,7 @@ describe('unauthorized response hook', () => {
     await flush();
     // The start-up makes the services after the first draw.
     act(() => {
-      services.initServices();
+      initServices();
       app.store.dispatch({ type: 'SYSTEM_READY' });
     });
     await flush();

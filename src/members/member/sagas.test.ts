@@ -9,7 +9,7 @@ import { MEMBERS_FAILURE_DELAY_MS } from './sagas';
 import type { Member } from './types';
 
 const mockPrivate = { getUser: jest.fn(), getMembers: jest.fn() };
-jest.mock('../../i18n/initServices', () => ({
+jest.mock('../../api/services', () => ({
   get privateApiService() {
     return mockPrivate;
   },

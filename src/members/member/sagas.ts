@@ -2,7 +2,7 @@ import { call, delay, fork, put, select } from 'redux-saga/effects';
 
 import { getMembersUrl } from '../../api/bootstrap/privateUrlSelectors';
 import { NO_URL_ERROR } from '../../config/constants';
-import { privateApiService } from '../../i18n/initServices';
+import { privateApiService } from '../../api/services';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
 import type { Action, PayloadOf } from '../../store/core/createAction';

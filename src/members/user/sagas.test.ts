@@ -8,7 +8,7 @@ import { fetchUserStart } from './actions';
 import type { User } from './types';
 
 const mockPrivate = { getUser: jest.fn(), getMembers: jest.fn() };
-jest.mock('../../i18n/initServices', () => ({
+jest.mock('../../api/services', () => ({
   get privateApiService() {
     return mockPrivate;
   },

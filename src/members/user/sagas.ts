@@ -2,7 +2,7 @@ import { call, fork, put, select } from 'redux-saga/effects';
 
 import { getUserUrl } from '../../api/bootstrap/privateUrlSelectors';
 import { NO_URL_ERROR } from '../../config/constants';
-import { privateApiService } from '../../i18n/initServices';
+import { privateApiService } from '../../api/services';
 import { updateLocale } from '../../i18n/locale/actions';
 import { getLanguage } from '../../i18n/locale/getLanguage';
 import type { Ports } from '../../platform/ports';

@@ -9,7 +9,7 @@ import { logoutFlow, refreshTokenFlow, RENEWAL_WITHOUT_TOKEN } from './sagas';
 import type { TokenRecord } from '../../platform/openIdConnect/port';
 
 const mockPrivate = { cancelAllRequests: jest.fn() };
-jest.mock('../../i18n/initServices', () => ({
+jest.mock('../../api/services', () => ({
   get privateApiService() {
     return mockPrivate;
   },

@@ -10,7 +10,7 @@ import { clearCardsState } from '../../home/cards/actions';
 import { clearNotificationState } from '../../home/notification/actions';
 import { clearPoliciesState } from '../../home/policies/actions';
 import { clearHospitalizationState } from '../../hospitalisations/hospitalisation/actions';
-import { privateApiService } from '../../i18n/initServices';
+import { privateApiService } from '../../api/services';
 import { clearIntlState } from '../../i18n/locale/actions';
 import { localize } from '../../i18n/localize';
 import { clearMemberState } from '../../members/member/actions';

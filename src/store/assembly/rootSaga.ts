@@ -6,7 +6,7 @@ import { watchSystem } from './lifecycle/sagas';
 import { deeplinkSaga } from '../deeplink/sagas';
 import { watchIntroCarousel } from '../../session/onboarding/finishIntro';
 import { filterSaga } from '../../costs/filters';
-import { watchAuthServiceState } from '../../api/http/AuthService';
+import { watchAuthServiceState } from './sessionReader';
 import { bootstrapSaga } from '../../api/bootstrap/sagas';
 import { authSaga } from '../../session/auth/sagas';
 import { watchAnalyticsConsent } from '../../session/analytics/consentSaga';
