@@ -7,18 +7,18 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import createSagaMiddleware from 'redux-saga';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import en from '../../../../i18n/tables/en.json';
-import { setup } from '../../../../i18n/localize';
-import type { Member } from '../../../../members/member/types';
-import { Routes } from '../../../../navigation/routes';
-import { DatePickerProvider } from '../../../../platform/datePicker/DatePickerContext';
-import { createFakeDatePicker } from '../../../../platform/datePicker/fake';
-import { createFakeDeviceLanguages } from '../../../../platform/deviceLanguages/fake';
-import { createFakePorts } from '../../../../platform/fakePorts';
-import { PORTS_CONTEXT_KEY } from '../../../../platform/ports';
-import { FilterRoutes } from '../../../../navigation/navigators/FilterRoutes';
-import { filterReducer, INITIAL_STATE, type FilterState } from '../../reducer';
-import { filterSaga } from '../../../../costs/filters';
+import en from '../../i18n/tables/en.json';
+import { setup } from '../../i18n/localize';
+import type { Member } from '../../members/member/types';
+import { Routes } from '../routes';
+import { DatePickerProvider } from '../../platform/datePicker/DatePickerContext';
+import { createFakeDatePicker } from '../../platform/datePicker/fake';
+import { createFakeDeviceLanguages } from '../../platform/deviceLanguages/fake';
+import { createFakePorts } from '../../platform/fakePorts';
+import { PORTS_CONTEXT_KEY } from '../../platform/ports';
+import { FilterRoutes } from './FilterRoutes';
+import { filterReducer, INITIAL_STATE, type FilterState } from '../../ui/filters/reducer';
+import { filterSaga } from '../../costs/filters';
 
 beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }));
 
