@@ -5,7 +5,8 @@ import { createFakePorts } from '../platform/fakePorts';
 import { PORTS_CONTEXT_KEY } from '../platform/ports';
 import { filterApply, filterClear, filterCommitMultiple } from '../ui/filters/actions';
 import { filterReducer } from '../ui/filters/reducer';
-import { filterSaga } from './filters';
+import { hospitalisationFilterSaga } from '../hospitalisations/filters';
+import { costFilterSaga } from './filters';
 import { FilterDomain, FilterIdentifier, type FilterDomain as Domain } from '../ui/filters/types';
 
 function startFlow() {
@@ -17,7 +18,8 @@ function startFlow() {
   };
   const saga = createSagaMiddleware({ context: { [PORTS_CONTEXT_KEY]: ports } });
   const store = createStore(combineReducers({ filter: filterReducer, recorder }), applyMiddleware(saga));
-  saga.run(filterSaga);
+  saga.run(costFilterSaga);
+  saga.run(hospitalisationFilterSaga);
   return { store, seen, events: ports.analytics.events };
 }
 

@@ -1,41 +1,49 @@
 import { put } from 'redux-saga/effects';
 
-import { getAllMedicalCostsStart } from './cost/actions';
-import { getAllSettlementsStart } from './settlement/actions';
-import { getAllHospitalizationsStart } from '../hospitalisations/hospitalisation/actions';
+import { InsurancePlans } from '../config/enums';
+import { activeMembers, type HouseholdFilterSpec } from '../members/member/filterMembers';
 import { AnalyticsUserState } from '../session/analytics/AnalyticsUserState';
-import {
-  trackCostOverviewFilterSuccess,
-  trackHospitalOverviewFilterSuccess,
-  trackSettlementsOverviewFilterSuccess,
-} from '../session/analytics/trackEvents';
+import { trackCostOverviewFilterSuccess, trackSettlementsOverviewFilterSuccess } from '../session/analytics/trackEvents';
 import type { Action } from '../store/core/createAction';
 import { getPorts, takeLatestSafe } from '../store/core/effects';
 import { filterApply, filterClear } from '../ui/filters/actions';
-import { FilterDomain } from '../ui/filters/types';
+import { FilterDomain, FilterIdentifier } from '../ui/filters/types';
+import { getAllMedicalCostsStart } from './cost/actions';
+import { MedicalCostInsurancePlans, MedicalCostStatuses } from './cost/types';
+import { getAllSettlementsStart } from './settlement/actions';
 
-/** Reloads the overview of the domain; its list flow reads the filters now in the store. */
-export function* applyFilterFlow(action: Action<{ domain?: unknown }>) {
+export const medicalCostFilterSpec: HouseholdFilterSpec = {
+  from: FilterIdentifier.submissionDateFrom,
+  until: FilterIdentifier.submissionDateUntil,
+  // Medical-cost plans go out under the hospitalisation name; only settlements use "insurance_plans".
+  planIdentifier: FilterIdentifier.hospitalisationPlans,
+  plans: MedicalCostInsurancePlans,
+  statuses: MedicalCostStatuses,
+  household: activeMembers,
+};
+
+export const settlementFilterSpec: HouseholdFilterSpec = {
+  from: FilterIdentifier.creationDateFrom,
+  until: FilterIdentifier.creationDateUntil,
+  planIdentifier: FilterIdentifier.insurancePlans,
+  plans: InsurancePlans,
+  statuses: [],
+  household: activeMembers,
+};
+
+/** Reloads the cost or settlement overview; its list flow reads the filters now in the store. */
+export function* applyCostFilterFlow(action: Action<{ domain?: unknown }>) {
   const domain = action.payload?.domain;
   const { analytics } = yield* getPorts();
-  switch (domain) {
-    case FilterDomain.hospitalisations:
-      yield put(getAllHospitalizationsStart());
-      trackHospitalOverviewFilterSuccess(AnalyticsUserState.registered, analytics);
-      break;
-    case FilterDomain.medicalCosts:
-      yield put(getAllMedicalCostsStart());
-      trackCostOverviewFilterSuccess(AnalyticsUserState.registered, analytics);
-      break;
-    case FilterDomain.settlements:
-      yield put(getAllSettlementsStart());
-      trackSettlementsOverviewFilterSuccess(analytics);
-      break;
-    default:
-      break;
+  if (domain === FilterDomain.medicalCosts) {
+    yield put(getAllMedicalCostsStart());
+    trackCostOverviewFilterSuccess(AnalyticsUserState.registered, analytics);
+  } else if (domain === FilterDomain.settlements) {
+    yield put(getAllSettlementsStart());
+    trackSettlementsOverviewFilterSuccess(analytics);
   }
 }
 
-export function* filterSaga() {
-  yield takeLatestSafe([filterApply.getType(), filterClear.getType()], applyFilterFlow);
+export function* costFilterSaga() {
+  yield takeLatestSafe([filterApply.getType(), filterClear.getType()], applyCostFilterFlow);
 }

@@ -2,8 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { filterPeople, type HouseholdFilterSpec } from '../../members/member/filterMembers';
 import { getMembers } from '../../members/member/selectors';
 import { getUserMemberId } from '../../members/user/selectors';
+import { headerRight } from '../headerOptions';
 import type { RootState } from '../../store/assembly/rootReducerMap';
 import { useImageBranding } from '../../ui/images';
 import { filterApply, filterClear, filterCommitMultiple } from '../../ui/filters/actions';
@@ -12,8 +14,10 @@ import { getFilterItemsForDomain } from '../../ui/filters/selectors';
 import type { FilterDomain } from '../../ui/filters/types';
 import { Filter, type FilterNavigation } from '../../ui/filters/screens/Filter/Filter';
 
+const CloseButton = headerRight();
+
 /** Binds the filter screen of one domain to the store. */
-export function createFilterContainer(domain: FilterDomain) {
+export function createFilterContainer(domain: FilterDomain, spec: HouseholdFilterSpec) {
   return function FilterContainer() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const dispatch = useDispatch();
@@ -22,8 +26,11 @@ export function createFilterContainer(domain: FilterDomain) {
     const currentFilters = useSelector((state: RootState) => getFilterItemsForDomain(state, domain));
     const branding = useImageBranding();
     // The plan pictures follow the branding, so a branding change builds the rows again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    const data = useMemo(() => buildFilterSections(domain, members, userMemberId), [members, userMemberId, branding]);
+    const data = useMemo(
+      () => buildFilterSections(spec, filterPeople(spec.household(members, userMemberId))),
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [members, userMemberId, branding],
+    );
     const bound = useMemo(
       () => ({
         commitFilters: ((payload) => dispatch(filterCommitMultiple(payload))) as typeof filterCommitMultiple,
@@ -42,6 +49,15 @@ export function createFilterContainer(domain: FilterDomain) {
       }),
       [navigation],
     );
-    return <Filter data={data} domain={domain} currentFilters={currentFilters} {...bound} navigation={filterNavigation} />;
+    return (
+      <Filter
+        data={data}
+        domain={domain}
+        currentFilters={currentFilters}
+        {...bound}
+        navigation={filterNavigation}
+        closeButton={<CloseButton />}
+      />
+    );
   };
 }

@@ -18,7 +18,8 @@ import { createFakePorts } from '../../platform/fakePorts';
 import { PORTS_CONTEXT_KEY } from '../../platform/ports';
 import { FilterRoutes } from './FilterRoutes';
 import { filterReducer, INITIAL_STATE, type FilterState } from '../../ui/filters/reducer';
-import { filterSaga } from '../../costs/filters';
+import { costFilterSaga } from '../../costs/filters';
+import { hospitalisationFilterSaga } from '../../hospitalisations/filters';
 
 beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }));
 
@@ -47,7 +48,8 @@ function renderFilter(route: string, filter: FilterState = INITIAL_STATE, member
     { filter } as never,
     applyMiddleware(saga),
   );
-  saga.run(filterSaga);
+  saga.run(costFilterSaga);
+  saga.run(hospitalisationFilterSaga);
 
   function Overview({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
     return <Pressable testID="open_filter" onPress={() => navigation.navigate('Filters', { screen: route })} />;

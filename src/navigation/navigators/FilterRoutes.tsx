@@ -1,14 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Routes } from '../routes';
-import { createFilterContainer } from '../../ui/filters/screens/Filter';
+import { medicalCostFilterSpec, settlementFilterSpec } from '../../costs/filters';
+import { hospitalisationFilterSpec } from '../../hospitalisations/filters';
 import { FilterDomain } from '../../ui/filters/types';
+import { createFilterContainer } from './FilterContainer';
 
 const Stack = createStackNavigator();
 
-const SettlementFilter = createFilterContainer(FilterDomain.settlements);
-const HospitalizationFilter = createFilterContainer(FilterDomain.hospitalisations);
-const MedicalCostFilter = createFilterContainer(FilterDomain.medicalCosts);
+const SettlementFilter = createFilterContainer(FilterDomain.settlements, settlementFilterSpec);
+const HospitalizationFilter = createFilterContainer(FilterDomain.hospitalisations, hospitalisationFilterSpec);
+const MedicalCostFilter = createFilterContainer(FilterDomain.medicalCosts, medicalCostFilterSpec);
 
 /** The filter screens of the three overviews, shown as a modal with their own header. */
 export function FilterRoutes() {

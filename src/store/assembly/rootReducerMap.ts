@@ -8,13 +8,18 @@ import { hospitalizationReducer as hospitalization } from '../../hospitalisation
 import { intlReducer as intl } from '../../i18n/locale/reducer';
 import { memberReducer as member } from '../../members/member/reducer';
 import { userReducer as user } from '../../members/user/reducer';
+import { logout } from '../../session/auth/actions';
 import { authReducer as auth } from '../../session/auth/reducer';
 import { inAppReviewReducer as inAppReview } from '../../session/inAppReview/reducer';
 import { healthcareOnboardingReducer as healthcareOnboarding } from '../../session/onboarding/reducer';
-import { filterReducer as filter } from '../../ui/filters/reducer';
+import { filterReducer } from '../../ui/filters/reducer';
 import { deeplinkReducer as deeplink } from '../deeplink/reducer';
 import { systemReducer as system } from '../system/reducer';
 import { v1UserReducer as v1User } from '../v1User/reducer';
+
+// A logout empties the filters, or the next user's first requests would carry the previous
+// household's member ids.
+const filter = filterReducer.on(logout, () => filterReducer.initialState);
 
 export const reducers = {
   system,

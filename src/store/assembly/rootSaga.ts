@@ -5,7 +5,8 @@ import { watchIntl } from '../../i18n/locale/sagas';
 import { watchSystem } from './lifecycle/sagas';
 import { deeplinkSaga } from '../deeplink/sagas';
 import { watchIntroCarousel } from '../../session/onboarding/finishIntro';
-import { filterSaga } from '../../costs/filters';
+import { costFilterSaga } from '../../costs/filters';
+import { hospitalisationFilterSaga } from '../../hospitalisations/filters';
 import { watchAuthServiceState } from './sessionReader';
 import { bootstrapSaga } from '../../api/bootstrap/sagas';
 import { authSaga } from '../../session/auth/sagas';
@@ -19,7 +20,8 @@ export const watchers: Saga[] = [
   watchIntl,
   deeplinkSaga,
   watchIntroCarousel,
-  filterSaga,
+  costFilterSaga,
+  hospitalisationFilterSaga,
   watchAuthServiceState,
   bootstrapSaga,
   authSaga,

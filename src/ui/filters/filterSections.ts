@@ -1,12 +1,9 @@
-import { HospitalisationStatuses, InsurancePlan, InsurancePlans } from '../../config/enums';
-import { MedicalCostInsurancePlans, MedicalCostStatuses } from '../../costs/cost/types';
+import { InsurancePlan } from '../../config/enums';
 import { localize } from '../../i18n/localize';
-import type { Member } from '../../members/member/types';
 import type { AvatarProps } from '../components/Avatar';
 import { AvatarVariant } from '../components/variants';
 import { Images, type ImageKey } from '../images';
-import { activeMembers, hospitalisationsAllowedMembers, memberFullName, memberInitials } from '../../members/member/filterMembers';
-import { FilterDomain, FilterIdentifier, FilterType } from './types';
+import { FilterIdentifier, FilterType } from './types';
 
 export interface FilterRow {
   title: string;
@@ -21,42 +18,21 @@ export interface FilterSection {
   data: FilterRow[];
 }
 
-interface DomainSpec {
+/** What a domain filters by: its date pair, its plans and its statuses (none for no status section). */
+export interface FilterSectionSpec {
   from: FilterIdentifier;
   until: FilterIdentifier;
   planIdentifier: FilterIdentifier;
   plans: readonly string[];
   statuses: readonly string[];
-  members: (members: readonly Member[], userMemberId?: string) => Member[];
 }
 
-const DOMAINS: Record<FilterDomain, DomainSpec> = {
-  [FilterDomain.hospitalisations]: {
-    from: FilterIdentifier.submissionDateFrom,
-    until: FilterIdentifier.submissionDateUntil,
-    planIdentifier: FilterIdentifier.hospitalisationPlans,
-    plans: InsurancePlans,
-    statuses: HospitalisationStatuses,
-    members: hospitalisationsAllowedMembers,
-  },
-  [FilterDomain.medicalCosts]: {
-    from: FilterIdentifier.submissionDateFrom,
-    until: FilterIdentifier.submissionDateUntil,
-    // Medical-cost plans go out under the hospitalisation name; only settlements use "insurance_plans".
-    planIdentifier: FilterIdentifier.hospitalisationPlans,
-    plans: MedicalCostInsurancePlans,
-    statuses: MedicalCostStatuses,
-    members: activeMembers,
-  },
-  [FilterDomain.settlements]: {
-    from: FilterIdentifier.creationDateFrom,
-    until: FilterIdentifier.creationDateUntil,
-    planIdentifier: FilterIdentifier.insurancePlans,
-    plans: InsurancePlans,
-    statuses: [],
-    members: activeMembers,
-  },
-};
+/** One member of the household as the filter screen lists it. */
+export interface FilterPerson {
+  id: string;
+  name: string;
+  initials: string;
+}
 
 const PLAN_AVATARS: Record<string, ImageKey> = {
   [InsurancePlan.ambulant]: 'avatarSmallAmbulant',
@@ -67,9 +43,7 @@ const PLAN_AVATARS: Record<string, ImageKey> = {
 const text = (key: string) => localize<string>(key);
 
 /** The sections of a domain's filter screen; a section with nothing to choose is left out. */
-export function buildFilterSections(domain: FilterDomain, members: readonly Member[], userMemberId?: string): FilterSection[] {
-  const domainFilters = DOMAINS[domain];
-  if (!domainFilters) return [];
+export function buildFilterSections(domainFilters: FilterSectionSpec, household: readonly FilterPerson[]): FilterSection[] {
   const sections: FilterSection[] = [
     {
       title: text('registered.filter.section.periode.title'),
@@ -79,16 +53,15 @@ export function buildFilterSections(domain: FilterDomain, members: readonly Memb
       ],
     },
   ];
-  const household = domainFilters.members(members, userMemberId);
   if (household.length > 0) {
     sections.push({
       title: text('registered.filter.section.members.title'),
-      data: household.map((member) => ({
-        title: memberFullName(member),
+      data: household.map((person) => ({
+        title: person.name,
         type: FilterType.checkbox,
         identifier: FilterIdentifier.memberIds,
-        value: member.id,
-        leadingAvatarProps: { variant: AvatarVariant.initials, initials: memberInitials(member) },
+        value: person.id,
+        leadingAvatarProps: { variant: AvatarVariant.initials, initials: person.initials },
       })),
     });
   }
