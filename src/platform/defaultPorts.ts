@@ -9,6 +9,8 @@ import { linking } from './linking';
 import { notificationChannel } from './notificationChannel';
 import { openIdConnect } from './openIdConnect';
 import { secureStorage } from './secureStorage';
+import { splashScreen } from './splashScreen';
+import { systemBars } from './systemBars';
 import type { Ports } from './ports';
 
 export const defaultPorts: Ports = {
@@ -23,4 +25,6 @@ export const defaultPorts: Ports = {
   linking,
   dynamicLinks,
   openIdConnect,
+  splashScreen,
+  systemBars,
 };

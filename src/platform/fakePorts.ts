@@ -10,6 +10,8 @@ import { createFakeNotificationChannel, type FakeNotificationChannel } from './n
 import { createFakeOpenIdConnect, type FakeOpenIdConnect } from './openIdConnect/fake';
 import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage/fake';
 import type { Ports } from './ports';
+import { createFakeSplashScreen, type FakeSplashScreen } from './splashScreen/fake';
+import { createFakeSystemBars, type FakeSystemBars } from './systemBars/fake';
 
 export interface FakePorts extends Ports {
   keyValueStorage: FakeKeyValueStorage;
@@ -22,6 +24,8 @@ export interface FakePorts extends Ports {
   linking: FakeLinking;
   dynamicLinks: FakeDynamicLinks;
   openIdConnect: FakeOpenIdConnect;
+  splashScreen: FakeSplashScreen;
+  systemBars: FakeSystemBars;
 }
 
 export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
@@ -37,6 +41,8 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     openIdConnect: createFakeOpenIdConnect(),
     linking: createFakeLinking(),
     dynamicLinks: createFakeDynamicLinks(),
+    splashScreen: createFakeSplashScreen(),
+    systemBars: createFakeSystemBars(),
     ...overrides,
   } as FakePorts;
 }

@@ -9,6 +9,8 @@ import type { LinkingPort } from './linking/port';
 import type { NotificationChannelPort } from './notificationChannel/port';
 import type { OpenIdConnectPort } from './openIdConnect/port';
 import type { SecureStoragePort } from './secureStorage/port';
+import type { SplashScreenPort } from './splashScreen/port';
+import type { SystemBarsPort } from './systemBars/port';
 
 /** Every platform facility the flows reach, handed to them through the saga context. */
 export interface Ports {
@@ -23,6 +25,8 @@ export interface Ports {
   linking: LinkingPort;
   dynamicLinks: DynamicLinksPort;
   openIdConnect: OpenIdConnectPort;
+  splashScreen: SplashScreenPort;
+  systemBars: SystemBarsPort;
   /** The push message whose notification opened the app; absent where no messaging service is wired. */
   pushMessaging?: { getInitialNotification(): Promise<unknown> };
 }

@@ -1,78 +1,74 @@
-import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
-import { createFakeSplashScreen } from '../../platform/splashScreen/fake';
-import { createFakeSystemBars } from '../../platform/systemBars/fake';
-import { runStartRouting, type StartRoutingDeps, type StartValues } from './sagas';
+import { runSaga, stdChannel } from 'redux-saga';
 
-const signedOut: StartValues = {
-  systemReady: true,
-  isAuthenticated: false,
-  didSetLocalAuth: false,
-  isAnalyticsTrackingEnabled: true,
-  shouldShowDashboardCardTutorial: false,
-};
-const signedInActive: StartValues = {
-  ...signedOut,
-  isAuthenticated: true,
-  userMemberStatus: 'ACTIVE',
-  userMemberId: 'm1',
-};
+import { createFakePorts } from '../../platform/fakePorts';
+import { PORTS_CONTEXT_KEY } from '../../platform/ports';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
+import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { Action } from '../../store/core/createAction';
+import { signedIn } from '../testing/fixtures';
+import { startRoutingRequested, startRoutingSaga } from './sagas';
+import { startNavigation } from './startNavigation';
+
+const signedOut = rootState({
+  system: { ready: true },
+  user: { analytics: { isAnalyticsTrackingEnabled: true } },
+  healthcareOnboarding: { shouldShowDashboardCard: false },
+});
+const signedInActive = (onboarding = {}) =>
+  rootState({
+    ...signedIn('ACTIVE'),
+    system: { ready: true },
+    healthcareOnboarding: { shouldShowDashboardCard: false, ...onboarding },
+  });
 
 function harness() {
-  let values = signedOut;
-  let newest = 0;
+  let state = signedOut;
   const navigations: string[] = [];
-  const storage = createFakeKeyValueStorage({ solmara_app_onboarding_done: 'true' });
+  const ports = createFakePorts();
   const gates: ((value: string) => void)[] = [];
-  storage.getItem = () => new Promise((resolve) => gates.push(resolve));
-  const start = (): Promise<void> => {
-    const run = ++newest;
-    const deps: StartRoutingDeps = {
-      read: () => values,
-      isCurrent: () => run === newest,
-      isShown: () => true,
-      splashScreen: createFakeSplashScreen(),
-      systemBars: createFakeSystemBars(),
-      keyValueStorage: storage,
-      tutorialShouldShowDashboardCard: () => undefined,
-      navigate: (route) => navigations.push(route),
-      openPinCode: async () => {
-        navigations.push('AuthPinCode');
-      },
-    };
-    return runStartRouting(deps);
-  };
+  ports.keyValueStorage.getItem = () => new Promise((resolve) => gates.push(resolve));
+  jest.spyOn(startNavigation, 'isShown').mockReturnValue(true);
+  jest.spyOn(startNavigation, 'navigate').mockImplementation((route) => void navigations.push(route));
+  jest.spyOn(startNavigation, 'openPinCode').mockImplementation(async () => void navigations.push('AuthPinCode'));
+  const channel = stdChannel<Action>();
+  runSaga(
+    { channel, dispatch: (action: Action) => channel.put(action), getState: () => state, context: { [PORTS_CONTEXT_KEY]: ports } },
+    startRoutingSaga,
+  );
   return {
-    start,
+    start: () => channel.put(startRoutingRequested()),
     navigations,
-    setValues: (next: StartValues) => (values = next),
+    setState: (next: RootState) => (state = next),
     releaseRead: (index: number) => gates[index]?.('true'),
     settle: () => new Promise((resolve) => setTimeout(resolve, 0)),
   };
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('overlapping routing runs', () => {
   it('lets only the newest run navigate, even when the older one finishes last', async () => {
     const h = harness();
-    const first = h.start();
+    h.start();
     await h.settle();
-    h.setValues(signedInActive);
-    const second = h.start();
+    h.setState(signedInActive());
+    h.start();
     await h.settle();
     h.releaseRead(1);
-    await second;
+    await h.settle();
     h.releaseRead(0);
-    await first;
+    await h.settle();
     expect(h.navigations).toEqual(['Dashboard']);
   });
 
   it('routes with the values read after its waits', async () => {
     const h = harness();
-    const run = h.start();
+    h.start();
     await h.settle();
     // The user record arrives while the run waits for the stored flag.
-    h.setValues({ ...signedInActive, didSetLocalAuth: true });
+    h.setState(signedInActive({ didSetPincode: true }));
     h.releaseRead(0);
-    await run;
+    await h.settle();
     expect(h.navigations).toEqual(['Dashboard', 'AuthPinCode']);
   });
 });

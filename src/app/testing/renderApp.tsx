@@ -7,6 +7,8 @@ import {
   type Store,
 } from 'redux';
 
+import createSagaMiddleware from 'redux-saga';
+
 import { initServices } from '../../i18n/initServices';
 import { createFakeActionSheet } from '../../platform/actionSheet/fake';
 import { createFakeAppState, type FakeAppState } from '../../platform/appState/fake';
@@ -18,12 +20,15 @@ import { createFakeReachability, type FakeReachability } from '../../platform/re
 import { createFakeSplashScreen, type FakeSplashScreen } from '../../platform/splashScreen/fake';
 import { createFakeSystemBars, type FakeSystemBars } from '../../platform/systemBars/fake';
 import { navigationRef } from '../../navigation/navigators';
+import { createFakePorts } from '../../platform/fakePorts';
+import { PORTS_CONTEXT_KEY, type Ports } from '../../platform/ports';
 import type { Action } from '../../store/core/createAction';
 import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
 import { reducers, type RootState } from '../../store/assembly/rootReducerMap';
 import { AppProviders } from '../AppContainer';
 import type { AppPorts } from '../AppPortsContext';
 import { AppShell } from '../AppShell';
+import { startRoutingSaga } from '../startRouting/sagas';
 
 // The texts and the API services, as the start-up makes them.
 initServices();
@@ -58,18 +63,23 @@ export function createTestPorts(storage: Record<string, string> = {}): TestPorts
   };
 }
 
-/** A store on the app's reducers, without flows, that records what is dispatched. */
-export function createTestStore(overrides: SliceOverrides = {}) {
+/**
+ * A store on the app's reducers that records what is dispatched. Of the flows it runs only the
+ * start screen's routing, on the given facilities; the others stay off so a test sees the screens alone.
+ */
+export function createTestStore(overrides: SliceOverrides = {}, ports: Partial<Ports> = {}) {
   const dispatched: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as Action);
     return next(action);
   };
+  const saga = createSagaMiddleware({ context: { [PORTS_CONTEXT_KEY]: createFakePorts(ports) } });
   const store = createStore(
     combineReducers(reducers),
     rootState(overrides) as never,
-    applyMiddleware(record),
+    applyMiddleware(record, saga),
   ) as Store<RootState>;
+  saga.run(startRoutingSaga);
   return { store, dispatched, types: () => dispatched.map((action) => action.type) };
 }
 
@@ -90,7 +100,8 @@ export function renderApp({
   storage = {},
 }: { state?: SliceOverrides; storage?: Record<string, string> } = {}) {
   const ports = createTestPorts(storage);
-  const testStore = createTestStore(state);
+  const { splashScreen, systemBars, keyValueStorage } = ports;
+  const testStore = createTestStore(state, { splashScreen, systemBars, keyValueStorage });
   const view = render(
     <AppProviders store={testStore.store} ports={ports} initialMetrics={TEST_METRICS}>
       <AppShell />

@@ -4,6 +4,7 @@ import type { Saga } from 'redux-saga';
 import { watchIntl } from '../../i18n/locale/sagas';
 import { watchSystem } from './lifecycle/sagas';
 import { deeplinkSaga } from '../deeplink/sagas';
+import { startRoutingSaga } from '../../app/startRouting/sagas';
 import { watchIntroCarousel } from '../../session/onboarding/finishIntro';
 import { costFilterSaga } from '../../costs/filters';
 import { hospitalisationFilterSaga } from '../../hospitalisations/filters';
@@ -20,6 +21,7 @@ export const watchers: Saga[] = [
   watchIntl,
   deeplinkSaga,
   watchIntroCarousel,
+  startRoutingSaga,
   costFilterSaga,
   hospitalisationFilterSaga,
   watchAuthServiceState,
