@@ -132,8 +132,6 @@ export function localize<T extends Translation = string>(
   return (typeof found === 'string' ? fill(found, params) : found) as T;
 }
 
-export const getTranslation = localize;
-
 /** Switches the language of every later lookup; any code is taken as it is. */
 export function changeLocale(locale: string): void {
   // Read before the switch: a table that fails to load leaves the language as it was.

@@ -23,7 +23,7 @@ import {
   getPrivateIndexStart,
   getPrivateIndexSuccess,
 } from './actions';
-import { getPrivateIndexUrl } from './publicUrlSelectors';
+import { getPrivateIndexUrl } from './selectors';
 import type { PrivateIndexDocument, PublicIndexDocument } from './types';
 
 export const PUBLIC_FAILURE_DELAY_MS = 700;

@@ -1,6 +1,6 @@
 import { call, delay, fork, put, select } from 'redux-saga/effects';
 
-import { getMembersUrl } from '../../api/bootstrap/privateUrlSelectors';
+import { getMembersUrl } from '../../api/bootstrap/selectors';
 import { NO_URL_ERROR } from '../../config/constants';
 import { privateApiService } from '../../api/services';
 import { NavigationService } from '../../navigation/NavigationService';

@@ -1,6 +1,6 @@
 import { call, fork, put, select } from 'redux-saga/effects';
 
-import { getUserUrl } from '../../api/bootstrap/privateUrlSelectors';
+import { getUserUrl } from '../../api/bootstrap/selectors';
 import { NO_URL_ERROR } from '../../config/constants';
 import { privateApiService } from '../../api/services';
 import { updateLocale } from '../../i18n/locale/actions';

@@ -1,6 +1,6 @@
 import { APP_REDIRECT_SCHEME } from '../../config/constants';
 import { AppConfig } from '../../config/appConfig';
-import { getLoginUrl } from '../../api/bootstrap/publicUrlSelectors';
+import { getLoginUrl } from '../../api/bootstrap/selectors';
 import type { RootState } from '../../store/assembly/rootReducerMap';
 import type { AuthConfiguration } from '../../platform/openIdConnect/port';
 

@@ -4,6 +4,8 @@ import { restoreNotification } from '../../home/notification/reducer';
 import { restoreIntl } from '../../i18n/locale/reducer';
 import { restoreMember } from '../../members/member/reducer';
 import { restoreUser } from '../../members/user/reducer';
+import { restoreAuth } from '../../session/auth/reducer';
+import { restoreInAppReview } from '../../session/inAppReview/reducer';
 import { restoreHealthcareOnboarding } from '../../session/onboarding/reducer';
 import type { Restorer } from './generateStore';
 
@@ -16,4 +18,7 @@ export const restorers: Record<string, Restorer> = {
   member: restoreMember,
   cards: restoreCards,
   notification: restoreNotification,
+  // Kept in their own snapshots, restored by the same rule.
+  auth: restoreAuth,
+  inAppReview: restoreInAppReview,
 };
