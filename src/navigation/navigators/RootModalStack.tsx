@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import ApiError from '../../app/screens/ApiError';
 import BootstrapError from '../../app/screens/BootstrapError';
-import { ErrorScreen } from '../../app/screens/GeneralError';
+import { ErrorScreen } from '../../app/screens/ErrorScreen';
 import { Placeholder } from '../../app/screens/Placeholder';
 import { customHeaderNavigationScreenOptions } from '../headerOptions';
 import { ContainerRoutes, Routes } from '../routes';
