@@ -2,10 +2,23 @@ import { AppConfig } from '../config/appConfig';
 import { createFakeDeviceLanguages } from '../platform/deviceLanguages/fake';
 import { getCurrentLocale } from './locale/getCurrentLocale';
 import { getLanguage } from './locale/getLanguage';
-import { changeLocale, currentLanguage, formatCurrency, localize, setup, type FlatTable, type TranslationTree } from './localize';
+import {
+  changeLocale,
+  currentLanguage,
+  formatCurrency,
+  localize,
+  setup,
+  type FlatTable,
+  type LocalizeKey,
+  type LocalizeNodeKey,
+  type TranslationTree,
+} from './localize';
 import en from './tables/en.json';
 import fr from './tables/fr.json';
 import nl from './tables/nl.json';
+
+// The nesting cases run on tables of their own, whose keys the app's tables do not hold.
+const outsideTables = (key: string) => key as LocalizeKey;
 
 function start(languages: string[]) {
   setup({ translations: { nl, fr, en }, fallbackLanguage: AppConfig.DEFAULT_LOCALE, deviceLanguages: createFakeDeviceLanguages(languages) });
@@ -122,7 +135,9 @@ describe('lookup', () => {
   });
 
   it('never throws on a key that no table holds', () => {
+    // @ts-expect-error the type check refuses a key outside the tables; at run time it stays harmless
     expect(() => localize('no.such.key')).not.toThrow();
+    // @ts-expect-error as above
     expect(localize('no.such.key')).toMatch(/missing/);
   });
 });
@@ -134,9 +149,9 @@ describe('nesting a table', () => {
   ])('keeps the first of %s, warns, and nests the rest', (_, table, kept, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     setup({ translations: { en: table }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages(['en']) });
-    expect(localize(kept)).toBe(text);
-    expect(localize('x.y.z')).toBe('kept');
-    expect(localize<TranslationTree>('x')).toEqual({ y: { z: 'kept' } });
+    expect(localize(outsideTables(kept))).toBe(text);
+    expect(localize(outsideTables('x.y.z'))).toBe('kept');
+    expect(localize<TranslationTree>(outsideTables('x') as LocalizeNodeKey)).toEqual({ y: { z: 'kept' } });
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
@@ -152,5 +167,16 @@ describe('formatCurrency', () => {
     [0.005, '€ 0,01'],
   ])('%p gives %s', (amount, text) => {
     expect(formatCurrency(amount)).toBe(text);
+  });
+});
+
+describe('keys at the type check', () => {
+  it('takes full keys, and tails only with their registered head, and refuses misspelt ones', () => {
+    expect(localize('registered.dashboard.greeting', { name: 'Ann' })).toBe('Hi Ann,');
+    expect(localize('dashboard.greeting', { name: 'Ann' }, true)).toBe('Hi Ann,');
+    // @ts-expect-error a misspelt key fails the type check instead of drawing a blank text
+    localize('registered.dashbord.greeting');
+    // @ts-expect-error a misspelt tail too
+    localize('dashbord.greeting', undefined, true);
   });
 });

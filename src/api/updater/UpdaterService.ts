@@ -72,13 +72,13 @@ export const UpdaterService = {
     DialogService.showAlert(
       {
         descriptionBlockProps: {
-          title: localize<string>(FORCED.title),
+          title: localize(FORCED.title),
           titleProps: { testID: FORCED.title },
-          description: localize<string>(FORCED.description),
+          description: localize(FORCED.description),
           descriptionProps: { testID: FORCED.description },
         },
         confirmButtonProps: {
-          title: localize<string>(FORCED.button),
+          title: localize(FORCED.button),
           testID: FORCED.button,
           onPress: () => {
             UpdaterService.openStore();

@@ -1,5 +1,5 @@
 import { InsurancePlan } from '../../config/enums';
-import { localize } from '../../i18n/localize';
+import { localize, type TranslationKey } from '../../i18n/localize';
 import type { AvatarProps } from '../components/Avatar';
 import { AvatarVariant } from '../components/variants';
 import { Images, type ImageKey } from '../images';
@@ -40,7 +40,9 @@ const PLAN_AVATARS: Record<string, ImageKey> = {
   [InsurancePlan.seriousIllness]: 'avatarSmallSevereDisease',
 };
 
-const text = (key: string) => localize<string>(key);
+const text = (key: TranslationKey) => localize(key);
+// Plans and statuses come from the API's enumerations; each has its text in the tables.
+const optionKey = (group: 'plan' | 'status', value: string) => `registered.filter.${group}.${value.toLowerCase()}` as TranslationKey;
 
 /** The sections of a domain's filter screen; a section with nothing to choose is left out. */
 export function buildFilterSections(domainFilters: FilterSectionSpec, household: readonly FilterPerson[]): FilterSection[] {
@@ -68,7 +70,7 @@ export function buildFilterSections(domainFilters: FilterSectionSpec, household:
   sections.push({
     title: text('registered.filter.section.plan.title'),
     data: domainFilters.plans.map((plan) => ({
-      title: text(`registered.filter.plan.${plan.toLowerCase()}`),
+      title: text(optionKey('plan', plan)),
       type: FilterType.checkbox,
       identifier: domainFilters.planIdentifier,
       value: plan,
@@ -79,7 +81,7 @@ export function buildFilterSections(domainFilters: FilterSectionSpec, household:
     sections.push({
       title: text('registered.filter.section.status.title'),
       data: domainFilters.statuses.map((status) => ({
-        title: text(`registered.filter.status.${status.toLowerCase()}`),
+        title: text(optionKey('status', status)),
         type: FilterType.checkbox,
         identifier: FilterIdentifier.statuses,
         value: status,

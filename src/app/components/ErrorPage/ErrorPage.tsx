@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { localize } from '../../../i18n/localize';
+import { localize, type TranslationKey } from '../../../i18n/localize';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
 import { ButtonVariant } from '../../../ui/components/variants';
@@ -9,13 +9,13 @@ import { useTheme } from '../../../ui/theme';
 import { styles } from './styles';
 
 export interface ErrorPageAction {
-  titleKey: string;
+  titleKey: TranslationKey;
   onPress: () => void;
 }
 
 export interface ErrorPageProps {
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TranslationKey;
+  descriptionKey: TranslationKey;
   primary: ErrorPageAction;
   secondary?: ErrorPageAction;
   /** "shrinking": between 100 and 300 high, giving way first; "tall": at most 419 high. */
@@ -34,9 +34,9 @@ export function ErrorPage({ titleKey, descriptionKey, primary, secondary, illust
         ) : null}
       </View>
       <DescriptionBlock
-        title={localize<string>(titleKey)}
+        title={localize(titleKey)}
         titleProps={{ testID: titleKey }}
-        description={localize<string>(descriptionKey)}
+        description={localize(descriptionKey)}
         descriptionProps={{ testID: descriptionKey }}
       />
       <View style={styles.gap} />
@@ -47,7 +47,7 @@ export function ErrorPage({ titleKey, descriptionKey, primary, secondary, illust
           onPress={primary.onPress}
           testID={primary.titleKey}
         >
-          {localize<string>(primary.titleKey)}
+          {localize(primary.titleKey)}
         </Button>
         {secondary ? (
           <View style={styles.secondary}>
@@ -57,7 +57,7 @@ export function ErrorPage({ titleKey, descriptionKey, primary, secondary, illust
               onPress={secondary.onPress}
               testID={secondary.titleKey}
             >
-              {localize<string>(secondary.titleKey)}
+              {localize(secondary.titleKey)}
             </Button>
           </View>
         ) : null}

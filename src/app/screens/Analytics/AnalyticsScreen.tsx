@@ -33,7 +33,7 @@ export function AnalyticsScreen({ navigation, setAnalyticsTrackingEnabled }: Ana
 
   const openPrivacyPage = () => {
     // The user stays on this screen whatever the browser does.
-    linking.openURL(localize<string>('analytics.link.url')).catch(() => undefined);
+    linking.openURL(localize('analytics.link.url')).catch(() => undefined);
   };
 
   return (
@@ -44,24 +44,24 @@ export function AnalyticsScreen({ navigation, setAnalyticsTrackingEnabled }: Ana
         contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}
       >
         <DescriptionBlock
-          title={localize<string>('analytics.title')}
+          title={localize('analytics.title')}
           titleFontVariant={FontVariant.heading01}
           titleProps={{ testID: 'analytics.title' }}
-          description={localize<string>('analytics.description')}
+          description={localize('analytics.description')}
           descriptionProps={{ testID: 'analytics.description' }}
         />
         <Padding04Wrap>
           <TextLink
             variant={FontVariant.paragraph02}
-            text={localize<string>('analytics.link.title')}
+            text={localize('analytics.link.title')}
             textProps={{ testID: 'analytics.link.title' }}
             onPress={openPrivacyPage}
           />
           <VBox4 />
           <InformationCard
-            title={localize<string>('analytics.information.title')}
+            title={localize('analytics.information.title')}
             titleProps={{ testID: 'analytics.information.title' }}
-            description={localize<string>('analytics.information.description')}
+            description={localize('analytics.information.description')}
             descriptionProps={{ testID: 'analytics.information.description' }}
           />
         </Padding04Wrap>
@@ -69,14 +69,14 @@ export function AnalyticsScreen({ navigation, setAnalyticsTrackingEnabled }: Ana
         <VBox4 />
         <View style={styles.buttons}>
           <Button testID="analytics.primary_button_title" onPress={() => choose(true)}>
-            {localize<string>('analytics.primary_button_title')}
+            {localize('analytics.primary_button_title')}
           </Button>
           <Button
             testID="analytics.secondary_button_title"
             buttonVariant={ButtonVariant.secondary}
             onPress={() => choose(false)}
           >
-            {localize<string>('analytics.secondary_button_title')}
+            {localize('analytics.secondary_button_title')}
           </Button>
         </View>
         <VBox4 />

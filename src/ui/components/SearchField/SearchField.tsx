@@ -59,7 +59,7 @@ function SearchFieldView({
           value={value}
           onChangeText={onTextChange}
           onSubmitEditing={onSubmitEditing}
-          placeholder={placeHolder ?? localize<string>('general.search')}
+          placeholder={placeHolder ?? localize('general.search')}
           placeholderTextColor={neutrals['500']}
           selectionColor={global01['400']}
           autoFocus

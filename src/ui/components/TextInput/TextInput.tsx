@@ -87,7 +87,7 @@ export function TextInput({
           </Typography>
           {required === false ? (
             <Typography testID="form.optional" variant={FontVariant.caption01} fontWeight={FontWeight.regular} defaultColor={look.marker} style={styles.marker}>
-              {`(${localize<string>('form.optional')})`}
+              {`(${localize('form.optional')})`}
             </Typography>
           ) : null}
         </View>

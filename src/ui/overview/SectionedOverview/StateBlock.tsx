@@ -1,35 +1,36 @@
 import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
 
-import { localize } from '../../../i18n/localize';
+import { localize, type TranslationKey } from '../../../i18n/localize';
 import { useImage } from '../../images';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Button } from '../../components/Button';
 import { CoverImage, CoverImageWrap } from '../../components/Layout';
 import { Typography } from '../../components/Typography';
+import { overviewKey, type OverviewKeyPrefix } from './overviewKey';
 import { styles } from './styles';
 
 interface Props {
   variant: 'empty' | 'noResult' | 'error';
-  keyPrefix: string;
+  keyPrefix: OverviewKeyPrefix;
   emptyImage?: ImageSourcePropType;
   onRetry: () => void;
 }
 
-function Title({ textKey }: { textKey: string }) {
+function Title({ textKey }: { textKey: TranslationKey }) {
   const { palette } = useTheme();
   return (
     <Typography testID={textKey} variant={FontVariant.heading02} fontWeight={FontWeight.bold} defaultColor={palette.global01['600']} style={styles.stateText}>
-      {localize<string>(textKey)}
+      {localize(textKey)}
     </Typography>
   );
 }
 
-function Description({ textKey }: { textKey: string }) {
+function Description({ textKey }: { textKey: TranslationKey }) {
   const { palette } = useTheme();
   return (
     <Typography testID={textKey} variant={FontVariant.paragraph01} fontWeight={FontWeight.regular} defaultColor={palette.neutrals['500']} style={styles.stateText}>
-      {localize<string>(textKey)}
+      {localize(textKey)}
     </Typography>
   );
 }
@@ -40,7 +41,7 @@ export function StateBlock({ variant, keyPrefix, emptyImage, onRetry }: Props) {
   const noResults = useImage('illustrationNoresultsBlue');
   const generalError = useImage('illustrationGeneralError2');
   const image = variant === 'empty' ? (emptyImage ?? placeholder) : variant === 'noResult' ? noResults : generalError;
-  const key = (suffix: string) => `${keyPrefix}.overview.${suffix}`;
+  const key = (suffix: string) => overviewKey(keyPrefix, suffix);
   return (
     <View testID={`sectioned_overview.${variant}`}>
       <View style={styles.gap24} />
@@ -68,7 +69,7 @@ export function StateBlock({ variant, keyPrefix, emptyImage, onRetry }: Props) {
           <Description textKey={key('error.description')} />
           <View style={styles.gap24} />
           <Button testID={key('error.action')} onPress={onRetry}>
-            {localize<string>(key('error.action'))}
+            {localize(key('error.action'))}
           </Button>
         </>
       ) : null}

@@ -116,12 +116,12 @@ export function Filter({
           style={styles.clearLink}
         >
           <Typography variant={FontVariant.paragraph01} fontWeight={FontWeight.regular} defaultColor={palette.global01['400']}>
-            {localize<string>('registered.filter.clear')}
+            {localize('registered.filter.clear')}
           </Typography>
         </Pressable>
         <View style={styles.flexGap} />
         <Typography testID="registered.filter.title" variant={FontVariant.paragraph01} fontWeight={FontWeight.bold} defaultColor={palette.global01['600']}>
-          {localize<string>('registered.filter.title')}
+          {localize('registered.filter.title')}
         </Typography>
         <View style={styles.flexGap} />
         {closeButton}
@@ -145,7 +145,7 @@ export function Filter({
         <View>
           <View style={styles.gap24} />
           <Button testID="registered.filter.apply" fullWidth hasSafeAreaBottomInset onPress={onApply}>
-            {localize<string>('registered.filter.title')}
+            {localize('registered.filter.title')}
           </Button>
         </View>
       </ScrollView>
