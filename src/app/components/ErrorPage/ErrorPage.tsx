@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { localize, type TranslationKey } from '../../../i18n/localize';
+import type { TranslationKey } from '../../../i18n/localize';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
 import { ButtonVariant } from '../../../ui/components/variants';
@@ -33,32 +33,13 @@ export function ErrorPage({ titleKey, descriptionKey, primary, secondary, illust
           <Image source={image} resizeMode="cover" style={styles.image} testID="illustrationGeneralError" />
         ) : null}
       </View>
-      <DescriptionBlock
-        title={localize(titleKey)}
-        titleProps={{ testID: titleKey }}
-        description={localize(descriptionKey)}
-        descriptionProps={{ testID: descriptionKey }}
-      />
+      <DescriptionBlock titleTx={titleKey} descriptionTx={descriptionKey} />
       <View style={styles.gap} />
       <View style={styles.buttons}>
-        <Button
-          buttonVariant={ButtonVariant.primary}
-          fullWidth
-          onPress={primary.onPress}
-          testID={primary.titleKey}
-        >
-          {localize(primary.titleKey)}
-        </Button>
+        <Button buttonVariant={ButtonVariant.primary} fullWidth onPress={primary.onPress} tx={primary.titleKey} />
         {secondary ? (
           <View style={styles.secondary}>
-            <Button
-              buttonVariant={ButtonVariant.secondary}
-              fullWidth
-              onPress={secondary.onPress}
-              testID={secondary.titleKey}
-            >
-              {localize(secondary.titleKey)}
-            </Button>
+            <Button buttonVariant={ButtonVariant.secondary} fullWidth onPress={secondary.onPress} tx={secondary.titleKey} />
           </View>
         ) : null}
       </View>

@@ -43,20 +43,9 @@ export function AnalyticsScreen({ navigation, setAnalyticsTrackingEnabled }: Ana
         alwaysBounceVertical={false}
         contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}
       >
-        <DescriptionBlock
-          title={localize('analytics.title')}
-          titleFontVariant={FontVariant.heading01}
-          titleProps={{ testID: 'analytics.title' }}
-          description={localize('analytics.description')}
-          descriptionProps={{ testID: 'analytics.description' }}
-        />
+        <DescriptionBlock titleTx="analytics.title" titleFontVariant={FontVariant.heading01} descriptionTx="analytics.description" />
         <Padding04Wrap>
-          <TextLink
-            variant={FontVariant.paragraph02}
-            text={localize('analytics.link.title')}
-            textProps={{ testID: 'analytics.link.title' }}
-            onPress={openPrivacyPage}
-          />
+          <TextLink variant={FontVariant.paragraph02} tx="analytics.link.title" onPress={openPrivacyPage} />
           <VBox4 />
           <InformationCard
             title={localize('analytics.information.title')}
@@ -68,16 +57,8 @@ export function AnalyticsScreen({ navigation, setAnalyticsTrackingEnabled }: Ana
         <FlexBox />
         <VBox4 />
         <View style={styles.buttons}>
-          <Button testID="analytics.primary_button_title" onPress={() => choose(true)}>
-            {localize('analytics.primary_button_title')}
-          </Button>
-          <Button
-            testID="analytics.secondary_button_title"
-            buttonVariant={ButtonVariant.secondary}
-            onPress={() => choose(false)}
-          >
-            {localize('analytics.secondary_button_title')}
-          </Button>
+          <Button tx="analytics.primary_button_title" onPress={() => choose(true)} />
+          <Button tx="analytics.secondary_button_title" buttonVariant={ButtonVariant.secondary} onPress={() => choose(false)} />
         </View>
         <VBox4 />
       </ScrollView>

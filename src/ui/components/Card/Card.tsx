@@ -1,4 +1,4 @@
-import { Image, Platform, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { DEFAULT_MAX_SIZE_MULTIPLIER } from '../../../config/constants';
 import { useImage, useImageBranding, Images, type ImageKey } from '../../images';
@@ -6,6 +6,7 @@ import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Typography } from '../Typography';
 import { CardVariant } from '../variants';
 import { styles } from './styles';
+import { testProps } from '../testProps';
 
 export interface CardBottomContent {
   title: string;
@@ -54,13 +55,7 @@ export function Card({
   const background = backgroundKey ? Images.getImage(backgroundKey) : undefined;
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityLabel={Platform.OS === 'android' ? testID : undefined}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.pressable}
-    >
+    <Pressable {...testProps(testID)} accessibilityRole="button" onPress={onPress} style={styles.pressable}>
       {({ pressed }) => (
         <View style={[styles.card, { backgroundColor: global05['100'] }, pressed && styles.pressed]}>
           {background ? (

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
 
-import { localize, type TranslationKey } from '../../../i18n/localize';
+import type { TranslationKey } from '../../../i18n/localize';
 import { useImage } from '../../images';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Button } from '../../components/Button';
@@ -20,18 +20,26 @@ interface Props {
 function Title({ textKey }: { textKey: TranslationKey }) {
   const { palette } = useTheme();
   return (
-    <Typography testID={textKey} variant={FontVariant.heading02} fontWeight={FontWeight.bold} defaultColor={palette.global01['600']} style={styles.stateText}>
-      {localize(textKey)}
-    </Typography>
+    <Typography
+      tx={textKey}
+      variant={FontVariant.heading02}
+      fontWeight={FontWeight.bold}
+      defaultColor={palette.global01['600']}
+      style={styles.stateText}
+    />
   );
 }
 
 function Description({ textKey }: { textKey: TranslationKey }) {
   const { palette } = useTheme();
   return (
-    <Typography testID={textKey} variant={FontVariant.paragraph01} fontWeight={FontWeight.regular} defaultColor={palette.neutrals['500']} style={styles.stateText}>
-      {localize(textKey)}
-    </Typography>
+    <Typography
+      tx={textKey}
+      variant={FontVariant.paragraph01}
+      fontWeight={FontWeight.regular}
+      defaultColor={palette.neutrals['500']}
+      style={styles.stateText}
+    />
   );
 }
 
@@ -68,9 +76,7 @@ export function StateBlock({ variant, keyPrefix, emptyImage, onRetry }: Props) {
           <Title textKey={key('error.title')} />
           <Description textKey={key('error.description')} />
           <View style={styles.gap24} />
-          <Button testID={key('error.action')} onPress={onRetry}>
-            {localize(key('error.action'))}
-          </Button>
+          <Button tx={key('error.action')} onPress={onRetry} />
         </>
       ) : null}
     </View>

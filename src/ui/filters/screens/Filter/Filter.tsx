@@ -115,14 +115,18 @@ export function Filter({
           onPress={onClear}
           style={styles.clearLink}
         >
+          {/* The link's own test id stands on the pressable around the text. */}
           <Typography variant={FontVariant.paragraph01} fontWeight={FontWeight.regular} defaultColor={palette.global01['400']}>
             {localize('registered.filter.clear')}
           </Typography>
         </Pressable>
         <View style={styles.flexGap} />
-        <Typography testID="registered.filter.title" variant={FontVariant.paragraph01} fontWeight={FontWeight.bold} defaultColor={palette.global01['600']}>
-          {localize('registered.filter.title')}
-        </Typography>
+        <Typography
+          tx="registered.filter.title"
+          variant={FontVariant.paragraph01}
+          fontWeight={FontWeight.bold}
+          defaultColor={palette.global01['600']}
+        />
         <View style={styles.flexGap} />
         {closeButton}
       </View>
@@ -144,9 +148,7 @@ export function Filter({
         </View>
         <View>
           <View style={styles.gap24} />
-          <Button testID="registered.filter.apply" fullWidth hasSafeAreaBottomInset onPress={onApply}>
-            {localize('registered.filter.title')}
-          </Button>
+          <Button tx="registered.filter.title" testID="registered.filter.apply" fullWidth hasSafeAreaBottomInset onPress={onApply} />
         </View>
       </ScrollView>
     </View>
