@@ -93,6 +93,13 @@ describe('NavigationService', () => {
     expect(() => NavigationService.dismiss()).not.toThrow();
   });
 
+  it('takes only the params of the route at the type check', () => {
+    // @ts-expect-error the dashboard takes no params
+    expect(() => NavigationService.navigate(Routes.Dashboard, { id: 'c1' })).not.toThrow();
+    // @ts-expect-error a detail screen needs the id of its record
+    expect(() => NavigationService.navigate(Routes.CostDetail)).not.toThrow();
+  });
+
   it('reaches a nested route from outside its navigators, with its parameters', () => {
     mount();
     go(() => NavigationService.navigate(Routes.CostDetail, { id: 'c1' }));
@@ -105,7 +112,7 @@ describe('NavigationService', () => {
 
   it('goes back and ignores names that no navigator holds', () => {
     mount();
-    go(() => NavigationService.navigate(Routes.CostDetail));
+    go(() => NavigationService.navigate(Routes.CostDetail, { id: 'c1' }));
     go(() => NavigationService.navigate(Routes.HealthcarePendingMatch));
     expect(path()).toEqual(['App', 'AppRoot', 'Home', 'CostsOverview', 'CostDetail']);
     go(() => NavigationService.goBack());

@@ -1,14 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
-
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { ErrorParams, RouteScreenProps } from '../../../navigation/routes';
 import { GeneralErrorView } from './GeneralErrorView';
 
-export interface ErrorScreenParams {
-  onPressRetry?: () => void;
-  isDismissable?: boolean;
-}
+export type ErrorScreenParams = ErrorParams;
 
-export function ErrorScreen({ route }: { route: RouteProp<Record<string, ErrorScreenParams | undefined>> }) {
+export function ErrorScreen({ route }: RouteScreenProps<'Error'>) {
   const { onPressRetry, isDismissable = false } = route.params ?? {};
   const retry = () => {
     try {
