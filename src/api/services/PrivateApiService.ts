@@ -6,7 +6,10 @@ import { AuthService } from '../http/AuthService';
 import { LocalRequestError } from '../http/errors';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
 import { AUTH_CODE_HEADER } from './PublicApiService';
+import type { PrivateIndexDocument } from '../bootstrap/types';
 import { withQuery, type QueryParams } from './queryString';
+import type { Member, User } from './records';
+import type { Resource, ResourceList } from './resources';
 
 export type { QueryParams } from './queryString';
 
@@ -17,7 +20,6 @@ export type FailedCallListener = (error: unknown) => void;
 // Enough for the calls of one start-up; a client nobody ever listens to must not grow without end.
 const KEPT_UNHEARD_FAILURES = 20;
 
-type Body = { data?: unknown; links?: Record<string, string | null | undefined> } & Record<string, unknown>;
 interface Linked {
   links?: { self?: string };
   attributes?: Record<string, unknown>;
@@ -86,48 +88,49 @@ export class PrivateApiService extends ApiService {
     this.cancelHandle = new AbortController();
   }
 
-  private async body(request: Promise<{ data: unknown }>): Promise<Body> {
-    return (await request).data as Body;
+  /** The one place an answer is taken on trust: each operation names the envelope it gives. */
+  private async body<T>(request: Promise<{ data: unknown }>): Promise<T> {
+    return (await request).data as T;
   }
 
   getConfig(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<PrivateIndexDocument>(this.api.get(url));
   }
 
   getUser(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<Resource<User>>(this.api.get(url));
   }
 
   updateUser(url: string, record: unknown) {
-    return this.body(this.api.put(url, { data: record }));
+    return this.body<Resource<User>>(this.api.put(url, { data: record }));
   }
 
   matchUserToMember(url: string, attributes: unknown) {
-    return this.body(this.api.post(`${url}/relationships/member`, { data: { attributes } }));
+    return this.body<Resource<User>>(this.api.post(`${url}/relationships/member`, { data: { attributes } }));
   }
 
   requestGdprRightOfAccess(url: string) {
-    return this.body(this.api.put(`${url}/request_data`));
+    return this.body<Resource>(this.api.put(`${url}/request_data`));
   }
 
   requestGdprForgetMe(url: string) {
-    return this.body(this.api.put(`${url}/forget_me`));
+    return this.body<Resource>(this.api.put(`${url}/forget_me`));
   }
 
   getMembers(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<ResourceList<Member>>(this.api.get(url));
   }
 
   getMemberById(url: string, memberId: string) {
-    return this.body(this.api.get(`${url}/${encodeURIComponent(memberId)}`));
+    return this.body<Resource<Member>>(this.api.get(`${url}/${encodeURIComponent(memberId)}`));
   }
 
   putMember(url: string, member: Linked) {
-    return this.body(this.api.put(url, { data: { attributes: { ...member.attributes } } }));
+    return this.body<Resource<Member>>(this.api.put(url, { data: { attributes: { ...member.attributes } } }));
   }
 
   postMember(url: string, memberId: string) {
-    return this.body(this.api.post(url, { data: { type: 'users', attributes: { memberId } } }));
+    return this.body<Resource<Member>>(this.api.post(url, { data: { type: 'users', attributes: { memberId } } }));
   }
 
   putMemberActivationConfirmation(url: string, memberId: string, registrationCode: string) {
@@ -137,7 +140,7 @@ export class PrivateApiService extends ApiService {
   }
 
   putMemberActivationRequest(url: string) {
-    return this.body(this.api.put(`${url}/activation_request`));
+    return this.body<Resource>(this.api.put(`${url}/activation_request`));
   }
 
   deleteMember(url: string) {
@@ -145,57 +148,57 @@ export class PrivateApiService extends ApiService {
   }
 
   getMemberCards(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<ResourceList>(this.api.get(url));
   }
 
   getAllHospitalisations(url: string, params?: QueryParams) {
-    return this.body(this.api.get(withQuery(url, params)));
+    return this.body<ResourceList>(this.api.get(withQuery(url, params)));
   }
 
   getHospitalisation(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<Resource>(this.api.get(url));
   }
 
   createHospitalisation(url: string, record: unknown) {
-    return this.body(this.api.post(url, { data: record }));
+    return this.body<Resource>(this.api.post(url, { data: record }));
   }
 
   getAllMedicalCosts(url: string, params?: QueryParams) {
-    return this.body(this.api.get(withQuery(url, params)));
+    return this.body<ResourceList>(this.api.get(withQuery(url, params)));
   }
 
   getMedicalCost(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<Resource>(this.api.get(url));
   }
 
   getMedicalCostLines(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<ResourceList>(this.api.get(url));
   }
 
   createMedicalCost(url: string, record: unknown) {
-    return this.body(this.api.post(url, { data: record }));
+    return this.body<Resource>(this.api.post(url, { data: record }));
   }
 
   createUploadLocation(url: string, attachment: { fileName?: string }) {
-    return this.body(
+    return this.body<Resource>(
       this.api.post(url, { data: { attributes: { fileName: attachment.fileName, uploadType: 'medical_cost' } } }),
     );
   }
 
   getAllSettlements(url: string, params?: QueryParams) {
-    return this.body(this.api.get(withQuery(url, params)));
+    return this.body<ResourceList>(this.api.get(withQuery(url, params)));
   }
 
   getSettlement(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<Resource>(this.api.get(url));
   }
 
   getAllSettlementCosts(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<ResourceList>(this.api.get(url));
   }
 
   getAllNotifications(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<ResourceList>(this.api.get(url));
   }
 
   deleteNotification(url: string) {
@@ -203,15 +206,15 @@ export class PrivateApiService extends ApiService {
   }
 
   getAllSubscriptions(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<ResourceList>(this.api.get(url));
   }
 
   createSubscription(url: string, record: unknown) {
-    return this.body(this.api.post(url, { data: record }));
+    return this.body<Resource>(this.api.post(url, { data: record }));
   }
 
   updateSubscription(url: string, record: unknown) {
-    return this.body(this.api.put(url, { data: record }));
+    return this.body<Resource>(this.api.put(url, { data: record }));
   }
 
   requestPolicies(url: string, email: string) {

@@ -7,6 +7,8 @@ import type { ApplicationInfoPort } from '../../platform/applicationInfo/port';
 import { ApiService, type ApiServiceOptions } from '../http/ApiService';
 import { AuthService } from '../http/AuthService';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
+import type { PublicIndexDocument } from '../bootstrap/types';
+import type { Resource, ResourceList } from './resources';
 import { installedVersion } from '../updater/installedVersion';
 import { deviceId as defaultDeviceId } from '../../platform/deviceId';
 
@@ -53,16 +55,16 @@ export class PublicApiService extends ApiService {
     return this.api;
   }
 
-  async getConfig(): Promise<unknown> {
-    return (await this.api.get('/')).data;
+  async getConfig(): Promise<PublicIndexDocument> {
+    return (await this.api.get('/')).data as PublicIndexDocument;
   }
 
-  async getHospitals(url: string, filter: string, cancel?: AbortSignal): Promise<unknown> {
-    return (await this.api.get(url, { params: { filter }, signal: cancel })).data;
+  async getHospitals(url: string, filter: string, cancel?: AbortSignal): Promise<ResourceList> {
+    return (await this.api.get(url, { params: { filter }, signal: cancel })).data as ResourceList;
   }
 
-  async getHospitalCauses(url: string, filter: string, cancel?: AbortSignal): Promise<unknown> {
-    return (await this.api.get(url, { params: { filter }, signal: cancel })).data;
+  async getHospitalCauses(url: string, filter: string, cancel?: AbortSignal): Promise<ResourceList> {
+    return (await this.api.get(url, { params: { filter }, signal: cancel })).data as ResourceList;
   }
 
   async getOnboarding(url: string, token: string, cancel?: AbortSignal): Promise<unknown> {
@@ -71,16 +73,16 @@ export class PublicApiService extends ApiService {
     return body?.data?.attributes;
   }
 
-  async createExpense(url: string, record: unknown): Promise<unknown> {
-    return (await this.api.post(url, { data: record })).data;
+  async createExpense(url: string, record: unknown): Promise<Resource> {
+    return (await this.api.post(url, { data: record })).data as Resource;
   }
 
-  async createUploadLocation(url: string, attachment: { fileName?: string }): Promise<unknown> {
+  async createUploadLocation(url: string, attachment: { fileName?: string }): Promise<Resource> {
     const body = { data: { attributes: { fileName: attachment.fileName, uploadType: 'medical_cost' } } };
-    return (await this.api.post(url, body)).data;
+    return (await this.api.post(url, body)).data as Resource;
   }
 
-  async createHospitalisation(url: string, record: unknown): Promise<unknown> {
-    return (await this.api.post(url, { data: record })).data;
+  async createHospitalisation(url: string, record: unknown): Promise<Resource> {
+    return (await this.api.post(url, { data: record })).data as Resource;
   }
 }

@@ -3,6 +3,7 @@ import { call, delay, fork, put, select } from 'redux-saga/effects';
 import { getMembersUrl } from '../../api/bootstrap/selectors';
 import { NO_URL_ERROR } from '../../config/constants';
 import { privateApiService } from '../../api/services';
+import type { ResourceList } from '../../api/services/resources';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
 import type { Action, PayloadOf } from '../../store/core/createAction';
@@ -28,8 +29,7 @@ export function* fetchMembersFlow(action: Action<PayloadOf<typeof fetchMembersSt
   try {
     const url: string | undefined = yield select(getMembersUrl);
     if (!url) throw new Error(NO_URL_ERROR);
-    const body: { data?: unknown } = yield call([privateApiService, privateApiService.getMembers], url);
-    const members = body.data as Member[];
+    const { data: members }: ResourceList<Member> = yield call([privateApiService, privateApiService.getMembers], url);
     const userMemberId: string | undefined = yield select(getUserMemberId);
     yield put(fetchMembersSuccess({ members, userMemberId }));
     if (!shouldSkipUserMemberStatusCheck) yield fork(checkUserMemberStatus, skipOnboarding);

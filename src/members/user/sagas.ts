@@ -3,6 +3,7 @@ import { call, fork, put, select } from 'redux-saga/effects';
 import { getUserUrl } from '../../api/bootstrap/selectors';
 import { NO_URL_ERROR } from '../../config/constants';
 import { privateApiService } from '../../api/services';
+import type { Resource } from '../../api/services/resources';
 import { updateLocale } from '../../i18n/locale/actions';
 import { getLanguage } from '../../i18n/locale/getLanguage';
 import type { Ports } from '../../platform/ports';
@@ -36,8 +37,7 @@ export function* fetchUserFlow(action: Action<PayloadOf<typeof fetchUserStart>>)
   try {
     const url: string | undefined = yield select(getUserUrl);
     if (!url) throw new Error(NO_URL_ERROR);
-    const body: { data?: unknown } = yield call([privateApiService, privateApiService.getUser], url);
-    const user = body.data as User;
+    const { data: user }: Resource<User> = yield call([privateApiService, privateApiService.getUser], url);
     yield put(fetchUserSuccess({ user }));
     yield put(updateAnalyticsTrackingEnabled());
     yield fork(updateUserLanguage);
