@@ -1,4 +1,4 @@
-import type { NavigationState } from '@react-navigation/native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { navigationRef, whenNavigatorHolds } from '../../navigation/navigators/navigationRef';
@@ -20,9 +20,7 @@ export const startNavigation = {
   navigate(route: RouteName): void {
     const path = RoutePaths[route];
     // The switch holds only the outermost segment; the nested params lead the rest of the way.
-    if (path && navigationRef.isReady()) {
-      (navigationRef.navigate as (name: string, params?: object) => void)(path[0], nestedParams(path.slice(1)));
-    }
+    if (path && navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(path[0], nestedParams(path.slice(1))));
   },
 
   async openPinCode(actionNext: () => void): Promise<void> {
