@@ -71,12 +71,7 @@ export const UpdaterService = {
   presentForcedUpdate(): void {
     DialogService.showAlert(
       {
-        descriptionBlockProps: {
-          title: localize(FORCED.title),
-          titleProps: { testID: FORCED.title },
-          description: localize(FORCED.description),
-          descriptionProps: { testID: FORCED.description },
-        },
+        descriptionBlockProps: { titleTx: FORCED.title, descriptionTx: FORCED.description },
         confirmButtonProps: {
           title: localize(FORCED.button),
           testID: FORCED.button,

@@ -47,12 +47,7 @@ export function AnalyticsScreen({ navigation, setAnalyticsTrackingEnabled }: Ana
         <Padding04Wrap>
           <TextLink variant={FontVariant.paragraph02} tx="analytics.link.title" onPress={openPrivacyPage} />
           <VBox4 />
-          <InformationCard
-            title={localize('analytics.information.title')}
-            titleProps={{ testID: 'analytics.information.title' }}
-            description={localize('analytics.information.description')}
-            descriptionProps={{ testID: 'analytics.information.description' }}
-          />
+          <InformationCard titleTx="analytics.information.title" descriptionTx="analytics.information.description" />
         </Padding04Wrap>
         <FlexBox />
         <VBox4 />
