@@ -1,22 +1,21 @@
 import { put } from 'redux-saga/effects';
 
 import { HospitalisationStatuses, InsurancePlans } from '../config/enums';
-import { hospitalisationsAllowedMembers, type HouseholdFilterSpec } from '../members/member/filterMembers';
 import { AnalyticsUserState } from '../session/analytics/AnalyticsUserState';
 import { trackHospitalOverviewFilterSuccess } from '../session/analytics/trackEvents';
 import type { Action } from '../store/core/createAction';
 import { getPorts, takeLatestSafe } from '../store/core/effects';
+import type { FilterSectionSpec } from '../ui/filters/filterSections';
 import { filterApply, filterClear } from '../ui/filters/actions';
 import { FilterDomain, FilterIdentifier } from '../ui/filters/types';
 import { getAllHospitalizationsStart } from './hospitalisation/actions';
 
-export const hospitalisationFilterSpec: HouseholdFilterSpec = {
+export const hospitalisationFilterSpec: FilterSectionSpec = {
   from: FilterIdentifier.submissionDateFrom,
   until: FilterIdentifier.submissionDateUntil,
   planIdentifier: FilterIdentifier.hospitalisationPlans,
   plans: InsurancePlans,
   statuses: HospitalisationStatuses,
-  household: hospitalisationsAllowedMembers,
 };
 
 /** Reloads the hospitalisation overview; its list flow reads the filters now in the store. */

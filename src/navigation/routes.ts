@@ -1,5 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
+import type { Member } from '../api/services/records';
+
 /**
  * Every route name; each entry holds its own name, so one table gives both the known names and
  * the texts that reach the navigation layer.
@@ -140,7 +142,22 @@ export interface DeepLinkParams {
   id?: string;
 }
 
+/** A step of a member's activation shows that member; the user's own or one of the household. */
+export interface MemberActivationParams {
+  member?: Member;
+  isFamilyMember?: boolean;
+}
+
+/** The end of an activation names whom it was for. */
+export interface ActivationSuccessParams {
+  isFamilyMember?: boolean;
+  memberFullName?: string;
+}
+
 interface ParamsOfRoute {
+  HealthcareActivationConfirmation: MemberActivationParams | undefined;
+  HealthcareActivationPersonalInformation: MemberActivationParams | undefined;
+  HealthcareActivationSuccess: ActivationSuccessParams | undefined;
   AuthPinCode: AuthPinCodeParams | undefined;
   ApiError: ApiErrorParams | undefined;
   Error: ErrorParams | undefined;

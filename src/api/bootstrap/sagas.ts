@@ -22,6 +22,7 @@ import {
   getPrivateIndexFail,
   getPrivateIndexStart,
   getPrivateIndexSuccess,
+  publicIndexReceived,
 } from './actions';
 import { getPrivateIndexUrl } from './selectors';
 import type { PrivateIndexDocument, PublicIndexDocument } from './types';
@@ -46,6 +47,7 @@ export function* bootstrapFlow() {
       if (!document?.jsonapi) throw new Error('The public index has no version');
       UpdaterService.checkRecommendedUpdate(document.jsonapi.version);
     }
+    yield put(publicIndexReceived({ apiConfig: document }));
   } catch (error) {
     yield put(bootstrapFailure({ error }));
     yield call(showBootstrapError, error, PUBLIC_FAILURE_DELAY_MS);

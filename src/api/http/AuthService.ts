@@ -1,4 +1,4 @@
-import { getLanguage } from '../../i18n/locale/getLanguage';
+import { getLanguage, supportedLanguageOf } from '../../i18n/locale/getLanguage';
 
 /** What the API clients need to know of the session, each read at the moment they ask. */
 export interface SessionReader {
@@ -28,6 +28,6 @@ export function connectAuthService(next: SessionReader | undefined): void {
 export const AuthService = {
   isAuthenticated: (): boolean => reader.isAuthenticated(),
   accessToken: (): string | undefined => reader.accessToken(),
-  getUserLanguage: (): string => reader.userLanguage() ?? getLanguage(),
+  getUserLanguage: (): string => supportedLanguageOf(reader.userLanguage()) ?? getLanguage(),
   privateIndexUrl: (): string | undefined => reader.privateIndexUrl(),
 };

@@ -5,6 +5,7 @@ import { ApiService, type ApiServiceOptions } from '../http/ApiService';
 import { AuthService } from '../http/AuthService';
 import { LocalRequestError } from '../http/errors';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
+import { memberUpdateAttributes, readMemberAnswer, type MemberRecord } from './memberRecords';
 import { AUTH_CODE_HEADER } from './PublicApiService';
 import type { PrivateIndexDocument } from '../bootstrap/types';
 import { withQuery, type QueryParams } from './queryString';
@@ -20,10 +21,8 @@ export type FailedCallListener = (error: unknown) => void;
 // Enough for the calls of one start-up; a client nobody ever listens to must not grow without end.
 const KEPT_UNHEARD_FAILURES = 20;
 
-interface Linked {
-  links?: { self?: string };
-  attributes?: Record<string, unknown>;
-}
+// Member answers keep each member's attributes as received, for the member update to send back.
+const MEMBER_ANSWER = { transformResponse: [readMemberAnswer] };
 
 /**
  * Client of the private API: the signed-in user's own records, each request with the bearer token.
@@ -106,7 +105,9 @@ export class PrivateApiService extends ApiService {
   }
 
   matchUserToMember(url: string, attributes: unknown) {
-    return this.body<Resource<User>>(this.api.post(`${url}/relationships/member`, { data: { attributes } }));
+    return this.body<Resource<Member>>(
+      this.api.post(`${url}/relationships/member`, { data: { attributes } }, MEMBER_ANSWER),
+    );
   }
 
   requestGdprRightOfAccess(url: string) {
@@ -118,19 +119,24 @@ export class PrivateApiService extends ApiService {
   }
 
   getMembers(url: string) {
-    return this.body<ResourceList<Member>>(this.api.get(url));
+    return this.body<ResourceList<Member>>(this.api.get(url, MEMBER_ANSWER));
   }
 
   getMemberById(url: string, memberId: string) {
-    return this.body<Resource<Member>>(this.api.get(`${url}/${encodeURIComponent(memberId)}`));
+    return this.body<Resource<Member>>(this.api.get(`${url}/${encodeURIComponent(memberId)}`, MEMBER_ANSWER));
   }
 
-  putMember(url: string, member: Linked) {
-    return this.body<Resource<Member>>(this.api.put(url, { data: { attributes: { ...member.attributes } } }));
+  /** Sends the member's attributes as the API gave them, with the edited ones replaced. */
+  putMember(url: string, member: MemberRecord) {
+    // Already in wire form: a text body passes the key conversion untouched.
+    const body = JSON.stringify({ data: { attributes: memberUpdateAttributes(member) } });
+    return this.body<Resource<Member>>(this.api.put(url, body, MEMBER_ANSWER));
   }
 
   postMember(url: string, memberId: string) {
-    return this.body<Resource<Member>>(this.api.post(url, { data: { type: 'users', attributes: { memberId } } }));
+    return this.body<Resource<Member>>(
+      this.api.post(url, { data: { type: 'users', attributes: { memberId } } }, MEMBER_ANSWER),
+    );
   }
 
   putMemberActivationConfirmation(url: string, memberId: string, registrationCode: string) {
@@ -140,7 +146,7 @@ export class PrivateApiService extends ApiService {
   }
 
   putMemberActivationRequest(url: string) {
-    return this.body<Resource>(this.api.put(`${url}/activation_request`));
+    return this.body<Resource<Member>>(this.api.put(`${url}/activation_request`, undefined, MEMBER_ANSWER));
   }
 
   deleteMember(url: string) {

@@ -2,7 +2,6 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '../../config/appConfig';
 import { getLanguage } from '../../i18n/locale/getLanguage';
-import { applicationInfo as defaultApplicationInfo } from '../../platform/applicationInfo';
 import type { ApplicationInfoPort } from '../../platform/applicationInfo/port';
 import { ApiService, type ApiServiceOptions } from '../http/ApiService';
 import { AuthService } from '../http/AuthService';
@@ -10,27 +9,22 @@ import { isTrustedApiAddress } from '../http/trustedOrigins';
 import type { PublicIndexDocument } from '../bootstrap/types';
 import type { Resource, ResourceList } from './resources';
 import { installedVersion } from '../updater/installedVersion';
-import { deviceId as defaultDeviceId } from '../../platform/deviceId';
 
 export const AUTH_CODE_HEADER = 'X-SolmaraAuthorizationCode';
 
 type Body = { data?: { attributes?: Record<string, unknown> } } & Record<string, unknown>;
 
 export interface PublicApiDependencies extends Pick<ApiServiceOptions, 'onOutdated'> {
-  applicationInfo?: ApplicationInfoPort;
+  applicationInfo: ApplicationInfoPort;
   /** The device's unique id, asked anew for each quick-onboarding exchange. */
-  deviceId?: () => Promise<string>;
+  deviceId: () => Promise<string>;
 }
 
 /** Client of the public API, which every user may call without signing in. Sends nothing when made. */
 export class PublicApiService extends ApiService {
   private readonly deviceId: () => Promise<string>;
 
-  constructor({
-    applicationInfo = defaultApplicationInfo,
-    deviceId = () => defaultDeviceId.uniqueId(),
-    onOutdated,
-  }: PublicApiDependencies = {}) {
+  constructor({ applicationInfo, deviceId, onOutdated }: PublicApiDependencies) {
     super({
       onOutdated,
       baseURL: AppConfig.API_BASE_PUBLIC,

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../config/appConfig';
+import type { Ports } from '../../platform/ports';
 import { UpdaterService } from '../updater/UpdaterService';
 import { InAppReviewService } from './InAppReviewService';
 import { PrivateApiService } from './PrivateApiService';
@@ -15,8 +16,12 @@ export function offerForcedUpdate(): void {
 }
 
 /** Creates the API clients and the review prompt. Sends nothing. */
-export function createServices(): void {
-  publicApiService = new PublicApiService({ onOutdated: offerForcedUpdate });
+export function createServices(ports: Pick<Ports, 'applicationInfo' | 'deviceId'>): void {
+  publicApiService = new PublicApiService({
+    applicationInfo: ports.applicationInfo,
+    deviceId: () => ports.deviceId.uniqueId(),
+    onOutdated: offerForcedUpdate,
+  });
   privateApiService = new PrivateApiService({ onOutdated: offerForcedUpdate });
   inAppReviewService = new InAppReviewService();
 }

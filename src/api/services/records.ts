@@ -45,5 +45,10 @@ export interface Member {
   type: string;
   attributes: MemberAttributes;
   links?: { self?: string; cards?: string; [link: string]: string | undefined };
+  /**
+   * The attributes under the names and with the values the API gave them: an update sends these
+   * back, so a name the key conversion would change, or a value rewritten here, never reaches it.
+   */
+  receivedAttributes?: Record<string, unknown>;
   [field: string]: unknown;
 }

@@ -76,6 +76,8 @@ export interface UploadLocation {
 }
 
 export interface CostAttachment {
+  /** The attachment's own id: two files of one cost may carry the same name. */
+  id?: string;
   fileName: string;
   fileType: string;
   /** Byte count as decimal text. */

@@ -569,6 +569,26 @@ describe('web addresses', () => {
   });
 });
 
+describe('French typography', () => {
+  // A plain space lets the sign fall alone onto the next line; the brand's bold face has no U+202F.
+  const plainSpaceBeforeSign = /\u0020[?:!;»]|«\u0020|\d\u0020(?:h|%|Mo|Ko|€)(?![\p{L}\d])/u;
+
+  it('keeps high punctuation, guillemets and units on the line of the word before them', () => {
+    expect(Object.keys(tables.fr).filter((key) => plainSpaceBeforeSign.test(tables.fr[key]))).toEqual([]);
+  });
+
+  it('uses no narrow no-break space', () => {
+    expect(Object.keys(tables.fr).filter((key) => tables.fr[key].includes('\u202f'))).toEqual([]);
+  });
+
+  it.each(['Quelles données ?', 'Appelez le : 02', '« Solmara »', 'jusqu’à 40 %', 'de 9 h à 16 h'])(
+    'catches a plain space in "%s"',
+    (text) => {
+      expect(plainSpaceBeforeSign.test(text)).toBe(true);
+    },
+  );
+});
+
 describe('approved English', () => {
   it('matches every approved text verbatim, blanks included', () => {
     const approved: Table = approvedEnglish;

@@ -1,17 +1,8 @@
 import { MemberStatus } from '../../config/enums';
+import { HealthcareActivationV2ResumeSupportedStatus } from '../../members/member/selectors';
 import type { ImageKey } from '../../ui/images';
 import { Routes, type RouteName } from '../routes';
 import type { LocalizeKey } from '../../i18n/localize';
-
-/** Member statuses for which the bar offers the activation tab. */
-export const HealthcareActivationV2ResumeSupportedStatus: readonly string[] = [
-  MemberStatus.codeSentLetter,
-  MemberStatus.codeSentEmail,
-  MemberStatus.pendingMatch,
-  MemberStatus.inactive,
-  MemberStatus.toReview,
-  MemberStatus.confirmQuickOnboarding,
-];
 
 export interface TabFacts {
   isAuthenticated: boolean;

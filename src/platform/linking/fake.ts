@@ -4,6 +4,8 @@ export interface FakeLinking extends LinkingPort {
   /** The launch link, handed out by the first `takeInitialURL` only. */
   initialURL: string | null;
   opened: string[];
+  /** Addresses `canOpenURL` refuses; every other one can be opened. */
+  refused: string[];
   /** Hands a link to every subscriber, as the system does while the app runs. */
   emit(url: string): void;
   listenerCount(): number;
@@ -15,6 +17,10 @@ export function createFakeLinking(initialURL: string | null = null): FakeLinking
   return {
     initialURL,
     opened: [],
+    refused: [],
+    async canOpenURL(url) {
+      return !this.refused.includes(url);
+    },
     async takeInitialURL() {
       if (taken) return null;
       taken = true;

@@ -2,6 +2,7 @@ import { launchLinkFromPageAddress } from './webLaunchLink';
 import type { LinkingPort } from './port';
 
 let initialTaken = false;
+const WEB_SCHEMES = /^(https?|tel|mailto):/i;
 
 // In the browser the page's own address is the launch link; the page gets no link events after it.
 export const linking = {
@@ -18,5 +19,9 @@ export const linking = {
   },
   async openURL(url) {
     globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+  },
+  async canOpenURL(url) {
+    // A page can hand out only what a browser knows how to open.
+    return WEB_SCHEMES.test(url);
   },
 } satisfies LinkingPort;

@@ -45,3 +45,23 @@ describe('the browser page address as a launch link', () => {
     expect(launchLinkFromPageAddress(href)).toBe(expected);
   });
 });
+
+describe('whether an address can be opened', () => {
+  it.each([
+    ['https://solmara.example/faq', true],
+    ['tel:+32 2 123 45 67', true],
+    ['mailto:help@solmara.example', true],
+    ['telprompt:+32', false],
+    ['javascript:alert(1)', false],
+  ])('in the browser %p: %p', async (url, expected) => {
+    const { linking } = require('./index.web');
+    expect(await linking.canOpenURL(url)).toBe(expected);
+  });
+
+  it('on a phone the system answers', async () => {
+    const Linking = require('expo-linking');
+    Linking.canOpenURL = jest.fn(async () => false);
+    expect(await require('./index.native').linking.canOpenURL('tel:1')).toBe(false);
+    expect(Linking.canOpenURL).toHaveBeenCalledWith('tel:1');
+  });
+});

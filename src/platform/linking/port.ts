@@ -9,4 +9,6 @@ export interface LinkingPort {
   subscribe(listener: (url: string) => void): () => void;
   /** Hands an address to the system, which opens it in the browser or the app that handles it. */
   openURL(url: string): Promise<void>;
+  /** Whether some app or the browser would open the address. */
+  canOpenURL(url: string): Promise<boolean>;
 }

@@ -32,6 +32,12 @@ export interface OpenIdConnectPort {
   authorize(config: AuthConfiguration): Promise<TokenRecord>;
   refresh(config: AuthConfiguration, refreshToken: string): Promise<TokenRecord>;
   revoke(config: AuthConfiguration, token: string): Promise<void>;
+  /**
+   * Renewals made by another instance of the app sharing this session (a duplicated browser tab):
+   * `listener` gets the refresh token that was spent and the record that replaced it. Phones run
+   * one instance, so nothing is ever heard there. Returns the means to stop listening.
+   */
+  onRenewedElsewhere(listener: (spentRefreshToken: string, record: TokenRecord) => void): () => void;
   isAuthSessionAvailable(): Promise<boolean>;
   /** Opens a provider page; settles when it redirects to `redirectUrl` or is closed. */
   openAuthSession(url: string, redirectUrl: string): Promise<AuthSessionResult>;

@@ -2,6 +2,7 @@ import { applyMiddleware, combineReducers, compose, legacy_createStore as create
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import {
   createMigrate,
+  createTransform,
   persistReducer,
   persistStore,
   type PersistConfig,
@@ -13,6 +14,7 @@ import { deepMerge } from '../core/deepMerge';
 import { withClearActions, type ClearConfig } from '../core/clearActions';
 import { migrations } from '../persistence/migrations';
 import { clearSecretsOnFirstStart, gatedStorage } from '../persistence/secrets';
+import { splitRootStorage } from '../persistence/splitStorage';
 import { AUTH_PERSIST_KEY, IN_APP_REVIEW_PERSIST_KEY, ROOT_PERSIST_KEY } from '../../config/storageKeys';
 import { PORTS_CONTEXT_KEY, type Ports } from '../../platform/ports';
 
@@ -48,6 +50,13 @@ export interface StoreOptions {
   ports?: Ports;
   /** Per-slice restorers, applied to each slice of the root snapshot as it is read back. */
   restorers?: Record<string, Restorer>;
+  /** Per-slice writers, applied to each slice of the root snapshot as it is written. */
+  snapshotWriters?: Record<string, Restorer>;
+  /**
+   * Milliseconds a storage read may take before its slices start empty: unset keeps redux-persist's
+   * 5 s, 0 waits however long the read takes (and leaves no timer behind).
+   */
+  rehydrateTimeout?: number;
 }
 
 export const DEFAULT_STORE_OPTIONS: StoreOptions = {
@@ -104,9 +113,14 @@ export function generateStore(
   const config = deepMerge(DEFAULT_STORE_OPTIONS, options);
   const ports = options.ports;
   const restorers = options.restorers ?? {};
+  const writers = Object.entries(options.snapshotWriters ?? {}).map(([key, write]) =>
+    createTransform<unknown, unknown>((slice) => write(slice as never), (stored) => stored, { whitelist: [key] }),
+  );
+  const timeout = options.rehydrateTimeout === undefined ? {} : { timeout: options.rehydrateTimeout };
 
+  const rootStorage = splitRootStorage(ports.personalStorage ?? ports.keyValueStorage, ports.keyValueStorage);
   // Tokens stay unread until a fresh install has wiped those of an earlier one.
-  const firstStart = clearSecretsOnFirstStart(ports.keyValueStorage, ports.secureStorage);
+  const firstStart = clearSecretsOnFirstStart(rootStorage, ports.secureStorage);
   const secure = gatedStorage(ports.secureStorage, firstStart);
 
   const slices: Record<string, Reducer> = { ...reducers };
@@ -115,6 +129,7 @@ export function generateStore(
       {
         key: AUTH_PERSIST_KEY,
         keyPrefix: '',
+        ...timeout,
         storage: asStorage(secure),
         whitelist: AUTH_PERSIST_WHITELIST,
         stateReconciler: reconcileSlice(AUTH_PERSIST_WHITELIST, restorers.auth) as never,
@@ -127,6 +142,7 @@ export function generateStore(
       {
         key: IN_APP_REVIEW_PERSIST_KEY,
         keyPrefix: '',
+        ...timeout,
         storage: asStorage(ports.keyValueStorage),
         whitelist: IN_APP_REVIEW_PERSIST_WHITELIST,
         stateReconciler: reconcileSlice(IN_APP_REVIEW_PERSIST_WHITELIST, restorers.inAppReview) as never,
@@ -140,8 +156,10 @@ export function generateStore(
   const rootPersistConfig: PersistConfig<AnyState> = {
     ...config.persistConfig,
     keyPrefix: '',
-    storage: asStorage(ports.keyValueStorage),
+    ...timeout,
+    storage: asStorage(rootStorage),
     migrate: createMigrate(migrations as never, { debug: false }),
+    transforms: writers,
     stateReconciler: reconcileListed(
       config.persistConfig.whitelist.filter((key) => !config.persistConfig.blacklist.includes(key)),
       restorers,

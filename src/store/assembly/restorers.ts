@@ -2,7 +2,7 @@ import { restoreBootstrap } from '../../api/bootstrap/reducer';
 import { restoreCards } from '../../home/cards/reducer';
 import { restoreNotification } from '../../home/notification/reducer';
 import { restoreIntl } from '../../i18n/locale/reducer';
-import { restoreMember } from '../../members/member/reducer';
+import { restoreMember, snapshotMember } from '../../members/member/reducer';
 import { restoreUser } from '../../members/user/reducer';
 import { restoreAuth } from '../../session/auth/reducer';
 import { restoreInAppReview } from '../../session/inAppReview/reducer';
@@ -21,4 +21,9 @@ export const restorers: Record<string, Restorer> = {
   // Kept in their own snapshots, restored by the same rule.
   auth: restoreAuth,
   inAppReview: restoreInAppReview,
+};
+
+/** Slices that leave part of their state out of the snapshot as it is written. */
+export const snapshotWriters: Record<string, Restorer> = {
+  member: snapshotMember,
 };

@@ -27,10 +27,10 @@ export interface FilterSectionSpec {
   statuses: readonly string[];
 }
 
-/** One member of the household as the filter screen lists it. */
-export interface FilterPerson {
+/** A household member as a filter row shows it. */
+export interface FilterMember {
   id: string;
-  name: string;
+  fullName: string;
   initials: string;
 }
 
@@ -45,7 +45,7 @@ const text = (key: TranslationKey) => localize(key);
 const optionKey = (group: 'plan' | 'status', value: string) => `registered.filter.${group}.${value.toLowerCase()}` as TranslationKey;
 
 /** The sections of a domain's filter screen; a section with nothing to choose is left out. */
-export function buildFilterSections(domainFilters: FilterSectionSpec, household: readonly FilterPerson[]): FilterSection[] {
+export function buildFilterSections(domainFilters: FilterSectionSpec, household: readonly FilterMember[]): FilterSection[] {
   const sections: FilterSection[] = [
     {
       title: text('registered.filter.section.periode.title'),
@@ -58,12 +58,12 @@ export function buildFilterSections(domainFilters: FilterSectionSpec, household:
   if (household.length > 0) {
     sections.push({
       title: text('registered.filter.section.members.title'),
-      data: household.map((person) => ({
-        title: person.name,
+      data: household.map((member) => ({
+        title: member.fullName,
         type: FilterType.checkbox,
         identifier: FilterIdentifier.memberIds,
-        value: person.id,
-        leadingAvatarProps: { variant: AvatarVariant.initials, initials: person.initials },
+        value: member.id,
+        leadingAvatarProps: { variant: AvatarVariant.initials, initials: member.initials },
       })),
     });
   }

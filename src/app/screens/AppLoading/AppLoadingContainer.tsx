@@ -6,7 +6,7 @@ import { getUserMemberId, getUserMemberStatus } from '../../../members/user/sele
 import { getAuthIsAuthenticated } from '../../../session/auth/selectors';
 import { systemStart } from '../../../store/system/actions';
 import { getIsSystemReady } from '../../../store/system/selectors';
-import { useAppPorts } from '../../AppPortsContext';
+import { usePorts } from '../../../platform/PortsProvider';
 import { getStartFailed } from '../../startFailed';
 import { startRoutingRequested } from '../../startRouting/sagas';
 import { AppLoadingScreen } from './AppLoadingScreen';
@@ -14,7 +14,7 @@ import { AppLoadingScreen } from './AppLoadingScreen';
 export function AppLoadingContainer() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const ports = useAppPorts();
+  const ports = usePorts();
   const systemReady = Boolean(useSelector(getIsSystemReady));
   const isAuthenticated = useSelector(getAuthIsAuthenticated);
   const userMemberStatus = useSelector(getUserMemberStatus);

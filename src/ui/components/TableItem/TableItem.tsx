@@ -146,7 +146,7 @@ export function TableItem({
           </View>
         ) : null}
         <View style={styles.content}>
-          <View style={styles.line}>
+          <View style={styles.titleLine}>
             <ItemTitle titleColor={titleColor} numberOfLines={titleNumberOfLines} {...titleProps}>
               {title}
             </ItemTitle>

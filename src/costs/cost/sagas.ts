@@ -1,0 +1,205 @@
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { getMedicalCostsUrl } from '../../api/bootstrap/selectors';
+import { NO_URL_ERROR } from '../../config/constants';
+import { newUuid } from '../../config/newUuid';
+import { privateApiService } from '../../api/services';
+import { localize } from '../../i18n/localize';
+import { getUserIsRegistered } from '../../members/user/selectors';
+import { AnalyticsUserState } from '../../session/analytics/AnalyticsUserState';
+import {
+  trackCostSubmissionAttachmentStart,
+  trackCostSubmissionFlowStep1c,
+  trackCostSubmissionFlowStep2,
+  trackCostSubmissionFlowStep3,
+} from '../../session/analytics/trackEvents';
+import { nextPageParams } from '../../session/mappers/nextPageParams';
+import type { Action, PayloadOf } from '../../store/core/createAction';
+import { getPorts, takeLatestSafe } from '../../store/core/effects';
+import type { RootState } from '../../store/assembly/rootReducerMap';
+import { queryParamsForFilters } from '../../ui/filters/queryParamsForFilters';
+import { getFilterItemsForDomain } from '../../ui/filters/selectors';
+import { FilterDomain, type FilterItem } from '../../ui/filters/types';
+import { ToastService } from '../../ui/toast/ToastService';
+import {
+  costAttachmentsAddFail,
+  costAttachmentsAddStart,
+  costAttachmentsAddSuccess,
+  costAttachmentsDelete,
+  costFamilyMemberIdAdd,
+  costFormDeteteAllFiles,
+  costPlanAdd,
+  getAllMedicalCostsFail,
+  getAllMedicalCostsStart,
+  getAllMedicalCostsSuccess,
+  getMedicalCostFail,
+  getMedicalCostLinesFail,
+  getMedicalCostLinesStart,
+  getMedicalCostLinesSuccess,
+  getMedicalCostStart,
+  getMedicalCostSuccess,
+  getNextMedicalCostsFail,
+  getNextMedicalCostsStart,
+  getNextMedicalCostsSuccess,
+} from './actions';
+import {
+  getCostAttachments,
+  getCostForm,
+  getMedicalCostDetailDataForId,
+  getMedicalCostsNextUrl,
+  getMedicalCostsOverviewDataForId,
+} from './selectors';
+import { MedicalCostStatus, type CostAttachment, type MedicalCost, type MedicalCostLine, type PageLinks } from './types';
+
+type ListBody = { data?: unknown; links?: unknown };
+
+// The one place the list answers are read as records.
+const pageOf = (body: ListBody) => ({ data: (body.data ?? []) as MedicalCost[], links: (body.links ?? undefined) as PageLinks | undefined });
+
+const costFilters = (state: RootState): FilterItem[] => getFilterItemsForDomain(state, FilterDomain.medicalCosts);
+
+function* userState() {
+  const registered: boolean = yield select(getUserIsRegistered);
+  return registered ? AnalyticsUserState.registered : AnalyticsUserState.unregistered;
+}
+
+export function* getAllMedicalCostsFlow() {
+  try {
+    const url: string | undefined = yield select(getMedicalCostsUrl);
+    if (!url) throw new Error(NO_URL_ERROR);
+    const filters: FilterItem[] = yield select(costFilters);
+    const body: ListBody = yield call(
+      [privateApiService, privateApiService.getAllMedicalCosts],
+      url,
+      queryParamsForFilters(filters),
+    );
+    yield put(getAllMedicalCostsSuccess(pageOf(body)));
+  } catch (error) {
+    yield put(getAllMedicalCostsFail({ error }));
+  }
+}
+
+export function* getNextMedicalCostsFlow() {
+  try {
+    const url: string | undefined = yield select(getMedicalCostsNextUrl);
+    if (!url) throw new Error(NO_URL_ERROR);
+    const filters: FilterItem[] = yield select(costFilters);
+    const body: ListBody = yield call(
+      [privateApiService, privateApiService.getAllMedicalCosts],
+      url,
+      nextPageParams(url, queryParamsForFilters(filters)),
+    );
+    yield put(getNextMedicalCostsSuccess(pageOf(body)));
+  } catch (error) {
+    yield put(getNextMedicalCostsFail({ error }));
+  }
+}
+
+export function* getMedicalCostFlow(action: Action<PayloadOf<typeof getMedicalCostStart>>) {
+  try {
+    const { medicalCostId, link } = action.payload ?? ({} as PayloadOf<typeof getMedicalCostStart>);
+    const held: MedicalCost | undefined = yield select(getMedicalCostsOverviewDataForId, medicalCostId);
+    const url = link || held?.links?.self;
+    if (!url) throw new Error(NO_URL_ERROR);
+    const body: { data?: unknown } = yield call([privateApiService, privateApiService.getMedicalCost], url);
+    yield put(getMedicalCostSuccess({ data: body.data as MedicalCost }));
+  } catch (error) {
+    yield put(getMedicalCostFail({ error }));
+  }
+}
+
+export function* getMedicalCostLinesFlow(action: Action<PayloadOf<typeof getMedicalCostLinesStart>>) {
+  const medicalCostId = action.payload?.medicalCostId as string;
+  try {
+    // A pending cost has no lines yet: nothing to ask.
+    const detail: MedicalCost | undefined = yield select(getMedicalCostDetailDataForId, medicalCostId);
+    if (detail?.attributes?.status === MedicalCostStatus.pending) {
+      yield put(getMedicalCostLinesSuccess({ medicalCostId, data: [] }));
+      return;
+    }
+    let url = detail?.links?.costlines;
+    if (!url) {
+      const listed: MedicalCost | undefined = yield select(getMedicalCostsOverviewDataForId, medicalCostId);
+      if (listed?.attributes?.status === MedicalCostStatus.pending) {
+        yield put(getMedicalCostLinesSuccess({ medicalCostId, data: [] }));
+        return;
+      }
+      url = listed?.links?.costlines;
+    }
+    if (!url) throw new Error(NO_URL_ERROR);
+    const body: { data?: unknown } = yield call([privateApiService, privateApiService.getMedicalCostLines], url);
+    yield put(getMedicalCostLinesSuccess({ medicalCostId, data: (body.data ?? []) as MedicalCostLine[] }));
+  } catch (error) {
+    yield put(getMedicalCostLinesFail({ error }));
+  }
+}
+
+export function* watchRegisteredCost() {
+  yield all([
+    takeLatestSafe(getAllMedicalCostsStart.getType(), getAllMedicalCostsFlow),
+    takeLatestSafe(getNextMedicalCostsStart.getType(), getNextMedicalCostsFlow),
+    takeLatestSafe(getMedicalCostStart.getType(), getMedicalCostFlow),
+    takeLatestSafe(getMedicalCostLinesStart.getType(), getMedicalCostLinesFlow),
+  ]);
+}
+
+export function* costAttachmentsAddFlow(action: Action<PayloadOf<typeof costAttachmentsAddStart>>) {
+  try {
+    const { analytics } = yield* getPorts();
+    trackCostSubmissionAttachmentStart(yield* userState(), analytics);
+    const { costId, attachment } = action.payload!;
+    // Two files of one cost may share a name; the upload finds its attachment by this id.
+    const withId: CostAttachment = attachment.id ? attachment : { ...attachment, id: newUuid() };
+    yield put(costAttachmentsAddSuccess({ costId, attachment: withId }));
+  } catch (error) {
+    yield put(costAttachmentsAddFail({ error }));
+    ToastService.showError({ message: localize('costs.form_attachment.add_error', undefined, false) });
+  }
+}
+
+export function* costPlanAddFlow() {
+  const { analytics } = yield* getPorts();
+  trackCostSubmissionFlowStep3(yield* userState(), analytics);
+}
+
+export function* costFamilyMemberIdAddFlow() {
+  const { analytics } = yield* getPorts();
+  trackCostSubmissionFlowStep2(yield* userState(), analytics);
+}
+
+export function* costAttachmentsDeleteFlow() {
+  const { analytics } = yield* getPorts();
+  trackCostSubmissionFlowStep1c(yield* userState(), analytics);
+}
+
+/** Deletes the attachment's local copy; a file already gone or a failed delete is no error. */
+export function* unlinkFile(attachment: CostAttachment) {
+  try {
+    if (!attachment?.localUrl) return;
+    const { files } = yield* getPorts();
+    yield call([files, files.delete], attachment.localUrl);
+  } catch (error) {
+    console.warn('[Upload Attachments] could not delete a local file:', (error as Error)?.message ?? String(error));
+  }
+}
+
+export function* unlinkFilesForCost(costId: string) {
+  const attachments: CostAttachment[] = yield select(getCostAttachments, costId);
+  yield all(attachments.map((attachment) => call(unlinkFile, attachment)));
+}
+
+/** Discarding the form leaves no medical document behind, on any platform. */
+export function* costFormDeteteAllFilesFlow() {
+  const form: ReturnType<typeof getCostForm> = yield select(getCostForm);
+  yield all((form.costs ?? []).map((cost) => call(unlinkFilesForCost, cost.id)));
+}
+
+export function* watchCost() {
+  yield all([
+    takeLatestSafe(costAttachmentsAddStart.getType(), costAttachmentsAddFlow),
+    takeLatestSafe(costPlanAdd.getType(), costPlanAddFlow),
+    takeLatestSafe(costFamilyMemberIdAdd.getType(), costFamilyMemberIdAddFlow),
+    takeLatestSafe(costAttachmentsDelete.getType(), costAttachmentsDeleteFlow),
+    takeLatestSafe(costFormDeteteAllFiles.getType(), costFormDeteteAllFilesFlow),
+  ]);
+}
