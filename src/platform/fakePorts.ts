@@ -20,6 +20,7 @@ import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage
 import { createFakeSplashScreen, type FakeSplashScreen } from './splashScreen/fake';
 import { createFakeStoreListing } from './storeListing/fake';
 import { createFakeSystemBars, type FakeSystemBars } from './systemBars/fake';
+import { createFakeWebView, type FakeWebView } from './webView/fake';
 import type { Ports } from './ports';
 import { createFakeFiles, type FakeFiles } from './files/fake';
 
@@ -45,6 +46,7 @@ export interface FakePorts extends Ports {
   reachability: FakeReachability;
   splashScreen: FakeSplashScreen;
   systemBars: FakeSystemBars;
+  webView: FakeWebView;
 }
 
 /** The one fake assembly of the tests; `overrides` puts a test's own fake of a port in place. */
@@ -73,6 +75,7 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     splashScreen: createFakeSplashScreen(),
     storeListing: createFakeStoreListing(),
     systemBars: createFakeSystemBars(),
+    webView: createFakeWebView(),
     ...overrides,
   } as FakePorts;
 }

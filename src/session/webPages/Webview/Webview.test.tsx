@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppProviders } from '../../../app/AppContainer';
-import { createTestPorts, createTestStore, TEST_METRICS } from '../../../app/testing/renderApp';
-import { createFakeWebView, type FakeWebView } from '../../../platform/webView/fake';
-import { WebViewProvider } from '../../../platform/webView/WebViewContext';
+import { TEST_METRICS } from '../../../app/testing/renderApp';
+import { createTestStore } from '../../../store/testing/createTestStore';
 import { RNMessageType } from '../RNMessageType';
 import { Webview } from './Webview';
 
@@ -21,22 +20,22 @@ function Loading() {
 }
 
 function renderWebview(token: string | null = TOKEN) {
-  const webView: FakeWebView = createFakeWebView();
   const back = jest.fn();
   const contact = jest.fn();
-  const { store } = createTestStore({ auth: token === null ? {} : { authState: { accessToken: token } as never } });
+  const { store, ports } = createTestStore({
+    state: { auth: token === null ? {} : { authState: { accessToken: token } as never } },
+  });
+  const { webView } = ports;
   render(
-    <AppProviders store={store} ports={createTestPorts()} initialMetrics={TEST_METRICS}>
-      <WebViewProvider value={webView}>
-        <Webview
-          source={{ uri: PAGE }}
-          LoadingComponent={Loading}
-          messageHandlers={[
-            { type: RNMessageType.Back, action: back },
-            { type: RNMessageType.OpenMoreModal, action: contact },
-          ]}
-        />
-      </WebViewProvider>
+    <AppProviders store={store} ports={ports} initialMetrics={TEST_METRICS}>
+      <Webview
+        source={{ uri: PAGE }}
+        LoadingComponent={Loading}
+        messageHandlers={[
+          { type: RNMessageType.Back, action: back },
+          { type: RNMessageType.OpenMoreModal, action: contact },
+        ]}
+      />
     </AppProviders>,
   );
   return { webView, page: webView.page, back, contact };

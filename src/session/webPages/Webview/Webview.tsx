@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { originOf } from '../../../api/http/trustedOrigins';
 import type { WebPageHandle, WebPageLoad, WebPageMessage } from '../../../platform/webView/port';
-import { useWebView } from '../../../platform/webView/WebViewContext';
+import { usePorts } from '../../../platform/PortsProvider';
 import { getAuthToken } from '../../auth/selectors';
 import { PoliciesWebViewError } from '../components/PoliciesWebViewError';
 import { PoliciesWebViewLoading } from '../components/PoliciesWebViewLoading';
@@ -30,7 +30,7 @@ const isWebAddress = (address: string) => /^https?:\/\//i.test(address);
  * which opens in the system browser instead.
  */
 export function Webview({ source, LoadingComponent = PoliciesWebViewLoading, messageHandlers = NO_HANDLERS }: WebviewProps) {
-  const { WebPage, openInSystemBrowser } = useWebView();
+  const { WebPage, openInSystemBrowser } = usePorts().webView;
   const insets = useSafeAreaInsets();
   const page = useRef<WebPageHandle>(null);
   const [phase, setPhase] = useState<Phase>('loading');

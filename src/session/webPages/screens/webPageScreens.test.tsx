@@ -1,33 +1,24 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppProviders } from '../../../app/AppContainer';
-import { AppShell } from '../../../app/AppShell';
 import { introSeen, signedIn } from '../../../app/testing/fixtures';
-import { createTestPorts, createTestStore, focusedPath, TEST_METRICS } from '../../../app/testing/renderApp';
+import { focusedPath, renderApp } from '../../../app/testing/renderApp';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { navigationRef } from '../../../navigation/navigators';
-import { createFakeWebView } from '../../../platform/webView/fake';
-import { WebViewProvider } from '../../../platform/webView/WebViewContext';
 
 jest.mock('../../../config/appConfig', () => {
   const actual = jest.requireActual('../../../config/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig, API_BASE: 'https://pages.example/api' } };
 });
 
+jest.useFakeTimers();
+
 const ORIGIN = 'https://pages.example';
 const base = { system: { ready: true }, user: { analytics: { isAnalyticsTrackingEnabled: true } } };
 
 async function openPage(route: 'HealthcareOnboardingV2' | 'Policies', params?: object, shows = 'web_view.page') {
-  const webView = createFakeWebView();
   const signed = signedIn('ACTIVE');
-  const testStore = createTestStore({ ...base, ...signed, user: { ...signed.user, ...base.user } });
-  render(
-    <AppProviders store={testStore.store} ports={createTestPorts(introSeen)} initialMetrics={TEST_METRICS}>
-      <WebViewProvider value={webView}>
-        <AppShell />
-      </WebViewProvider>
-    </AppProviders>,
-  );
+  const app = renderApp({ state: { ...base, ...signed, user: { ...signed.user, ...base.user } }, storage: introSeen });
+  const { webView } = app.ports;
   await waitFor(() => expect(focusedPath()[0]).toBe('App'));
   act(() => NavigationService.navigate(route, params as never));
   await waitFor(() => expect(screen.getByTestId(shows)).toBeTruthy());
@@ -35,7 +26,7 @@ async function openPage(route: 'HealthcareOnboardingV2' | 'Policies', params?: o
     act(() => webView.page.post(data, ORIGIN));
     await waitFor(() => expect(screen.queryByTestId(route)).toBeNull());
   };
-  return { ...testStore, webView, post };
+  return { ...app, webView, post };
 }
 
 const userFetch = { type: 'FETCH_USER_START', payload: { shouldSkipUserMatchStatusCheck: true } };

@@ -1,7 +1,6 @@
 import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { localize } from '../../../../i18n/localize';
 import { Button } from '../../../../ui/components/Button';
 import { DescriptionBlock } from '../../../../ui/components/DescriptionBlock';
 import { ButtonVariant } from '../../../../ui/components/variants';
@@ -23,17 +22,10 @@ export function PoliciesWebViewError({ onRetry }: PoliciesWebViewErrorProps) {
         {image ? (
           <Image source={image} resizeMode="cover" style={styles.image} testID="illustrationGeneralError2" />
         ) : null}
-        <DescriptionBlock
-          title={localize<string>('error.general.title')}
-          titleProps={{ testID: 'error.general.title' }}
-          description={localize<string>('error.general.description')}
-          descriptionProps={{ testID: 'error.general.description' }}
-        />
+        <DescriptionBlock titleTx="error.general.title" descriptionTx="error.general.description" />
       </View>
       <View style={styles.buttons}>
-        <Button buttonVariant={ButtonVariant.primary} fullWidth onPress={onRetry} testID="error.general.retry">
-          {localize<string>('error.general.retry')}
-        </Button>
+        <Button buttonVariant={ButtonVariant.primary} fullWidth onPress={onRetry} tx="error.general.retry" />
       </View>
     </SafeAreaView>
   );
