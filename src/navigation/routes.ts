@@ -1,3 +1,8 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import type { Member } from '../api/services/records';
+import type { PoliciesParams } from '../session/webPages/policiesParams';
+
 /**
  * Every route name; each entry holds its own name, so one table gives both the known names and
  * the texts that reach the navigation layer.
@@ -112,6 +117,107 @@ export const Routes = {
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/** The PIN screen runs `actionNext` after a correct PIN. */
+export interface AuthPinCodeParams {
+  actionNext?: () => void;
+}
+
+/** The status of the answer that opened the API error page. */
+export interface ApiErrorParams {
+  statusCode?: number;
+}
+
+export interface ErrorParams {
+  onPressRetry?: () => void;
+  isDismissable?: boolean;
+}
+
+/** A detail screen shows the record of this id. */
+export interface DetailParams {
+  id: string;
+}
+
+/** A medical cost's detail: the cost, and how its opener saw it. */
+export interface CostDetailParams {
+  medicalCostId: string;
+  /** The cost's own record link, for a cost not in the loaded overview. */
+  link?: string;
+  isPending?: boolean;
+  pendingReason?: string;
+  /** An in-app notification to delete on focus. */
+  notificationId?: string;
+}
+
+/** A settlement's detail, by the settlement's id (its number). */
+export interface SettlementDetailParams {
+  settlementId: string;
+  notificationId?: string;
+}
+
+/** The costs of one settlement; `count` titles the header. */
+export interface SettlementCostOverviewParams {
+  settlementId: string;
+  count?: number;
+}
+
+/** The claim form's first step, for one cost of the form. */
+export interface CostsFormAttachmentParams {
+  costId: string;
+  showBackButton?: boolean;
+}
+
+/** A screen a deep link opens gets the link's own id. */
+export interface DeepLinkParams {
+  id?: string;
+}
+
+/** A step of a member's activation shows that member; the user's own or one of the household. */
+export interface MemberActivationParams {
+  member?: Member;
+  isFamilyMember?: boolean;
+}
+
+/** The end of an activation names whom it was for. */
+export interface ActivationSuccessParams {
+  isFamilyMember?: boolean;
+  memberFullName?: string;
+}
+
+/** A card's details name the card and its member. */
+export interface CardDetailsParams {
+  memberId?: string;
+  cardId?: string;
+}
+
+interface ParamsOfRoute {
+  HealthcareActivationConfirmation: MemberActivationParams | undefined;
+  HealthcareActivationPersonalInformation: MemberActivationParams | undefined;
+  HealthcareActivationSuccess: ActivationSuccessParams | undefined;
+  AuthPinCode: AuthPinCodeParams | undefined;
+  ApiError: ApiErrorParams | undefined;
+  Error: ErrorParams | undefined;
+  SignUp: DeepLinkParams | undefined;
+  RegisterOptions: DeepLinkParams | undefined;
+  CostDetail: CostDetailParams;
+  HospitalizationDetail: DetailParams;
+  SettlementDetail: SettlementDetailParams;
+  SettlementCostOverview: SettlementCostOverviewParams;
+  CostsFormAttachment: CostsFormAttachmentParams | undefined;
+  DashboardCardDetails: CardDetailsParams | undefined;
+  Policies: PoliciesParams;
+}
+
+/** The params of every route; a route not listed in `ParamsOfRoute` takes none. */
+export type RootParamList = { [R in RouteName]: R extends keyof ParamsOfRoute ? ParamsOfRoute[R] : undefined };
+
+/** What a screen of route `R` is drawn with. */
+export interface RouteScreenProps<R extends RouteName> {
+  route: RouteProp<RootParamList, R>;
+}
+
+/** The routes a deep link can lead to. */
+export type DeepLinkRoute = typeof Routes.SignUp | typeof Routes.RegisterOptions;
 
 /** Navigators that are reached only through the routes they hold. */
 export const ContainerRoutes = { App: 'App', AppStart: 'AppStart', Filters: 'Filters' } as const;

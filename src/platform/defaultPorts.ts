@@ -23,6 +23,7 @@ import { splashScreen } from './splashScreen';
 import { storeListing } from './storeListing';
 import { storeReview } from './storeReview';
 import { systemBars } from './systemBars';
+import { webView } from './webView';
 import type { Ports } from './ports';
 import { files } from './files';
 
@@ -52,4 +53,5 @@ export const defaultPorts: Ports = {
   storeListing,
   storeReview,
   systemBars,
+  webView,
 };

@@ -21,6 +21,7 @@ import { createFakeSplashScreen, type FakeSplashScreen } from './splashScreen/fa
 import { createFakeStoreListing } from './storeListing/fake';
 import { createFakeStoreReview, type FakeStoreReview } from './storeReview/fake';
 import { createFakeSystemBars, type FakeSystemBars } from './systemBars/fake';
+import { createFakeWebView, type FakeWebView } from './webView/fake';
 import type { Ports } from './ports';
 import { createFakeFiles, type FakeFiles } from './files/fake';
 
@@ -47,6 +48,7 @@ export interface FakePorts extends Ports {
   splashScreen: FakeSplashScreen;
   storeReview: FakeStoreReview;
   systemBars: FakeSystemBars;
+  webView: FakeWebView;
 }
 
 /** The one fake assembly of the tests; `overrides` puts a test's own fake of a port in place. */
@@ -76,6 +78,7 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     storeListing: createFakeStoreListing(),
     storeReview: createFakeStoreReview(),
     systemBars: createFakeSystemBars(),
+    webView: createFakeWebView(),
     ...overrides,
   } as FakePorts;
 }

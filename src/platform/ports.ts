@@ -22,6 +22,7 @@ import type { SplashScreenPort } from './splashScreen/port';
 import type { StoreListingPort } from './storeListing/port';
 import type { StoreReviewPort } from './storeReview/port';
 import type { SystemBarsPort } from './systemBars/port';
+import type { WebViewPort } from './webView/port';
 
 /**
  * Every phone facility the app reaches: the flows find it in the saga context, the screens through
@@ -57,6 +58,7 @@ export interface Ports {
   storeListing: StoreListingPort;
   storeReview: StoreReviewPort;
   systemBars: SystemBarsPort;
+  webView: WebViewPort;
   /** The push message whose notification opened the app; absent where no messaging service is wired. */
   pushMessaging?: { getInitialNotification(): Promise<unknown> };
 }

@@ -1,8 +1,7 @@
 import { APP_REDIRECT_SCHEME } from '../../config/constants';
 import { isSafeAddress } from '../../config/safeAddress';
-import type { AuthConfiguration } from '../../session/auth/types';
 import { authRequest, discovery, exchangeCode, refreshTokens, revokeToken } from './providerClient';
-import { CANCELLED_MESSAGE, type AuthSessionResult, type OpenIdConnectPort } from './port';
+import { CANCELLED_MESSAGE, type AuthConfiguration, type AuthSessionResult, type OpenIdConnectPort } from './port';
 import { browserTabRenewal } from './tabRenewal';
 
 // The sign-in runs in this tab: the page leaves for the provider and comes back to its callback

@@ -3,16 +3,16 @@ import { Platform } from 'react-native';
 import { createFakeStoreReview } from '../../platform/storeReview/fake';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { inAppReviewShow } from './actions';
-import { InAppReviewService } from './InAppReviewService';
+import { InAppReviewService } from '../../api/services/InAppReviewService';
 import { inAppReviewReducer, restoreInAppReview, type InAppReviewState } from './reducer';
 import { watchInAppReview } from './sagas';
 
 const mockStoreReview = createFakeStoreReview();
 const storeReview = mockStoreReview;
-jest.mock('../../i18n/initServices', () => ({
+jest.mock('../../api/services', () => ({
   // Read at each call: the mock factory runs before this module's own constants exist.
   get inAppReviewService() {
-    return new (jest.requireActual('../../session/inAppReview/InAppReviewService').InAppReviewService)(mockStoreReview);
+    return new (jest.requireActual('../../api/services/InAppReviewService').InAppReviewService)(mockStoreReview);
   },
 }));
 

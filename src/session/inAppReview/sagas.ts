@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { call, delay, put, select } from 'redux-saga/effects';
 
-import { inAppReviewService } from '../../i18n/initServices';
+import { inAppReviewService } from '../../api/services';
 import { takeLatestSafe } from '../../store/core/effects';
 import {
   inAppReviewProcessed,

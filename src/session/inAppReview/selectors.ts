@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 
 export const getInAppReviewCount = (state: RootState) => state.inAppReview.count;
 export const getInAppReviewLastAsked = (state: RootState) => state.inAppReview.lastAsked;

@@ -7,11 +7,11 @@ import { deleteNotificationStart, deleteObjectNotificationStart } from '../../..
 import { getMemberById, getMemberCorrespondenceLanguageDiffersFromApp } from '../../../members/member/selectors';
 import { HeaderButton } from '../../../navigation/headerOptions';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
+import { Routes, type CostDetailParams } from '../../../navigation/routes';
 import { usePorts } from '../../../platform/PortsProvider';
 import { AnalyticsUserState } from '../../../session/analytics/AnalyticsUserState';
 import { trackCostDetail } from '../../../session/analytics/trackEvents';
-import type { RootState } from '../../../store/rootReducerMap';
+import type { RootState } from '../../../store/assembly/rootReducerMap';
 import { HeaderButtonVariant } from '../../../ui/components/variants';
 import { ToastService } from '../../../ui/toast/ToastService';
 import { clearViewingMedicalCostDetail, getMedicalCostLinesStart, getMedicalCostStart } from '../../cost/actions';
@@ -26,13 +26,8 @@ import {
 import { MedicalCostDetailScreen } from './MedicalCostDetailScreen';
 import { text } from '../text';
 
-export interface MedicalCostDetailParams {
-  medicalCostId?: string;
-  link?: string;
-  isPending?: boolean;
-  pendingReason?: string;
-  notificationId?: string;
-}
+/** What the screen reads of its route; a route opened without params loads nothing. */
+export type MedicalCostDetailParams = Partial<CostDetailParams>;
 
 const backButton = <HeaderButton variant={HeaderButtonVariant.back} testID="back_button" />;
 

@@ -4,8 +4,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getMembers } from '../../../members/member/selectors';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes } from '../../../navigation/routes';
-import type { RootState } from '../../../store/rootReducerMap';
+import { Routes, type SettlementCostOverviewParams } from '../../../navigation/routes';
+import type { RootState } from '../../../store/assembly/rootReducerMap';
 import type { MedicalCost } from '../../cost/types';
 import { getAllSettlementCostsStart } from '../../settlement/actions';
 import {
@@ -15,10 +15,6 @@ import {
 } from '../../settlement/selectors';
 import { SettlementCostOverviewScreen } from './SettlementCostOverviewScreen';
 
-export interface SettlementCostOverviewParams {
-  settlementId?: string;
-  count?: number;
-}
 
 const openCost = (cost: MedicalCost) =>
   NavigationService.navigate(Routes.CostDetail, { medicalCostId: cost.id, link: cost.links?.self });
@@ -26,7 +22,7 @@ const openCost = (cost: MedicalCost) =>
 /** The costs of one settlement bound to the store; a held list shows at once and is never asked again. */
 export function SettlementCostOverviewContainer() {
   const route = useRoute();
-  const { settlementId } = (route.params ?? {}) as SettlementCostOverviewParams;
+  const { settlementId } = (route.params ?? {}) as Partial<SettlementCostOverviewParams>;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const data = useSelector((state: RootState) => (settlementId ? getSettlementCostOverviewDataForId(state, settlementId) : undefined));
