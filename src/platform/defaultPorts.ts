@@ -11,6 +11,8 @@ import { openIdConnect } from './openIdConnect';
 import { secureStorage } from './secureStorage';
 import type { Ports } from './ports';
 import { files } from './files';
+import { biometrics } from './biometrics';
+import { vibration } from './vibration';
 
 export const defaultPorts: Ports = {
   keyValueStorage,
@@ -26,4 +28,6 @@ export const defaultPorts: Ports = {
   dynamicLinks,
   openIdConnect,
   files,
+  biometrics,
+  vibration,
 };

@@ -11,6 +11,8 @@ import { createFakeOpenIdConnect, type FakeOpenIdConnect } from './openIdConnect
 import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage/fake';
 import type { Ports } from './ports';
 import { createFakeFiles, type FakeFiles } from './files/fake';
+import { createFakeBiometrics, type FakeBiometrics } from './biometrics/fake';
+import { createFakeVibration, type FakeVibration } from './vibration/fake';
 
 export interface FakePorts extends Ports {
   keyValueStorage: FakeKeyValueStorage;
@@ -24,6 +26,8 @@ export interface FakePorts extends Ports {
   dynamicLinks: FakeDynamicLinks;
   openIdConnect: FakeOpenIdConnect;
   files: FakeFiles;
+  biometrics: FakeBiometrics;
+  vibration: FakeVibration;
 }
 
 export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
@@ -40,6 +44,8 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     linking: createFakeLinking(),
     dynamicLinks: createFakeDynamicLinks(),
     files: createFakeFiles(),
+    biometrics: createFakeBiometrics(),
+    vibration: createFakeVibration(),
     ...overrides,
   } as FakePorts;
 }

@@ -10,6 +10,8 @@ import type { NotificationChannelPort } from './notificationChannel/port';
 import type { OpenIdConnectPort } from './openIdConnect/port';
 import type { SecureStoragePort } from './secureStorage/port';
 import type { FilesPort } from './files/port';
+import type { BiometricsPort } from './biometrics/port';
+import type { VibrationPort } from './vibration/port';
 
 /** Every platform facility the flows reach, handed to them through the saga context. */
 export interface Ports {
@@ -30,6 +32,8 @@ export interface Ports {
   dynamicLinks: DynamicLinksPort;
   openIdConnect: OpenIdConnectPort;
   files: FilesPort;
+  biometrics: BiometricsPort;
+  vibration: VibrationPort;
   /** The push message whose notification opened the app; absent where no messaging service is wired. */
   pushMessaging?: { getInitialNotification(): Promise<unknown> };
 }

@@ -10,6 +10,7 @@ import { memberSaga } from '../members/member/sagas';
 import { userSaga } from '../members/user/sagas';
 import { watchAnalyticsConsent } from '../session/analytics/consentSaga';
 import { authSaga } from '../session/auth/sagas';
+import { healthcareOnboardingSaga } from '../session/onboarding/sagas';
 import { filterSaga } from '../ui/filters/sagas';
 import { deeplinkSaga } from './deeplink/sagas';
 import { watchSystem } from './lifecycle/sagas';
@@ -29,6 +30,7 @@ describe('rootSaga', () => {
       watchRegisteredCost,
       memberSaga,
       userSaga,
+      healthcareOnboardingSaga,
       filterSaga,
       settlementSaga,
       watchIntroCarousel,

@@ -14,6 +14,7 @@ import { userSaga } from '../members/user/sagas';
 import { memberSaga } from '../members/member/sagas';
 import { watchCost, watchRegisteredCost } from '../costs/cost/sagas';
 import { settlementSaga } from '../costs/settlement/sagas';
+import { healthcareOnboardingSaga } from '../session/onboarding/sagas';
 
 /**
  * Every watcher of the application, in start order. The order matters: a put reaches the watchers
@@ -36,6 +37,7 @@ export const watchers: Saga[] = [
   watchRegisteredCost,
   memberSaga,
   userSaga,
+  healthcareOnboardingSaga,
   filterSaga,
   settlementSaga,
   // Not among the domain watchers either, so they come last. The intro carousel's end is a flow

@@ -12,3 +12,7 @@ export const getHealthcareOnboardingDidManageFamilyMembers = (state: RootState):
   state.healthcareOnboarding.didManageFamilyMembers;
 export const getHealthcareOnboardingStateForMember = (state: RootState, memberId: string) =>
   state.healthcareOnboarding.membersActivation?.find((entry) => entry.memberId === memberId);
+export const getHealthcareOnboarding = (state: RootState) => state.healthcareOnboarding;
+export const getHealthcareOnboardingOngoing = (state: RootState) => state.healthcareOnboarding.ongoing;
+export const getDidTrackStart = (state: RootState) => state.healthcareOnboarding.didTrackStart;
+export const getDidTrackResume = (state: RootState) => state.healthcareOnboarding.didTrackResume;
