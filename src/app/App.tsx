@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { defaultPorts } from '../platform/defaultPorts';
 import { appStore } from '../store/store';
 import type { RootState } from '../store/rootReducerMap';
 import type { Store } from 'redux';
@@ -23,5 +24,5 @@ LogBox.ignoreLogs([
 const store = appStore.store as Store<RootState>;
 
 export default function App() {
-  return <AppContainer store={store} ports={defaultAppPorts} />;
+  return <AppContainer store={store} ports={defaultAppPorts} platformPorts={defaultPorts} />;
 }

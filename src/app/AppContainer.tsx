@@ -5,6 +5,8 @@ import { Provider, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import { getAppBranding } from '../members/user/selectors';
+import { PortsProvider } from '../platform/PortsContext';
+import type { Ports } from '../platform/ports';
 import type { RootState } from '../store/rootReducerMap';
 import { DialogProvider } from '../ui/dialog';
 import { setImageBranding } from '../ui/images';
@@ -29,6 +31,8 @@ function BrandingSync({ children }: { children: ReactNode }) {
 interface AppProvidersProps {
   store: Store<RootState>;
   ports: AppPorts;
+  /** The facilities the store's flows were given, for the few widgets that use one directly. */
+  platformPorts: Ports;
   children: ReactNode;
   /** The window's insets before the first measurement. */
   initialMetrics?: Metrics | null;
@@ -37,6 +41,7 @@ interface AppProvidersProps {
 export function AppProviders({
   store,
   ports,
+  platformPorts,
   children,
   initialMetrics = initialAppMetrics(),
 }: AppProvidersProps) {
@@ -49,7 +54,9 @@ export function AppProviders({
             <BrandingSync>
               <ThemeProvider>
                 <DialogProvider>
-                  <ToastProvider>{children}</ToastProvider>
+                  <ToastProvider>
+                    <PortsProvider value={platformPorts}>{children}</PortsProvider>
+                  </ToastProvider>
                 </DialogProvider>
               </ThemeProvider>
             </BrandingSync>
@@ -63,15 +70,16 @@ export function AppProviders({
 export interface AppContainerProps {
   store: Store<RootState>;
   ports: AppPorts;
+  platformPorts: Ports;
 }
 
-export function AppContainer({ store, ports }: AppContainerProps) {
+export function AppContainer({ store, ports, platformPorts }: AppContainerProps) {
   // Text waits for the brand fonts (or their failure) so that nothing reflows once they arrive.
   const fontsReady = useAppFonts();
   return (
     <View style={styles.root} testID="app.root">
       {fontsReady ? (
-        <AppProviders store={store} ports={ports}>
+        <AppProviders store={store} ports={ports} platformPorts={platformPorts}>
           <AppShell />
         </AppProviders>
       ) : null}

@@ -17,6 +17,7 @@ import { createFakePushRegistration, type FakePushRegistration } from '../../pla
 import { createFakeReachability, type FakeReachability } from '../../platform/reachability/fake';
 import { createFakeSplashScreen, type FakeSplashScreen } from '../../platform/splashScreen/fake';
 import { createFakeSystemBars, type FakeSystemBars } from '../../platform/systemBars/fake';
+import { createFakePorts, type FakePorts } from '../../platform/fakePorts';
 import { navigationRef } from '../../navigation/navigators';
 import type { Action } from '../../store/core/createAction';
 import { rootState } from '../../store/lifecycle/testing/runFlow';
@@ -88,15 +89,21 @@ export function focusedPath(): string[] {
 export function renderApp({
   state = {},
   storage = {},
-}: { state?: SliceOverrides; storage?: Record<string, string> } = {}) {
+  platformPorts = createFakePorts(),
+}: { state?: SliceOverrides; storage?: Record<string, string>; platformPorts?: FakePorts } = {}) {
   const ports = createTestPorts(storage);
   const testStore = createTestStore(state);
   const view = render(
-    <AppProviders store={testStore.store} ports={ports} initialMetrics={TEST_METRICS}>
+    <AppProviders
+      store={testStore.store}
+      ports={ports}
+      platformPorts={platformPorts}
+      initialMetrics={TEST_METRICS}
+    >
       <AppShell />
     </AppProviders>,
   );
-  return { ...view, ...testStore, ports };
+  return { ...view, ...testStore, ports, platformPorts };
 }
 
 /** Lets pending promises, timers of 0 ms and the renders they cause run. */

@@ -17,7 +17,8 @@ export function KalvoProvider({ children }: KalvoProviderProps) {
   return <>{children}</>;
 }
 
-KalvoProvider.hasActiveFirebaseService = (): boolean => serviceManager.getServiceForKey(FIREBASE_TRACKER_ID) !== undefined;
+KalvoProvider.hasActiveFirebaseService = (): boolean =>
+  serviceManager.getServiceForKey(FIREBASE_TRACKER_ID) !== undefined;
 
 /** Also switches the backend's own collection on, so that nothing is gathered before the choice. */
 KalvoProvider.registerService = (sink: AnalyticsSinkPort = analytics): void => {

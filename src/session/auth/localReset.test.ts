@@ -20,9 +20,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const FLAGS_OFF = { didSeeBiometric: false, didSeePincode: false, didSetBiometric: false, didSetPincode: false };
+const FLAGS_OFF = {
+  didSeeBiometric: false,
+  didSeePincode: false,
+  didSetBiometric: false,
+  didSetPincode: false,
+};
 const FLAGS_ON = { didSeeBiometric: true, didSeePincode: true, didSetBiometric: true, didSetPincode: true };
-const userOf = (memberId: string) => ({ user: { id: 'u1', type: 'user', relationships: { member: { data: { id: memberId } } } } });
+const userOf = (memberId: string) => ({
+  user: { id: 'u1', type: 'user', relationships: { member: { data: { id: memberId } } } },
+});
 
 describe('the local reset of "Log out and reset"', () => {
   function start(memberId: string | undefined, storageFails = false) {
@@ -93,7 +100,12 @@ describe('logout', () => {
     const state = rootState({
       auth: { authState: { accessToken: 'a', refreshToken: 'r' } },
       cost: {
-        overview: { loading: false, loadingNext: false, data: [record as never], links: { next: 'https://api/next' } },
+        overview: {
+          loading: false,
+          loadingNext: false,
+          data: [record as never],
+          links: { next: 'https://api/next' },
+        },
         detail: { loading: false, viewing: 'r1', data: { r1: record as never } },
         form: { ...COST_START.form, familyMemberId: 'm2', costs: [{ id: 'c1' } as never] },
       },

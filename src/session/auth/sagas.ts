@@ -1,6 +1,11 @@
 import { all, call, delay, put, select, take } from 'redux-saga/effects';
 
-import { bootstrapFailure, bootstrapStart, clearPrivateConfig, publicIndexReceived } from '../../api/bootstrap/actions';
+import {
+  bootstrapFailure,
+  bootstrapStart,
+  clearPrivateConfig,
+  publicIndexReceived,
+} from '../../api/bootstrap/actions';
 import { getHasCurrentPublicIndex } from '../../api/bootstrap/publicUrlSelectors';
 import { describeError } from '../../api/http/errors';
 import { HTTP_STATUS_CODE_UNAUTHORIZED } from '../../config/constants';
@@ -131,7 +136,11 @@ let renewal: { refreshToken: string; answer: Promise<TokenRecord> } | undefined;
  * to the refresh token, that is to the sign-in, it started with: only a request with the same
  * token may join it.
  */
-function renewOnce(port: OpenIdConnectPort, config: AuthConfiguration, refreshToken: string): Promise<TokenRecord> {
+function renewOnce(
+  port: OpenIdConnectPort,
+  config: AuthConfiguration,
+  refreshToken: string,
+): Promise<TokenRecord> {
   if (renewal?.refreshToken !== refreshToken) {
     const own = {
       refreshToken,

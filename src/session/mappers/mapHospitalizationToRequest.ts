@@ -15,11 +15,14 @@ export interface HospitalizationRequest {
 
 /** Each record of the form travels whole; only its dates are rewritten as the insurer reads them. */
 export function mapHospitalizationToRequest(form: Partial<HospitalizationForm>): HospitalizationRequest {
-  const { hospital, familyMember, details, accident, thirdParty, thirdPartyDetails, cause, familyMemberId } = form;
+  const { hospital, familyMember, details, accident, thirdParty, thirdPartyDetails, cause, familyMemberId } =
+    form;
   const attributes: Record<string, unknown> = {};
   if (hospital) attributes.hospital = { ...hospital };
-  if (familyMember) attributes.patient = { ...familyMember, birthDate: toRequestDate(familyMember.birthDate) };
-  if (details) attributes.admission = { ...details, hospitalisationDate: toRequestDate(details.hospitalisationDate) };
+  if (familyMember)
+    attributes.patient = { ...familyMember, birthDate: toRequestDate(familyMember.birthDate) };
+  if (details)
+    attributes.admission = { ...details, hospitalisationDate: toRequestDate(details.hospitalisationDate) };
   // The accident is only complete with the answer about a third party.
   if (accident && thirdParty) {
     attributes.accident = {

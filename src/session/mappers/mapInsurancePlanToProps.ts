@@ -35,7 +35,9 @@ function planRow(plan: string | null | undefined, family: string): PlanRowProps 
 }
 
 /** A plan row of the claim form's plan step and summary. */
-export const mapInsurancePlanToProps = (plan: string | null | undefined) => planRow(plan, 'hospitalisation_plans');
+export const mapInsurancePlanToProps = (plan: string | null | undefined) =>
+  planRow(plan, 'hospitalisation_plans');
 
 /** A plan row of the cost detail. */
-export const mapMedicalCostInsurancePlanToProps = (plan: string | null | undefined) => planRow(plan, 'insurance_plans');
+export const mapMedicalCostInsurancePlanToProps = (plan: string | null | undefined) =>
+  planRow(plan, 'insurance_plans');

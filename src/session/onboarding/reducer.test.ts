@@ -8,9 +8,15 @@ import {
   resetHealthcareOnboardingState,
 } from './actions';
 import { INITIAL_STATE, healthcareOnboardingReducer, type HealthcareOnboardingState } from './reducer';
-import { HealthcareOnboardingMemberActivationState as S, type HealthcareOnboardingMemberActivation } from './types';
+import {
+  HealthcareOnboardingMemberActivationState as S,
+  type HealthcareOnboardingMemberActivation,
+} from './types';
 
-const entry = (memberId: string, state: HealthcareOnboardingMemberActivation['state']) => ({ memberId, state });
+const entry = (memberId: string, state: HealthcareOnboardingMemberActivation['state']) => ({
+  memberId,
+  state,
+});
 const other = { didSeePincode: true, didSeeBiometric: true, didSetPincode: true };
 
 const cases: {
@@ -54,12 +60,17 @@ const cases: {
     expected: {
       ...INITIAL_STATE,
       ongoing: true,
-      completed: { m1: { didSeeBiometric: false, didSeePincode: false, didSetBiometric: false, didSetPincode: false } },
+      completed: {
+        m1: { didSeeBiometric: false, didSeePincode: false, didSetBiometric: false, didSetPincode: false },
+      },
     },
   },
   {
     name: "the local reset keeps the snapshot's other fields",
-    from: { ...other, completed: { m1: { ...other, shouldShowDashboardCard: true, didManageFamilyMembers: true } } },
+    from: {
+      ...other,
+      completed: { m1: { ...other, shouldShowDashboardCard: true, didManageFamilyMembers: true } },
+    },
     actions: [clearHealthcareOnboarding({ memberId: 'm1' })],
     expected: {
       didSeePincode: false,
@@ -89,9 +100,16 @@ const cases: {
   {
     name: 'a request start sets a failed member back to started at the end, keeps a managed one in place and adds the new ones once',
     from: { membersActivation: [entry('a', S.requestFailed), entry('b', S.managed), entry('c', S.skipped)] },
-    actions: [healthcareOnboardingFamilyMemberRequestActivationStart({ activateMemberIds: ['a', 'b', 'd', 'd'] })],
+    actions: [
+      healthcareOnboardingFamilyMemberRequestActivationStart({ activateMemberIds: ['a', 'b', 'd', 'd'] }),
+    ],
     expected: {
-      membersActivation: [entry('b', S.managed), entry('c', S.skipped), entry('a', S.started), entry('d', S.started)],
+      membersActivation: [
+        entry('b', S.managed),
+        entry('c', S.skipped),
+        entry('a', S.started),
+        entry('d', S.started),
+      ],
     },
   },
 ];

@@ -15,7 +15,12 @@ import {
 import { healthcareOnboardingSaga } from './sagas';
 import type { HealthcareOnboardingMemberSnapshot } from './types';
 
-const withMember: User = { id: 'u1', type: 'users', attributes: {}, relationships: { member: { data: { id: 'm1' } } } };
+const withMember: User = {
+  id: 'u1',
+  type: 'users',
+  attributes: {},
+  relationships: { member: { data: { id: 'm1' } } },
+};
 const withoutMember: User = { id: 'u1', type: 'users', attributes: {} };
 const start = healthcareOnboardingStart({ memberId: 'm1' });
 const pinChosen = [localAuthDidSetPincode({ didSet: true }), healthcareOnboardingPinCodeFinish()];
@@ -49,7 +54,11 @@ const cases: Case[] = [
     dismissed: 0,
     events: [],
     puts: ['HEALTHCARE_ONBOARDING_SUCCESS', 'APP_HIDE_LOADING'],
-    notPut: ['TUTORIAL_DASHBOARDCARD', 'HEALTHCARE_ONBOARDING_DID_TRACK_START', 'HEALTHCARE_ONBOARDING_ONGOING'],
+    notPut: [
+      'TUTORIAL_DASHBOARDCARD',
+      'HEALTHCARE_ONBOARDING_DID_TRACK_START',
+      'HEALTHCARE_ONBOARDING_ONGOING',
+    ],
     snapshotKey: 'm1',
     snapshotHolds: { ...seenBoth, ongoing: false },
   },
@@ -59,7 +68,12 @@ const cases: Case[] = [
     navigated: [[Routes.HealthcareOnboardingPinCodeDetails]],
     dismissed: 0,
     events: [{ name: 'onboarding_flow_start', params: {} }],
-    puts: ['TUTORIAL_DASHBOARDCARD', 'APP_HIDE_LOADING', 'HEALTHCARE_ONBOARDING_PIN_CODE_START', 'HEALTHCARE_ONBOARDING_ONGOING'],
+    puts: [
+      'TUTORIAL_DASHBOARDCARD',
+      'APP_HIDE_LOADING',
+      'HEALTHCARE_ONBOARDING_PIN_CODE_START',
+      'HEALTHCARE_ONBOARDING_ONGOING',
+    ],
     notPut: ['HEALTHCARE_ONBOARDING_DID_TRACK_RESUME', 'HEALTHCARE_ONBOARDING_SUCCESS'],
     snapshotKey: 'm1',
     snapshotHolds: { shouldShowDashboardCard: true, ongoing: true },
@@ -91,7 +105,11 @@ const cases: Case[] = [
       { name: 'onboarding_flow_start', params: {} },
       { name: 'onboarding_flow_resume', params: { resume_page: 'HealthcareOnboardingBiometrics' } },
     ],
-    puts: ['HEALTHCARE_ONBOARDING_DID_TRACK_START', 'LOCAL_AUTH_PINCODE', 'HEALTHCARE_ONBOARDING_DID_TRACK_RESUME'],
+    puts: [
+      'HEALTHCARE_ONBOARDING_DID_TRACK_START',
+      'LOCAL_AUTH_PINCODE',
+      'HEALTHCARE_ONBOARDING_DID_TRACK_RESUME',
+    ],
     snapshotKey: 'm1',
     snapshotHolds: { didSetPincode: true },
   },
@@ -103,7 +121,11 @@ const cases: Case[] = [
     navigated: [],
     dismissed: 1,
     events: [{ name: 'onboarding_flow_start', params: {} }],
-    puts: ['HEALTHCARE_ONBOARDING_BIOMETRIC_START', 'HEALTHCARE_ONBOARDING_BIOMETRIC_FINISH', 'HEALTHCARE_ONBOARDING_SUCCESS'],
+    puts: [
+      'HEALTHCARE_ONBOARDING_BIOMETRIC_START',
+      'HEALTHCARE_ONBOARDING_BIOMETRIC_FINISH',
+      'HEALTHCARE_ONBOARDING_SUCCESS',
+    ],
     notPut: ['LOCAL_AUTH_BIOMETRIC'],
     snapshotKey: 'm1',
     snapshotHolds: { didSeeBiometric: true, didSetBiometric: true, ongoing: false },
@@ -158,7 +180,9 @@ describe('healthcareOnboardingSaga', () => {
     }
     await settle();
 
-    expect(navigate.mock.calls).toEqual(c.navigated.map(([route, params]) => (params ? [route, params] : [route])));
+    expect(navigate.mock.calls).toEqual(
+      c.navigated.map(([route, params]) => (params ? [route, params] : [route])),
+    );
     expect(dismiss).toHaveBeenCalledTimes(c.dismissed);
     expect(ports.analytics.events).toEqual(c.events);
     const types = flow.types();
@@ -166,7 +190,9 @@ describe('healthcareOnboardingSaga', () => {
     expect(positions.every((at) => at >= 0)).toBe(true);
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     (c.notPut ?? []).forEach((type) => expect(types).not.toContain(type));
-    expect(flow.store.getState().healthcareOnboarding.completed[c.snapshotKey]).toMatchObject(c.snapshotHolds);
+    expect(flow.store.getState().healthcareOnboarding.completed[c.snapshotKey]).toMatchObject(
+      c.snapshotHolds,
+    );
   });
 
   it('a newer start cancels a biometry query still unanswered', async () => {
@@ -174,7 +200,10 @@ describe('healthcareOnboardingSaga', () => {
     let answer: (kind: BiometryKind | null) => void = () => undefined;
     ports.biometrics.availableBiometry = () => new Promise((resolve) => (answer = resolve));
     const flow = createFlowStore(
-      rootState({ user: { user: withMember }, healthcareOnboarding: { completed: { m1: { didSeePincode: true } } } }),
+      rootState({
+        user: { user: withMember },
+        healthcareOnboarding: { completed: { m1: { didSeePincode: true } } },
+      }),
       ports,
       [healthcareOnboardingSaga],
     );

@@ -111,7 +111,11 @@ export function* healthcareOnboardingSaga() {
     takeLatestSafe(healthcareOnboardingPinCodeStart.getType(), pincodeFlow),
     takeLatestSafe(healthcareOnboardingBiometricStart.getType(), biometricsFlow),
     takeEverySafe(
-      [localAuthDidSetBiometric.getType(), localAuthDidSetPincode.getType(), tutorialShouldShowDashboardCard.getType()],
+      [
+        localAuthDidSetBiometric.getType(),
+        localAuthDidSetPincode.getType(),
+        tutorialShouldShowDashboardCard.getType(),
+      ],
       triggerCompletedUpdateFlow,
     ),
   ]);

@@ -2,7 +2,8 @@ import type { RootState } from '../../store/rootReducerMap';
 
 export const getDidSetPincode = (state: RootState) => state.healthcareOnboarding.didSetPincode;
 export const getDidSetBiometric = (state: RootState) => state.healthcareOnboarding.didSetBiometric;
-export const getDidSetLocalAuth = (state: RootState) => Boolean(getDidSetPincode(state) || getDidSetBiometric(state));
+export const getDidSetLocalAuth = (state: RootState) =>
+  Boolean(getDidSetPincode(state) || getDidSetBiometric(state));
 export const getHealthcareOnboardingIsComplete = (state: RootState) =>
   Boolean(state.healthcareOnboarding.didSeeBiometric && state.healthcareOnboarding.didSeePincode);
 // Absent in an onboarding slice restored from a snapshot made before the flag existed.

@@ -1,0 +1,11 @@
+import { localize } from '../../i18n/localize';
+import type { PinCodeText } from '../../ui/components/PinCode';
+
+/** A text of the PIN entry with its key, which the entry uses as the test id. */
+export const pinText = (key: string, params?: Record<string, string>): PinCodeText => ({
+  key,
+  text: localize<string>(key, params),
+});
+
+// The entry takes a blank subtitle while choosing: it keeps the title where it stands.
+export const blankText = (key: string): PinCodeText => ({ key, text: ' ' });

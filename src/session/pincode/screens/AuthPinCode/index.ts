@@ -1,0 +1,2 @@
+export { AuthPinCodeContainer as default } from './AuthPinCodeContainer';
+export type { AuthPinCodeParams } from './AuthPinCodeContainer';
