@@ -70,4 +70,3 @@ test('"Skip" on the first slide ends the intro at the sign-in', async ({ page })
   await expect(page.getByTestId('signup.tab_title')).toBeVisible();
   await expect(page.getByTestId('onboarding.skip')).toHaveCount(0);
 });
-

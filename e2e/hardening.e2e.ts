@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { recordedRequests, revokedTokens, seedReturningDevice, signIn } from './support/app';
+import {
+  recordedRequests,
+  revokedTokens,
+  seedFinishedOnboarding,
+  seedReturningDevice,
+  signIn,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 
 const AUTH_CODE = 'sandbox-auth-code';
@@ -14,6 +20,7 @@ async function storageText(page: Page): Promise<{ local: string; session: string
 
 test.beforeEach(async ({ page }) => {
   await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
 });
 
 test('a javascript: issuer in the public index runs nothing at logout, and the logout goes on', async ({
@@ -24,8 +31,15 @@ test('a javascript: issuer in the public index runs nothing at logout, and the l
   const index = (await (
     await fetch(`${sandbox.url}/api/public/`, { headers: { 'X-SolmaraAuthorizationCode': AUTH_CODE } })
   ).json()) as { data: { attributes: { authorization_server_metadata: { issuer: string } } } };
-  index.data.attributes.authorization_server_metadata.issuer = 'javascript:window.parent.__ran=1;window.__ran=1//';
-  await sandbox.control('faults', { method: 'GET', path: '/api/public/', count: 50, status: 200, body: index });
+  index.data.attributes.authorization_server_metadata.issuer =
+    'javascript:window.parent.__ran=1;window.__ran=1//';
+  await sandbox.control('faults', {
+    method: 'GET',
+    path: '/api/public/',
+    count: 50,
+    status: 200,
+    body: index,
+  });
   await sandbox.control('faults', { path: '/api/private/', count: 1, status: 500 });
   await page.reload();
   await page.getByTestId('error.private_index.primary_button_title').click();
@@ -38,8 +52,17 @@ test('a javascript: issuer in the public index runs nothing at logout, and the l
   await expect(page.getByTestId('signup.tab_title')).toBeVisible();
 });
 
-test('a user answer {"data": null} is a failed call with the retry page, not a logout', async ({ page, sandbox }) => {
-  await sandbox.control('faults', { method: 'GET', path: '/api/private/user', count: 1, status: 200, body: { data: null } });
+test('a user answer {"data": null} is a failed call with the retry page, not a logout', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.control('faults', {
+    method: 'GET',
+    path: '/api/private/user',
+    count: 1,
+    status: 200,
+    body: { data: null },
+  });
   await page.goto('/login');
   await page.locator('input[name=email]').fill('an.peeters@example.be');
   await page.locator('input[name=password]').fill(process.env.SANDBOX_DEMO_PASSWORD ?? 'solmara-demo');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { seedReturningDevice, signIn } from './support/app';
+import { seedFinishedOnboarding, seedReturningDevice, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const table = (language: string): Record<string, string> =>
@@ -20,14 +20,21 @@ for (const { email, language } of [
   }) => {
     const texts = new Set(Object.values(table(language)));
     await seedReturningDevice(page);
+    await seedFinishedOnboarding(page);
     await page.goto('/');
-    await expect(page.getByTestId('signup.tab_title_label')).toHaveText(table('en')['unregistered.signup.tab_title']);
+    await expect(page.getByTestId('signup.tab_title_label')).toHaveText(
+      table('en')['unregistered.signup.tab_title'],
+    );
     await signIn(page, email);
     const labels = page.locator('[data-testid$="tab_title_label"]');
     await expect
       .poll(async () => {
         const shown = await labels.allTextContents();
-        return shown.length > 2 && shown.every((text) => texts.has(text)) && shown.some((text) => !english.has(text));
+        return (
+          shown.length > 2 &&
+          shown.every((text) => texts.has(text)) &&
+          shown.some((text) => !english.has(text))
+        );
       })
       .toBe(true);
   });
