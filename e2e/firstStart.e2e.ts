@@ -70,3 +70,4 @@ test('"Skip" on the first slide ends the intro at the sign-in', async ({ page })
   await expect(page.getByTestId('signup.tab_title')).toBeVisible();
   await expect(page.getByTestId('onboarding.skip')).toHaveCount(0);
 });
+

@@ -22,19 +22,13 @@ for (const { email, language } of [
     await seedReturningDevice(page);
     await seedFinishedOnboarding(page);
     await page.goto('/');
-    await expect(page.getByTestId('signup.tab_title_label')).toHaveText(
-      table('en')['unregistered.signup.tab_title'],
-    );
+    await expect(page.getByTestId('signup.tab_title_label')).toHaveText(table('en')['unregistered.signup.tab_title']);
     await signIn(page, email);
     const labels = page.locator('[data-testid$="tab_title_label"]');
     await expect
       .poll(async () => {
         const shown = await labels.allTextContents();
-        return (
-          shown.length > 2 &&
-          shown.every((text) => texts.has(text)) &&
-          shown.some((text) => !english.has(text))
-        );
+        return shown.length > 2 && shown.every((text) => texts.has(text)) && shown.some((text) => !english.has(text));
       })
       .toBe(true);
   });

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  DEMO_PASSWORD,
-  recordedRequests,
-  seedFinishedOnboarding,
-  seedReturningDevice,
-  type RecordedRequest,
-} from './support/app';
+import { DEMO_PASSWORD, recordedRequests, seedFinishedOnboarding, seedReturningDevice, type RecordedRequest } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const isMembersList = (r: RecordedRequest) => r.method === 'GET' && r.path === '/api/private/members';
@@ -15,8 +9,7 @@ const isMembersList = (r: RecordedRequest) => r.method === 'GET' && r.path === '
 async function signInAs(page: Page, email: string) {
   const tokens = page.waitForResponse(
     (response) =>
-      response.url().endsWith('/v1/token') &&
-      (response.request().postData() ?? '').includes('grant_type=authorization_code'),
+      response.url().endsWith('/v1/token') && (response.request().postData() ?? '').includes('grant_type=authorization_code'),
   );
   await page.goto('/login');
   await page.locator('input[name=email]').fill(email);
@@ -33,9 +26,7 @@ async function expectActivationLanding(page: Page) {
   await expect(page.getByTestId('dashboard.tab_title')).toHaveCount(0);
 }
 
-test('a member to review lands on the activation with the onboarding page over it, also after a reload', async ({
-  page,
-}) => {
+test('a member to review lands on the activation with the onboarding page over it, also after a reload', async ({ page }) => {
   await seedReturningDevice(page);
   await seedFinishedOnboarding(page);
   await signInAs(page, 'koen.janssens@example.be');
@@ -53,10 +44,7 @@ test('a user without a member: no household request, the same landing', async ({
   expect((await recordedRequests(sandbox)).filter(isMembersList)).toHaveLength(0);
 });
 
-test('a user without a member on a device that still holds a household ends signed out', async ({
-  page,
-  sandbox,
-}) => {
+test('a user without a member on a device that still holds a household ends signed out', async ({ page, sandbox }) => {
   // The last user of this device left a household behind.
   await seedReturningDevice(page, true);
   await seedFinishedOnboarding(page);
@@ -66,10 +54,7 @@ test('a user without a member on a device that still holds a household ends sign
   expect((await recordedRequests(sandbox)).filter(isMembersList)).toHaveLength(0);
 });
 
-test("an active member gets the member's tabs, one household request and no onboarding page", async ({
-  page,
-  sandbox,
-}) => {
+test("an active member gets the member's tabs, one household request and no onboarding page", async ({ page, sandbox }) => {
   await seedReturningDevice(page);
   await seedFinishedOnboarding(page);
   await signInAs(page, 'an.peeters@example.be');

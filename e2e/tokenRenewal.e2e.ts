@@ -62,18 +62,10 @@ for (const { name, bootstrap } of triggers) {
   });
 }
 
-test('a stalled token call fails after the API time-out instead of holding the start-up', async ({
-  page,
-  sandbox,
-}) => {
+test('a stalled token call fails after the API time-out instead of holding the start-up', async ({ page, sandbox }) => {
   const { expiresAt } = await signIn(page);
   await page.waitForTimeout(Math.max(0, expiresAt - Date.now()) + 250);
-  await sandbox.control('faults', {
-    method: 'POST',
-    path: '/oauth2/default/v1/token',
-    count: 1,
-    delayMs: 40000,
-  });
+  await sandbox.control('faults', { method: 'POST', path: '/oauth2/default/v1/token', count: 1, delayMs: 40000 });
   const started = Date.now();
   await page.reload();
   // The renewal fails as a call would: the session error page, well before the provider answers.

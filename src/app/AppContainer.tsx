@@ -5,14 +5,13 @@ import { Provider, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import { getAppBranding } from '../members/user/selectors';
-import { PortsProvider } from '../platform/PortsContext';
 import type { Ports } from '../platform/ports';
-import type { RootState } from '../store/rootReducerMap';
+import { PortsProvider } from '../platform/PortsProvider';
+import type { RootState } from '../store/assembly/rootReducerMap';
 import { DialogProvider } from '../ui/dialog';
 import { setImageBranding } from '../ui/images';
 import { ThemeProvider, useAppFonts } from '../ui/theme';
 import { ToastProvider } from '../ui/toast';
-import { AppPortsContext, type AppPorts } from './AppPortsContext';
 import { AppShell } from './AppShell';
 import { initialAppMetrics } from './windowMetrics';
 
@@ -30,9 +29,7 @@ function BrandingSync({ children }: { children: ReactNode }) {
 /** The wrappers every screen relies on, from the outside in, around the store-bound app. */
 interface AppProvidersProps {
   store: Store<RootState>;
-  ports: AppPorts;
-  /** The facilities the store's flows were given, for the few widgets that use one directly. */
-  platformPorts: Ports;
+  ports: Ports;
   children: ReactNode;
   /** The window's insets before the first measurement. */
   initialMetrics?: Metrics | null;
@@ -41,45 +38,41 @@ interface AppProvidersProps {
 export function AppProviders({
   store,
   ports,
-  platformPorts,
   children,
   initialMetrics = initialAppMetrics(),
 }: AppProvidersProps) {
   const ActionSheetProvider = ports.actionSheet.Provider;
   return (
-    <AppPortsContext.Provider value={ports}>
+    <PortsProvider value={ports}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <ActionSheetProvider>
           <Provider store={store}>
             <BrandingSync>
               <ThemeProvider>
                 <DialogProvider>
-                  <ToastProvider>
-                    <PortsProvider value={platformPorts}>{children}</PortsProvider>
-                  </ToastProvider>
+                  <ToastProvider>{children}</ToastProvider>
                 </DialogProvider>
               </ThemeProvider>
             </BrandingSync>
           </Provider>
         </ActionSheetProvider>
       </SafeAreaProvider>
-    </AppPortsContext.Provider>
+    </PortsProvider>
   );
 }
 
 export interface AppContainerProps {
   store: Store<RootState>;
-  ports: AppPorts;
-  platformPorts: Ports;
+  ports: Ports;
 }
 
-export function AppContainer({ store, ports, platformPorts }: AppContainerProps) {
+export function AppContainer({ store, ports }: AppContainerProps) {
   // Text waits for the brand fonts (or their failure) so that nothing reflows once they arrive.
   const fontsReady = useAppFonts();
   return (
     <View style={styles.root} testID="app.root">
       {fontsReady ? (
-        <AppProviders store={store} ports={ports} platformPorts={platformPorts}>
+        <AppProviders store={store} ports={ports}>
           <AppShell />
         </AppProviders>
       ) : null}

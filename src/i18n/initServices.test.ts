@@ -1,4 +1,5 @@
 import { createFakeDeviceLanguages } from '../platform/deviceLanguages/fake';
+import { createFakePorts } from '../platform/fakePorts';
 
 beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 afterEach(() => {
@@ -8,22 +9,26 @@ afterEach(() => {
 
 function loadFresh(defaultLocale?: string) {
   if (defaultLocale) process.env.EXPO_PUBLIC_DEFAULT_LOCALE = defaultLocale;
-  let modules!: { services: typeof import('./initServices'); engine: typeof import('./localize') };
+  let modules!: {
+    services: typeof import('./initServices');
+    clients: typeof import('../api/services');
+    engine: typeof import('./localize');
+  };
   jest.isolateModules(() => {
-    modules = { services: require('./initServices'), engine: require('./localize') };
+    modules = { services: require('./initServices'), clients: require('../api/services'), engine: require('./localize') };
   });
   return modules;
 }
 
 describe('initServices', () => {
   it('creates both API clients without a request and loads the texts in the device language', async () => {
-    const { services, engine } = loadFresh();
+    const { services, clients, engine } = loadFresh();
     const axios = require('axios');
     const request = jest.spyOn(axios.Axios.prototype, 'request');
-    await services.initServices(createFakeDeviceLanguages(['fr-BE']));
-    expect(services.publicApiService).toBeDefined();
-    expect(services.privateApiService).toBeDefined();
-    expect(services.inAppReviewService).toBeDefined();
+    await services.initServices(createFakePorts({ deviceLanguages: createFakeDeviceLanguages(['fr-BE']) }));
+    expect(clients.publicApiService).toBeDefined();
+    expect(clients.privateApiService).toBeDefined();
+    expect(clients.inAppReviewService).toBeDefined();
     expect(request).not.toHaveBeenCalled();
     expect(engine.localize('registered.dashboard.greeting', { name: 'Ann' })).toBe('Bonjour Ann,');
   });
@@ -39,7 +44,7 @@ describe('initServices', () => {
           return jest.requireActual(`./tables/${language}.json`);
         });
       }
-      started = require('./initServices').initServices(createFakeDeviceLanguages(['de', 'fr-BE', 'nl']));
+      started = require('./initServices').initServices(createFakePorts({ deviceLanguages: createFakeDeviceLanguages(['de', 'fr-BE', 'nl']) }));
       engine = require('./localize');
     });
     await started;
@@ -52,7 +57,7 @@ describe('initServices', () => {
 
   it('starts in the build default when the device prefers none of the three languages', async () => {
     const { services, engine } = loadFresh('nl');
-    await services.initServices(createFakeDeviceLanguages(['de-DE']));
+    await services.initServices(createFakePorts({ deviceLanguages: createFakeDeviceLanguages(['de-DE']) }));
     expect(engine.currentLanguage()).toBe('nl');
   });
 });

@@ -1,25 +1,16 @@
-import { PrivateApiService } from '../api/services/PrivateApiService';
-import { PublicApiService } from '../api/services/PublicApiService';
+import { createServices } from '../api/services';
 import { AppConfig } from '../config/appConfig';
-import type { DeviceLanguagesPort } from '../platform/deviceLanguages/port';
-import { InAppReviewService } from '../session/inAppReview/InAppReviewService';
+import type { Ports } from '../platform/ports';
 import { setup } from './localize';
 import { tableSources } from './tableSources';
 
-// Made once by the start-up and kept for the whole process; absent before it.
-export let publicApiService: PublicApiService;
-export let privateApiService: PrivateApiService;
-export let inAppReviewService: InAppReviewService;
-
 /** Creates the API clients and the review prompt, then loads the texts. Errors go to the caller. */
-export async function initServices(deviceLanguages?: DeviceLanguagesPort): Promise<void> {
+export async function initServices(ports: Pick<Ports, 'deviceLanguages' | 'applicationInfo' | 'deviceId'>): Promise<void> {
   console.info('initialize services');
-  publicApiService = new PublicApiService();
-  privateApiService = new PrivateApiService();
-  inAppReviewService = new InAppReviewService();
+  createServices(ports);
   await setup({
     translations: tableSources,
     fallbackLanguage: AppConfig.DEFAULT_LOCALE,
-    deviceLanguages,
+    deviceLanguages: ports.deviceLanguages,
   });
 }

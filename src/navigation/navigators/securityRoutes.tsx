@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { localize } from '../../i18n/localize';
+import { localize, type TranslationKey } from '../../i18n/localize';
 import { HeaderButtonVariant } from '../../ui/components/variants';
 import type { Theme } from '../../ui/theme';
 import { closeButtonOnlyNavigationScreenOptions, headerNone, headerRight } from '../headerOptions';
@@ -14,8 +14,8 @@ interface SecurityRoute {
   options: StackNavigationOptions | ((props: { theme: Theme }) => StackNavigationOptions);
 }
 
-const titled = (key: string) => () => ({
-  title: localize<string>(key),
+const titled = (key: TranslationKey) => () => ({
+  title: localize(key),
   headerLeft: headerNone,
   headerRight: headerNone,
 });
@@ -81,7 +81,7 @@ export const securityRoutes = {
       name: Routes.AuthPinCodeReset,
       getComponent: () => require('../../session/pincode/screens/AuthPinCodeReset').default,
       options: () => ({
-        title: localize<string>('auth.pincode.reset.header_title'),
+        title: localize('auth.pincode.reset.header_title'),
         headerLeft: headerNone,
         headerRight: ResetClose,
         gestureEnabled: false,

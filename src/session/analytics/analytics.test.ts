@@ -1,6 +1,6 @@
 import { createFakeAnalyticsSink } from '../../platform/analytics/fake';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState, runFlow } from '../../store/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
 import { applyAnalyticsConsent } from './consentSaga';
 import { KalvoProvider } from './KalvoProvider';
 import {
@@ -13,12 +13,7 @@ import {
 } from './trackEvents';
 
 const withConsent = (isAnalyticsTrackingEnabled?: boolean) =>
-  rootState({
-    user:
-      isAnalyticsTrackingEnabled === undefined
-        ? {}
-        : ({ analytics: { isAnalyticsTrackingEnabled } } as never),
-  });
+  rootState({ user: isAnalyticsTrackingEnabled === undefined ? {} : ({ analytics: { isAnalyticsTrackingEnabled } } as never) });
 
 describe('analytics events', () => {
   const sink = createFakeAnalyticsSink(false);
@@ -38,16 +33,8 @@ describe('analytics events', () => {
   });
 
   it.each([
-    [
-      'a count as its decimal text',
-      () => trackCostSubmissionAttachmentsAmount('REGISTERED', 3),
-      { user_state: 'REGISTERED', attachments_amount: '3' },
-    ],
-    [
-      'a left-out value as "undefined"',
-      () => trackCostSubmissionCostPerFlow(undefined, undefined),
-      { user_state: 'undefined', cost_per_flow: 'undefined' },
-    ],
+    ['a count as its decimal text', () => trackCostSubmissionAttachmentsAmount('REGISTERED', 3), { user_state: 'REGISTERED', attachments_amount: '3' }],
+    ['a left-out value as "undefined"', () => trackCostSubmissionCostPerFlow(undefined, undefined), { user_state: 'undefined', cost_per_flow: 'undefined' }],
     ['an unknown version as the empty text', () => trackAppOpen(undefined, null), { app_version: '' }],
     ['no user state on settlement events', () => trackSettlementsOverviewFilterClick(), {}],
   ])('sends %s', async (_, track, params) => {

@@ -20,9 +20,7 @@ export const serviceManager = {
     return services.get(key);
   },
   trackWithType(kind: string, name: string, params: AnalyticsParams, keys: string[]): void {
-    const targets = keys
-      .map((key) => services.get(key))
-      .filter((service): service is AnalyticsService => !!service);
+    const targets = keys.map((key) => services.get(key)).filter((service): service is AnalyticsService => !!service);
     // Event names only: parameters may describe the member's claims.
     if (loggerEnabled) console.info(`[Analytics] ${name} -> ${targets.length} service(s)`);
     targets.forEach((service) => service.trackWithType(kind, name, params));

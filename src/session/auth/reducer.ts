@@ -1,7 +1,8 @@
 import { createReducer } from '../../store/core/createReducer';
 import { errorOrUnknown } from '../../store/core/errors';
 import * as actions from './actions';
-import type { QuickOnboardingAttributes, TokenRecord } from './types';
+import type { TokenRecord } from '../../platform/openIdConnect/port';
+import type { QuickOnboardingAttributes } from './types';
 
 export interface AuthState {
   loading: boolean;
@@ -42,11 +43,7 @@ export const authReducer = createReducer<AuthState>({}, INITIAL_STATE)
     error: undefined,
     authState: { ...(state.authState ?? {}), ...result },
   }))
-  .on(actions.refreshTokenFail, (state, payload) => ({
-    ...state,
-    loading: false,
-    error: errorOrUnknown(payload),
-  }))
+  .on(actions.refreshTokenFail, (state, payload) => ({ ...state, loading: false, error: errorOrUnknown(payload) }))
   .on(actions.refreshTokenCancel, (state) => ({ ...state, loading: false }))
   .on(actions.clearAuthState, ({ authState: _dropped, ...state }) => ({ ...state, loading: false }))
   .on(actions.registrationStart, ({ quickOnboardingAttributes: _dropped, ...state }) => ({
@@ -60,18 +57,10 @@ export const authReducer = createReducer<AuthState>({}, INITIAL_STATE)
     quickOnboardingAttributes: payload?.quickOnboardingAttributes,
   }))
   .on(actions.clearQuickOnboardingAttributes, ({ quickOnboardingAttributes: _dropped, ...state }) => state)
-  .on(actions.registrationFail, (state, payload) => ({
-    ...state,
-    isRegistering: false,
-    error: errorOrUnknown(payload),
-  }))
+  .on(actions.registrationFail, (state, payload) => ({ ...state, isRegistering: false, error: errorOrUnknown(payload) }))
   .on(actions.changePasswordStart, (state) => ({ ...state, loading: true, error: undefined }))
   .on(actions.changePasswordSuccess, (state) => ({ ...state, loading: false, error: undefined }))
-  .on(actions.changePasswordFail, (state, payload) => ({
-    ...state,
-    loading: false,
-    error: errorOrUnknown(payload),
-  }));
+  .on(actions.changePasswordFail, (state, payload) => ({ ...state, loading: false, error: errorOrUnknown(payload) }));
 
 /** Only the tokens and the last login time outlive the process; everything else starts afresh. */
 export function restoreAuth(restored: AuthState): AuthState {

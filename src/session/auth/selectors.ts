@@ -1,12 +1,11 @@
 import { APP_REDIRECT_SCHEME } from '../../config/constants';
 import { AppConfig } from '../../config/appConfig';
 import { isSafeAddress } from '../../config/safeAddress';
-import { getLoginUrl } from '../../api/bootstrap/publicUrlSelectors';
-import type { RootState } from '../../store/rootReducerMap';
-import type { AuthConfiguration } from './types';
+import { getLoginUrl } from '../../api/bootstrap/selectors';
+import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { AuthConfiguration } from '../../platform/openIdConnect/port';
 
-const metadata = (state: RootState) =>
-  state.bootstrap.apiConfig?.data?.attributes?.authorizationServerMetadata;
+const metadata = (state: RootState) => state.bootstrap.apiConfig?.data?.attributes?.authorizationServerMetadata;
 // The provider that receives the tokens is the one this start's public index names.
 const currentMetadata = (state: RootState) =>
   state.bootstrap.currentApiConfig?.data?.attributes?.authorizationServerMetadata;
@@ -17,8 +16,7 @@ export const getAuthIsLoading = (state: RootState) => state.auth.loading;
 export const getAuthIsRegistering = (state: RootState) => state.auth.isRegistering;
 export const getIsLoggingOut = (state: RootState) => state.auth.isLoggingOut;
 export const getAuthToken = (state: RootState) => state.auth.authState;
-export const getAccessTokenExpirationDate = (state: RootState) =>
-  state.auth.authState?.accessTokenExpirationDate;
+export const getAccessTokenExpirationDate = (state: RootState) => state.auth.authState?.accessTokenExpirationDate;
 export const getRefreshToken = (state: RootState) => state.auth.authState?.refreshToken;
 export const getLastLoginInterval = (state: RootState) => state.auth.lastLoginInterval;
 export const getQuickOnboardingAttributes = (state: RootState) => state.auth.quickOnboardingAttributes;

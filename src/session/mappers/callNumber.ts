@@ -6,10 +6,7 @@ import type { LinkingPort } from '../../platform/linking/port';
 const DIALABLE = /[^0-9+\- ]/g;
 
 /** Opens the dialler on the number when the system can; a failure is only logged. */
-export async function callNumber(
-  number: string,
-  linking: Pick<LinkingPort, 'canOpenURL' | 'openURL'>,
-): Promise<void> {
+export async function callNumber(number: string, linking: Pick<LinkingPort, 'canOpenURL' | 'openURL'>): Promise<void> {
   const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
   const url = `${scheme}${String(number ?? '').replace(DIALABLE, '')}`;
   try {

@@ -21,13 +21,7 @@ import { mapInsurancePlanToProps, mapMedicalCostInsurancePlanToProps } from './m
 import { navigateByMemberStatus } from './navigateByMemberStatus';
 import { nextPageParams } from './nextPageParams';
 
-beforeAll(() =>
-  setup({
-    translations: { en, fr, nl },
-    fallbackLanguage: 'en',
-    deviceLanguages: createFakeDeviceLanguages(['en']),
-  }),
-);
+beforeAll(() => setup({ translations: { en, fr, nl }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages(['en']) }));
 afterEach(async () => {
   await changeLocale('en');
   jest.restoreAllMocks();
@@ -38,62 +32,17 @@ const card = (attributes: InsuranceCard['attributes']): InsuranceCard => ({ id: 
 describe('mapCardToProps', () => {
   const brand = { name: 'Dispenso', logoUrl: 'https://cdn.example/logo.png' };
   it.each<[string, InsuranceCard['attributes'], Record<string, unknown>]>([
-    [
-      'an outpatient card with logo and barcode',
-      { insurancePlan: 'AMBULANT', brand, barcodeString: '123' },
-      {
-        cardVariant: 'ambulant',
-        title: 'Outpatient',
-        logo: { uri: brand.logoUrl },
-        hasBarcode: true,
-        barcodeLabel: 'Scan',
-        bottomContent: undefined,
-      },
-    ],
-    [
-      'a hospitalisation card',
-      { insurancePlan: 'HOSPITALISATION' },
-      {
-        cardVariant: 'hospitalisatie',
-        title: 'Hospitalisation',
-        logo: undefined,
-        hasBarcode: false,
-        barcodeLabel: undefined,
-      },
-    ],
-    [
-      'an assistance card with an empty barcode',
-      { insurancePlan: 'ASSISTANCE', barcodeString: '' },
-      { cardVariant: 'assistance', title: 'Assistance', hasBarcode: false, barcodeLabel: undefined },
-    ],
-    [
-      'an income card',
-      { insurancePlan: 'INCOMECARE' },
-      { cardVariant: 'incomecare', title: 'Guaranteed income' },
-    ],
-    [
-      'another card takes its brand name',
-      { insurancePlan: 'OTHER', brand },
-      { cardVariant: 'other', title: 'Dispenso' },
-    ],
-    [
-      'another card without brand has an empty title',
-      { insurancePlan: 'OTHER' },
-      { cardVariant: 'other', title: '' },
-    ],
-    [
-      'a logo that is no URL is left out',
-      { insurancePlan: 'AMBULANT', brand: { name: 'X', logoUrl: 'javascript:alert(1)//https://a.example' } },
-      { logo: undefined },
-    ],
+    ['an outpatient card with logo and barcode', { insurancePlan: 'AMBULANT', brand, barcodeString: '123' }, { cardVariant: 'ambulant', title: 'Outpatient', logo: { uri: brand.logoUrl }, hasBarcode: true, barcodeLabel: 'Scan', bottomContent: undefined }],
+    ['a hospitalisation card', { insurancePlan: 'HOSPITALISATION' }, { cardVariant: 'hospitalisatie', title: 'Hospitalisation', logo: undefined, hasBarcode: false, barcodeLabel: undefined }],
+    ['an assistance card with an empty barcode', { insurancePlan: 'ASSISTANCE', barcodeString: '' }, { cardVariant: 'assistance', title: 'Assistance', hasBarcode: false, barcodeLabel: undefined }],
+    ['an income card', { insurancePlan: 'INCOMECARE' }, { cardVariant: 'incomecare', title: 'Guaranteed income' }],
+    ['another card takes its brand name', { insurancePlan: 'OTHER', brand }, { cardVariant: 'other', title: 'Dispenso' }],
+    ['another card without brand has an empty title', { insurancePlan: 'OTHER' }, { cardVariant: 'other', title: '' }],
+    ['a logo that is no URL is left out', { insurancePlan: 'AMBULANT', brand: { name: 'X', logoUrl: 'javascript:alert(1)//https://a.example' } }, { logo: undefined }],
     [
       'an unknown plan asks to complete the profile',
       { insurancePlan: 'DENTAL' },
-      {
-        cardVariant: 'complete_profile',
-        title: undefined,
-        bottomContent: { title: 'Complete activation', trailingIcon: Images.getImage('ico24Next') },
-      },
+      { cardVariant: 'complete_profile', title: undefined, bottomContent: { title: 'Complete activation', trailingIcon: Images.getImage('ico24Next') } },
     ],
   ])('%s', (_, attributes, expected) => {
     const props = mapCardToProps(card(attributes));
@@ -133,43 +82,11 @@ describe('plan rows', () => {
 
 describe('getHospitalizationThirdPartyValue', () => {
   const details = { firstName: 'Jan', lastName: 'Claes' };
-  it.each<
-    [
-      string,
-      { thirdPartyInvolved: boolean; thirdPartyKnown: boolean } | undefined,
-      typeof details | undefined,
-      boolean | undefined,
-      string,
-    ]
-  >([
-    [
-      'known with details',
-      { thirdPartyInvolved: true, thirdPartyKnown: true },
-      details,
-      undefined,
-      'Jan Claes',
-    ],
-    [
-      'known without details, registered',
-      { thirdPartyInvolved: true, thirdPartyKnown: true },
-      undefined,
-      true,
-      'Yes, but unknown',
-    ],
-    [
-      'involved, unknown, not registered',
-      { thirdPartyInvolved: true, thirdPartyKnown: false },
-      details,
-      undefined,
-      'Yes, but unknown',
-    ],
-    [
-      'not involved, registered',
-      { thirdPartyInvolved: false, thirdPartyKnown: false },
-      undefined,
-      true,
-      'Not applicable',
-    ],
+  it.each<[string, { thirdPartyInvolved: boolean; thirdPartyKnown: boolean } | undefined, typeof details | undefined, boolean | undefined, string]>([
+    ['known with details', { thirdPartyInvolved: true, thirdPartyKnown: true }, details, undefined, 'Jan Claes'],
+    ['known without details, registered', { thirdPartyInvolved: true, thirdPartyKnown: true }, undefined, true, 'Yes, but unknown'],
+    ['involved, unknown, not registered', { thirdPartyInvolved: true, thirdPartyKnown: false }, details, undefined, 'Yes, but unknown'],
+    ['not involved, registered', { thirdPartyInvolved: false, thirdPartyKnown: false }, undefined, true, 'Not applicable'],
     ['no choice at all', undefined, undefined, false, 'Not applicable'],
   ])('%s', (_, thirdParty, partyDetails, registered, text) => {
     expect(getHospitalizationThirdPartyValue(thirdParty, partyDetails as never, registered)).toBe(text);
@@ -177,9 +94,9 @@ describe('getHospitalizationThirdPartyValue', () => {
 
   it('takes the unregistered wording without the flag', async () => {
     await changeLocale('fr');
-    expect(
-      getHospitalizationThirdPartyValue({ thirdPartyInvolved: true, thirdPartyKnown: false }, undefined),
-    ).toBe(fr['unregistered.hospitalization.form_third_party.options.1']);
+    expect(getHospitalizationThirdPartyValue({ thirdPartyInvolved: true, thirdPartyKnown: false }, undefined)).toBe(
+      fr['unregistered.hospitalization.form_third_party.options.1'],
+    );
   });
 });
 
@@ -262,14 +179,11 @@ describe('dates on screen', () => {
     expect(formatHeaderDate(new Date(2020, 1, 3, 23, 59).toISOString())).toBe(text);
   });
 
-  it.each([[undefined], [null], [''], ['not a date'], [Number.NaN]])(
-    'an absent or invalid date %p gives the empty text',
-    (value) => {
-      expect(formatHeaderDate(value)).toBe('');
-      expect(formatDisplayDate(value)).toBe('');
-      expect(formatDisplayDateTime(value)).toBe('');
-    },
-  );
+  it.each([[undefined], [null], [''], ['not a date'], [Number.NaN]])('an absent or invalid date %p gives the empty text', (value) => {
+    expect(formatHeaderDate(value)).toBe('');
+    expect(formatDisplayDate(value)).toBe('');
+    expect(formatDisplayDateTime(value)).toBe('');
+  });
 
   it('writes "dd/MM/yyyy" and "dd/MM/yyyy HH:mm"', () => {
     expect(formatDisplayDate(new Date(2024, 2, 5, 9, 7))).toBe('05/03/2024');
@@ -280,24 +194,9 @@ describe('dates on screen', () => {
 describe('nextPageParams', () => {
   it.each<[string, string, Record<string, string[]> | undefined, Record<string, string[]> | undefined]>([
     ['no filters', 'https://a/x?page=2', undefined, undefined],
-    [
-      'all carried',
-      'https://a/x?page=2&member_ids=M1&statuses=PENDING',
-      { member_ids: ['M1'], statuses: ['PENDING'] },
-      undefined,
-    ],
-    [
-      'some carried',
-      'https://a/x?member_ids=M1',
-      { member_ids: ['M1', 'M2'], statuses: ['PENDING'] },
-      { member_ids: ['M2'], statuses: ['PENDING'] },
-    ],
-    [
-      'an encoded value is the same value',
-      'https://a/x?submission_date_from=2024-03-13T23%3A00%3A00.000Z',
-      { submission_date_from: ['2024-03-13T23:00:00.000Z'] },
-      undefined,
-    ],
+    ['all carried', 'https://a/x?page=2&member_ids=M1&statuses=PENDING', { member_ids: ['M1'], statuses: ['PENDING'] }, undefined],
+    ['some carried', 'https://a/x?member_ids=M1', { member_ids: ['M1', 'M2'], statuses: ['PENDING'] }, { member_ids: ['M2'], statuses: ['PENDING'] }],
+    ['an encoded value is the same value', 'https://a/x?submission_date_from=2024-03-13T23%3A00%3A00.000Z', { submission_date_from: ['2024-03-13T23:00:00.000Z'] }, undefined],
     ['no query', 'https://a/x', { member_ids: ['M1'] }, { member_ids: ['M1'] }],
   ])('%s', (_, url, params, expected) => {
     expect(nextPageParams(url, params)).toEqual(expected);

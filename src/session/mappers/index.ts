@@ -7,11 +7,7 @@ export { isUrl } from './isUrl';
 export { localizePlural } from './localizePlural';
 export { mapCardToProps, type CardWidgetProps } from './mapCardToProps';
 export { mapHospitalizationToRequest, type HospitalizationRequest } from './mapHospitalizationToRequest';
-export {
-  mapInsurancePlanToProps,
-  mapMedicalCostInsurancePlanToProps,
-  type PlanRowProps,
-} from './mapInsurancePlanToProps';
+export { mapInsurancePlanToProps, mapMedicalCostInsurancePlanToProps, type PlanRowProps } from './mapInsurancePlanToProps';
 export { mapRegisteredCostToRequest, type RegisteredCostRequest } from './mapRegisteredCostToRequest';
 export { mapUnregisteredCostToRequest, type UnregisteredCostRequest } from './mapUnregisteredCostToRequest';
 export { navigateByMemberStatus } from './navigateByMemberStatus';

@@ -1,4 +1,4 @@
-import type { HospitalizationForm } from '../../hospitalisations/types';
+import type { HospitalizationForm } from '../../hospitalisations/hospitalisation/types';
 import { toRequestDate, toRequestDateTime } from './requestDate';
 
 type Reference<T extends string> = { data: { id: string; type: T } };
@@ -15,14 +15,11 @@ export interface HospitalizationRequest {
 
 /** Each record of the form travels whole; only its dates are rewritten as the insurer reads them. */
 export function mapHospitalizationToRequest(form: Partial<HospitalizationForm>): HospitalizationRequest {
-  const { hospital, familyMember, details, accident, thirdParty, thirdPartyDetails, cause, familyMemberId } =
-    form;
+  const { hospital, familyMember, details, accident, thirdParty, thirdPartyDetails, cause, familyMemberId } = form;
   const attributes: Record<string, unknown> = {};
   if (hospital) attributes.hospital = { ...hospital };
-  if (familyMember)
-    attributes.patient = { ...familyMember, birthDate: toRequestDate(familyMember.birthDate) };
-  if (details)
-    attributes.admission = { ...details, hospitalisationDate: toRequestDate(details.hospitalisationDate) };
+  if (familyMember) attributes.patient = { ...familyMember, birthDate: toRequestDate(familyMember.birthDate) };
+  if (details) attributes.admission = { ...details, hospitalisationDate: toRequestDate(details.hospitalisationDate) };
   // The accident is only complete with the answer about a third party.
   if (accident && thirdParty) {
     attributes.accident = {

@@ -13,16 +13,19 @@ export interface PlanRowProps {
   testID: string;
 }
 
-const PLANS: Record<string, { image: ImageKey; stem: string }> = {
+type PlanStem = 'ambulant' | 'hospitalisation' | 'serious_illness';
+type PlanFamily = 'hospitalisation_plans' | 'insurance_plans';
+
+const PLANS: Record<string, { image: ImageKey; stem: PlanStem }> = {
   AMBULANT: { image: 'avatarAmbulant', stem: 'ambulant' },
   HOSPITALISATION: { image: 'avatarHospitalization', stem: 'hospitalisation' },
   SERIOUS_ILLNESS: { image: 'avatarSevereDisease', stem: 'serious_illness' },
 };
 
-function planRow(plan: string | null | undefined, family: string): PlanRowProps | undefined {
+function planRow(plan: string | null | undefined, family: PlanFamily): PlanRowProps | undefined {
   if (!plan || !Object.prototype.hasOwnProperty.call(PLANS, plan)) return undefined;
   const { image, stem } = PLANS[plan];
-  const key = `api_config.${family}.${stem}`;
+  const key = `api_config.${family}.${stem}` as const;
   return {
     key: plan,
     leadingImage: Images.getImage(image),
@@ -35,9 +38,7 @@ function planRow(plan: string | null | undefined, family: string): PlanRowProps 
 }
 
 /** A plan row of the claim form's plan step and summary. */
-export const mapInsurancePlanToProps = (plan: string | null | undefined) =>
-  planRow(plan, 'hospitalisation_plans');
+export const mapInsurancePlanToProps = (plan: string | null | undefined) => planRow(plan, 'hospitalisation_plans');
 
 /** A plan row of the cost detail. */
-export const mapMedicalCostInsurancePlanToProps = (plan: string | null | undefined) =>
-  planRow(plan, 'insurance_plans');
+export const mapMedicalCostInsurancePlanToProps = (plan: string | null | undefined) => planRow(plan, 'insurance_plans');

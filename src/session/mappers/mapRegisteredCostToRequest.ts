@@ -16,8 +16,6 @@ export function mapRegisteredCostToRequest(form: CostForm, cost: ClaimCost): Reg
       documents: documentsOf(cost),
     },
     // Without a member the record is still sent, empty.
-    relationships: form.familyMemberId
-      ? { member: { data: { id: form.familyMemberId, type: 'members' } } }
-      : {},
+    relationships: form.familyMemberId ? { member: { data: { id: form.familyMemberId, type: 'members' } } } : {},
   };
 }

@@ -25,10 +25,7 @@ function queryOf(url: string): Map<string, Set<string>> {
  * The filter values a next link does not carry yet. The API writes the filters of the first page
  * into its next links; adding them again would give the query one more copy with every page.
  */
-export function nextPageParams(
-  nextUrl: string,
-  params: FilterQueryParams | undefined,
-): FilterQueryParams | undefined {
+export function nextPageParams(nextUrl: string, params: FilterQueryParams | undefined): FilterQueryParams | undefined {
   if (!params) return undefined;
   const carried = queryOf(nextUrl);
   const missing: FilterQueryParams = {};

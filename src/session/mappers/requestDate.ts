@@ -14,5 +14,4 @@ function write(instant: string | undefined, pattern: string): string | undefined
 export const toRequestDate = (instant: string | undefined) => write(instant, DEFAULT_JSON_DATE_FORMAT);
 
 /** "yyyy-MM-dd HH:mm" of the local time, or undefined for no date. */
-export const toRequestDateTime = (instant: string | undefined) =>
-  write(instant, DEFAULT_JSON_DATE_TIME_FORMAT);
+export const toRequestDateTime = (instant: string | undefined) => write(instant, DEFAULT_JSON_DATE_TIME_FORMAT);

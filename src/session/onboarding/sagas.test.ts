@@ -1,11 +1,11 @@
-import { createFlowStore, settle } from '../../members/testing/flowStore';
+import { settle } from '../../members/testing/flowStore';
 import type { User } from '../../members/user/types';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
 import type { BiometryKind } from '../../platform/biometrics/port';
 import { createFakePorts } from '../../platform/fakePorts';
 import type { Action } from '../../store/core/createAction';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
+import { createTestStore } from '../../store/testing/createTestStore';
 import {
   healthcareOnboardingPinCodeFinish,
   healthcareOnboardingStart,
@@ -166,14 +166,14 @@ describe('healthcareOnboardingSaga', () => {
   it.each(cases)('$name', async (c) => {
     const ports = createFakePorts();
     ports.biometrics.biometry = c.biometry ?? null;
-    const flow = createFlowStore(
-      rootState({
+    const flow = createTestStore({
+      state: {
         user: { user: c.user ?? withMember },
         healthcareOnboarding: { completed: c.snapshot ? { m1: c.snapshot } : {} },
-      }),
+      },
       ports,
-      [healthcareOnboardingSaga],
-    );
+      sagas: [healthcareOnboardingSaga],
+    });
     for (const action of c.send) {
       flow.store.dispatch(action);
       await settle();
@@ -199,14 +199,14 @@ describe('healthcareOnboardingSaga', () => {
     const ports = createFakePorts();
     let answer: (kind: BiometryKind | null) => void = () => undefined;
     ports.biometrics.availableBiometry = () => new Promise((resolve) => (answer = resolve));
-    const flow = createFlowStore(
-      rootState({
+    const flow = createTestStore({
+      state: {
         user: { user: withMember },
         healthcareOnboarding: { completed: { m1: { didSeePincode: true } } },
-      }),
+      },
       ports,
-      [healthcareOnboardingSaga],
-    );
+      sagas: [healthcareOnboardingSaga],
+    });
     flow.store.dispatch(start);
     await settle();
     const first = answer;

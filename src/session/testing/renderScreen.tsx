@@ -3,18 +3,19 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createTestStore, TEST_METRICS } from '../../app/testing/renderApp';
+import { TEST_METRICS } from '../../app/testing/renderApp';
 import { createFakePorts, type FakePorts } from '../../platform/fakePorts';
-import { PortsProvider } from '../../platform/PortsContext';
+import { PortsProvider } from '../../platform/PortsProvider';
+import { createTestStore, type TestStoreOptions } from '../../store/testing/createTestStore';
 
-type State = Parameters<typeof createTestStore>[0];
+type State = TestStoreOptions['state'];
 
 /** A screen on a recording store and fake facilities. */
 export async function renderScreen(
   element: ReactElement,
   { state = {}, ports = createFakePorts() }: { state?: State; ports?: FakePorts } = {},
 ) {
-  const testStore = createTestStore(state);
+  const testStore = createTestStore({ state, ports });
   const view = render(
     <SafeAreaProvider initialMetrics={TEST_METRICS}>
       <Provider store={testStore.store}>
@@ -23,7 +24,7 @@ export async function renderScreen(
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
-  return { ...view, ...testStore, ports };
+  return { ...view, ...testStore };
 }
 
 export async function typePin(press: (testID: string) => void, pin: string) {

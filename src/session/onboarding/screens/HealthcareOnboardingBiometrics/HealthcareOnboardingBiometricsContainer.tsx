@@ -1,14 +1,15 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
 import { BiometryType } from '../../../../config/enums';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import { usePorts } from '../../../../platform/PortsContext';
+import type { RootParamList } from '../../../../navigation/routes';
+import { usePorts } from '../../../../platform/PortsProvider';
 import { healthcareOnboardingBiometricFinish, localAuthDidSetBiometric } from '../../actions';
 import { HealthcareOnboardingBiometricsScreen } from './HealthcareOnboardingBiometricsScreen';
 
 export function HealthcareOnboardingBiometricsContainer() {
-  const { params } = useRoute() as { params?: { biometryType?: BiometryType } };
+  const { params } = useRoute<RouteProp<RootParamList, 'HealthcareOnboardingBiometrics'>>();
   const dispatch = useDispatch();
   const { biometrics } = usePorts();
   return (

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { BiometryType } from '../../../../config/enums';
-import { localize } from '../../../../i18n/localize';
 import { Button } from '../../../../ui/components/Button';
 import { DescriptionBlock } from '../../../../ui/components/DescriptionBlock';
 import { FlexBox, SafeAreaViewWrap, SCROLLVIEW_CONTAINER_STYLE } from '../../../../ui/components/Layout';
@@ -28,7 +27,7 @@ export function HealthcareOnboardingBiometricsScreen({
 }: HealthcareOnboardingBiometricsScreenProps) {
   const theme = useTheme();
   const prompting = useRef(false);
-  const key = `healthcare_onboarding.biometrics.${biometryType}`;
+  const key = `healthcare_onboarding.biometrics.${biometryType}` as const;
 
   const finish = (didSet: boolean) => {
     localAuthDidSetBiometric({ didSet });
@@ -56,23 +55,19 @@ export function HealthcareOnboardingBiometricsScreen({
         contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}
       >
         <DescriptionBlock
-          title={localize<string>(`${key}.title`)}
+          titleTx={`${key}.title`}
           titleProps={{ testID: `biometrics.${biometryType}.title` }}
-          description={localize<string>(`${key}.description`)}
+          descriptionTx={`${key}.description`}
           descriptionProps={{ testID: `biometrics.${biometryType}.description` }}
         />
         <FlexBox />
         <View style={styles.buttons}>
-          <Button testID={`${key}.primary_button_title`} onPress={() => void activate()}>
-            {localize<string>(`${key}.primary_button_title`)}
-          </Button>
+          <Button tx={`${key}.primary_button_title`} onPress={() => void activate()} />
           <Button
-            testID={`${key}.secondary_button_title`}
+            tx={`${key}.secondary_button_title`}
             buttonVariant={ButtonVariant.secondary}
             onPress={() => finish(false)}
-          >
-            {localize<string>(`${key}.secondary_button_title`)}
-          </Button>
+          />
         </View>
       </ScrollView>
     </SafeAreaViewWrap>

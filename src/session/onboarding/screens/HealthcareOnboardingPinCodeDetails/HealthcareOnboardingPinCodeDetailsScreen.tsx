@@ -1,6 +1,5 @@
 import { ScrollView, View } from 'react-native';
 
-import { localize } from '../../../../i18n/localize';
 import { Button } from '../../../../ui/components/Button';
 import { DescriptionBlock } from '../../../../ui/components/DescriptionBlock';
 import { InformationCard } from '../../../../ui/components/InformationCard';
@@ -33,28 +32,22 @@ export function HealthcareOnboardingPinCodeDetailsScreen({
         contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}
       >
         <DescriptionBlock
-          title={localize<string>('healthcare_onboarding.pincode.title')}
-          titleProps={{ testID: 'healthcare_onboarding.pincode.title' }}
-          description={localize<string>('healthcare_onboarding.pincode.description')}
-          descriptionProps={{ testID: 'healthcare_onboarding.pincode.description' }}
+          titleTx="healthcare_onboarding.pincode.title"
+          descriptionTx="healthcare_onboarding.pincode.description"
         />
         <Padding04Wrap>
           <InformationCard
-            title={localize<string>('healthcare_onboarding.pincode.information.title')}
-            titleProps={{ testID: 'healthcare_onboarding.pincode.information.title' }}
-            description={localize<string>('healthcare_onboarding.pincode.information.description')}
-            descriptionProps={{ testID: 'healthcare_onboarding.pincode.information.description' }}
+            titleTx="healthcare_onboarding.pincode.information.title"
+            descriptionTx="healthcare_onboarding.pincode.information.description"
           />
         </Padding04Wrap>
         <FlexBox />
         <View style={styles.buttons}>
           <Button
-            testID="healthcare_onboarding.pincode.confirm_button_title"
+            tx="healthcare_onboarding.pincode.confirm_button_title"
             imageSource={addIcon}
             onPress={openPinCode}
-          >
-            {localize<string>('healthcare_onboarding.pincode.confirm_button_title')}
-          </Button>
+          />
         </View>
       </ScrollView>
     </SafeAreaViewWrap>

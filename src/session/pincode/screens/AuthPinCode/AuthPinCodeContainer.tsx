@@ -1,26 +1,22 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getMemberFullName } from '../../../../members/member/selectors';
 import { getUserMember, getUserMemberId } from '../../../../members/user/selectors';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import { Routes, type RouteName } from '../../../../navigation/routes';
-import { hardwareBack } from '../../../../platform/hardwareBack';
-import { usePorts } from '../../../../platform/PortsContext';
+import { Routes, type RootParamList } from '../../../../navigation/routes';
+import { usePorts } from '../../../../platform/PortsProvider';
 import { trackAuthenticationSuccess } from '../../../analytics/trackEvents';
 import { logout } from '../../../auth/actions';
 import { getDidSetBiometric } from '../../../onboarding/selectors';
 import { AuthPinCodeScreen } from './AuthPinCodeScreen';
 
-export interface AuthPinCodeParams {
-  routeToNext?: RouteName;
-  /** Held by the navigation, not the store: a callback. */
-  actionNext?: () => void;
-}
-
 export function AuthPinCodeContainer() {
-  const { name, params } = useRoute() as { name: string; params?: AuthPinCodeParams };
+  // The lock and the first step of the change of PIN are the one screen.
+  const { name, params } = useRoute<
+    RouteProp<RootParamList, typeof Routes.AuthPinCode | typeof Routes.MoreSettingsPinCode>
+  >();
   const dispatch = useDispatch();
   const ports = usePorts();
   const memberId = useSelector(getUserMemberId) ?? '';
@@ -37,6 +33,7 @@ export function AuthPinCodeContainer() {
   // The lock cannot be backed out of: the key leaves the app instead. In the change of PIN the
   // header's close button takes the key.
   const isLock = name === Routes.AuthPinCode;
+  const { hardwareBack } = ports;
   const holdHardwareBack = useMemo(
     () => () =>
       isFocused && isLock
@@ -45,7 +42,7 @@ export function AuthPinCodeContainer() {
             return true;
           })
         : () => undefined,
-    [isFocused, isLock],
+    [isFocused, isLock, hardwareBack],
   );
 
   return (

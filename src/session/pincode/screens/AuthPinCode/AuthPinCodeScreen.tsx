@@ -56,13 +56,11 @@ export function AuthPinCodeScreen({
     DialogService.showAlert(
       {
         descriptionBlockProps: {
-          title: localize<string>('auth.pincode.dialog.title'),
-          titleProps: { testID: 'auth.pincode.dialog.title' },
-          description: localize<string>('auth.pincode.dialog.description'),
-          descriptionProps: { testID: 'auth.pincode.dialog.description' },
+          titleTx: 'auth.pincode.dialog.title',
+          descriptionTx: 'auth.pincode.dialog.description',
         },
         confirmButtonProps: {
-          title: localize<string>('auth.pincode.forgot'),
+          title: localize('auth.pincode.forgot'),
           testID: 'auth.pincode.forgot',
           onPress: () => {
             DialogService.hideAlert();
@@ -70,7 +68,7 @@ export function AuthPinCodeScreen({
           },
         },
         closeButtonProps: {
-          title: localize<string>('auth.pincode.logout', { name: memberFullName ?? '' }),
+          title: localize('auth.pincode.logout', { name: memberFullName ?? '' }),
           testID: 'auth.pincode.logout',
           onPress: logout,
         },

@@ -1,2 +1,1 @@
 export { AuthPinCodeContainer as default } from './AuthPinCodeContainer';
-export type { AuthPinCodeParams } from './AuthPinCodeContainer';

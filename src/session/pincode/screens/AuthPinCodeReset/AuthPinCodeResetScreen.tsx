@@ -1,6 +1,5 @@
 import { ScrollView, View } from 'react-native';
 
-import { localize } from '../../../../i18n/localize';
 import { Button } from '../../../../ui/components/Button';
 import { DescriptionBlock } from '../../../../ui/components/DescriptionBlock';
 import { FlexBox, SafeAreaViewWrap, SCROLLVIEW_CONTAINER_STYLE } from '../../../../ui/components/Layout';
@@ -23,24 +22,15 @@ export function AuthPinCodeResetScreen({ clearAndLogout, cancel }: AuthPinCodeRe
         alwaysBounceVertical={false}
         contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}
       >
-        <DescriptionBlock
-          title={localize<string>('auth.pincode.reset.title')}
-          titleProps={{ testID: 'auth.pincode.reset.title' }}
-          description={localize<string>('auth.pincode.reset.description')}
-          descriptionProps={{ testID: 'auth.pincode.reset.description' }}
-        />
+        <DescriptionBlock titleTx="auth.pincode.reset.title" descriptionTx="auth.pincode.reset.description" />
         <FlexBox />
         <View style={styles.buttons}>
-          <Button testID="auth.pincode.reset.primary_button_title" onPress={clearAndLogout}>
-            {localize<string>('auth.pincode.reset.primary_button_title')}
-          </Button>
+          <Button tx="auth.pincode.reset.primary_button_title" onPress={clearAndLogout} />
           <Button
-            testID="auth.pincode.reset.secondary_button_title"
+            tx="auth.pincode.reset.secondary_button_title"
             buttonVariant={ButtonVariant.secondary}
             onPress={cancel}
-          >
-            {localize<string>('auth.pincode.reset.secondary_button_title')}
-          </Button>
+          />
         </View>
       </ScrollView>
     </SafeAreaViewWrap>

@@ -17,7 +17,7 @@ export function MoreSettingsPinCodeContainer() {
       ports={ports}
       onStored={onStored}
       onChanged={() => {
-        ToastService.showToast({ message: localize<string>('registered.more.settings_pincode.set.success') });
+        ToastService.showToast({ message: localize('registered.more.settings_pincode.set.success') });
         NavigationService.navigate(Routes.MoreSettings);
       }}
     />

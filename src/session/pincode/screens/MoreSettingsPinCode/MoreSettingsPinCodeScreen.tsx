@@ -35,15 +35,15 @@ export function MoreSettingsPinCodeScreen({
     DialogService.showAlert(
       {
         descriptionBlockProps: {
-          title: localize<string>(`${KEY}.dialog.title`),
+          title: localize(`${KEY}.dialog.title`),
           titleProps: { testID: 'more.settings_pincode.dialog.title' },
-          description: localize<string>(`${KEY}.dialog.description`),
+          description: localize(`${KEY}.dialog.description`),
           descriptionProps: { testID: 'more.settings_pincode.dialog.description' },
         },
         informationCardProps: {
-          title: localize<string>(`${KEY}.dialog_information.title`),
+          title: localize(`${KEY}.dialog_information.title`),
           titleProps: { testID: 'more.settings_pincode.dialog_information.title' },
-          description: localize<string>(`${KEY}.dialog_information.description`),
+          description: localize(`${KEY}.dialog_information.description`),
           descriptionProps: { testID: 'more.settings_pincode.dialog_information.description' },
         },
       },
