@@ -22,6 +22,7 @@ import { secureStorage } from './secureStorage';
 import { splashScreen } from './splashScreen';
 import { storeListing } from './storeListing';
 import { systemBars } from './systemBars';
+import { webView } from './webView';
 import type { Ports } from './ports';
 import { files } from './files';
 import { biometrics } from './biometrics';
@@ -52,6 +53,7 @@ export const defaultPorts: Ports = {
   splashScreen,
   storeListing,
   systemBars,
+  webView,
   biometrics,
   vibration,
 };

@@ -20,6 +20,7 @@ import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage
 import { createFakeSplashScreen, type FakeSplashScreen } from './splashScreen/fake';
 import { createFakeStoreListing } from './storeListing/fake';
 import { createFakeSystemBars, type FakeSystemBars } from './systemBars/fake';
+import { createFakeWebView, type FakeWebView } from './webView/fake';
 import type { Ports } from './ports';
 import { createFakeFiles, type FakeFiles } from './files/fake';
 import { createFakeBiometrics, type FakeBiometrics } from './biometrics/fake';
@@ -47,6 +48,7 @@ export interface FakePorts extends Ports {
   reachability: FakeReachability;
   splashScreen: FakeSplashScreen;
   systemBars: FakeSystemBars;
+  webView: FakeWebView;
   biometrics: FakeBiometrics;
   vibration: FakeVibration;
 }
@@ -77,6 +79,7 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     splashScreen: createFakeSplashScreen(),
     storeListing: createFakeStoreListing(),
     systemBars: createFakeSystemBars(),
+    webView: createFakeWebView(),
     biometrics: createFakeBiometrics(),
     vibration: createFakeVibration(),
     ...overrides,

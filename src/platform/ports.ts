@@ -21,6 +21,7 @@ import type { FilesPort } from './files/port';
 import type { SplashScreenPort } from './splashScreen/port';
 import type { StoreListingPort } from './storeListing/port';
 import type { SystemBarsPort } from './systemBars/port';
+import type { WebViewPort } from './webView/port';
 import type { BiometricsPort } from './biometrics/port';
 import type { VibrationPort } from './vibration/port';
 
@@ -57,6 +58,7 @@ export interface Ports {
   splashScreen: SplashScreenPort;
   storeListing: StoreListingPort;
   systemBars: SystemBarsPort;
+  webView: WebViewPort;
   biometrics: BiometricsPort;
   vibration: VibrationPort;
   /** The push message whose notification opened the app; absent where no messaging service is wired. */

@@ -117,19 +117,32 @@ export const stackSpecs = {
     ],
   },
   healthcareOnboardingV2Stack: {
-    routes: [r(Routes.HealthcareOnboardingV2), ...securityRoutes.healthcareOnboardingV2Stack],
+    routes: [
+      {
+        name: Routes.HealthcareOnboardingV2,
+        getComponent: () => require('../../session/webPages/screens/HealthcareOnboardingV2').default,
+        options: { headerShown: false, gestureEnabled: false },
+      },
+      ...securityRoutes.healthcareOnboardingV2Stack,
+    ],
     screenOptions: (base) => ({ ...base, headerLeft: headerNone, headerRight: headerNone }),
   },
   pinCodeRoutes: { routes: securityRoutes.pinCodeRoutes },
   authLocalStack: { routes: securityRoutes.authLocalStack },
-  policiesRoutes: { routes: [r(Routes.Policies)] },
+  policiesRoutes: {
+    routes: [
+      { name: Routes.Policies, getComponent: () => require('../../session/webPages/screens/Policies').default },
+    ],
+    screenOptions: (base) => ({ ...base, headerShown: false, gestureEnabled: false }),
+  },
 } satisfies Record<string, StackSpec>;
 
 export type StackName = keyof typeof stackSpecs;
 
 function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
   const Stack = createStackNavigator();
-  function RouteStack() {
+  // The route that holds the stack may be navigated to with parameters meant for its first screen.
+  function RouteStack({ route }: { route?: { params?: object } }) {
     const { theme } = useScreenProps();
     const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), title: '' };
     return (
@@ -139,6 +152,7 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
             key={name}
             name={name}
             getComponent={getComponent ?? placeholder}
+            initialParams={index === 0 ? route?.params : undefined}
             options={{
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),
               ...(typeof options === 'function' ? options({ theme }) : options),

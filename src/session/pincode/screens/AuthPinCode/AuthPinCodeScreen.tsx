@@ -56,8 +56,10 @@ export function AuthPinCodeScreen({
     DialogService.showAlert(
       {
         descriptionBlockProps: {
-          titleTx: 'auth.pincode.dialog.title',
-          descriptionTx: 'auth.pincode.dialog.description',
+          title: localize('auth.pincode.dialog.title'),
+          titleProps: { testID: 'auth.pincode.dialog.title' },
+          description: localize('auth.pincode.dialog.description'),
+          descriptionProps: { testID: 'auth.pincode.dialog.description' },
         },
         confirmButtonProps: {
           title: localize('auth.pincode.forgot'),
