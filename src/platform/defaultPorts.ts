@@ -26,6 +26,8 @@ import { systemBars } from './systemBars';
 import { webView } from './webView';
 import type { Ports } from './ports';
 import { files } from './files';
+import { biometrics } from './biometrics';
+import { vibration } from './vibration';
 
 export const defaultPorts: Ports = {
   keyValueStorage,
@@ -54,4 +56,6 @@ export const defaultPorts: Ports = {
   storeReview,
   systemBars,
   webView,
+  biometrics,
+  vibration,
 };

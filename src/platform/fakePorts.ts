@@ -24,6 +24,8 @@ import { createFakeSystemBars, type FakeSystemBars } from './systemBars/fake';
 import { createFakeWebView, type FakeWebView } from './webView/fake';
 import type { Ports } from './ports';
 import { createFakeFiles, type FakeFiles } from './files/fake';
+import { createFakeBiometrics, type FakeBiometrics } from './biometrics/fake';
+import { createFakeVibration, type FakeVibration } from './vibration/fake';
 
 /** Every port as an in-memory fake, each with what a test drives or reads. */
 export interface FakePorts extends Ports {
@@ -49,6 +51,8 @@ export interface FakePorts extends Ports {
   storeReview: FakeStoreReview;
   systemBars: FakeSystemBars;
   webView: FakeWebView;
+  biometrics: FakeBiometrics;
+  vibration: FakeVibration;
 }
 
 /** The one fake assembly of the tests; `overrides` puts a test's own fake of a port in place. */
@@ -79,6 +83,8 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     storeReview: createFakeStoreReview(),
     systemBars: createFakeSystemBars(),
     webView: createFakeWebView(),
+    biometrics: createFakeBiometrics(),
+    vibration: createFakeVibration(),
     ...overrides,
   } as FakePorts;
 }

@@ -23,6 +23,8 @@ import type { StoreListingPort } from './storeListing/port';
 import type { StoreReviewPort } from './storeReview/port';
 import type { SystemBarsPort } from './systemBars/port';
 import type { WebViewPort } from './webView/port';
+import type { BiometricsPort } from './biometrics/port';
+import type { VibrationPort } from './vibration/port';
 
 /**
  * Every phone facility the app reaches: the flows find it in the saga context, the screens through
@@ -59,6 +61,8 @@ export interface Ports {
   storeReview: StoreReviewPort;
   systemBars: SystemBarsPort;
   webView: WebViewPort;
+  biometrics: BiometricsPort;
+  vibration: VibrationPort;
   /** The push message whose notification opened the app; absent where no messaging service is wired. */
   pushMessaging?: { getInitialNotification(): Promise<unknown> };
 }

@@ -2,15 +2,21 @@ import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { Theme } from '../../ui/theme';
 import { defaultNavigationScreenOptions, headerLeft, headerNone } from '../headerOptions';
 import { Routes, type RouteName } from '../routes';
+import { securityRoutes } from './securityRoutes';
 import { useScreenProps } from './ScreenPropsContext';
 
 export interface StackRoute {
   name: RouteName;
   /** Requires the screen when it is first drawn; a placeholder until its own screen exists. */
   getComponent?: () => ComponentType<object>;
-  options?: StackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+  /**
+   * A function of the theme and the route where the header needs them; read on every draw, so titles
+   * follow the language and the route's params.
+   */
+  options?: StackNavigationOptions | ((props: { theme: Theme; route: RouteProp<ParamListBase> }) => StackNavigationOptions);
 }
 
 interface StackSpec {
@@ -138,13 +144,12 @@ export const stackSpecs = {
         getComponent: () => require('../../session/webPages/screens/HealthcareOnboardingV2').default,
         options: { headerShown: false, gestureEnabled: false },
       },
-      r(Routes.HealthcareOnboardingPinCodeDetails),
-      r(Routes.HealthcareOnboardingPinCode),
-      r(Routes.HealthcareOnboardingBiometrics),
+      ...securityRoutes.healthcareOnboardingV2Stack,
     ],
+    screenOptions: (base) => ({ ...base, headerLeft: headerNone, headerRight: headerNone }),
   },
-  pinCodeRoutes: { routes: [r(Routes.MoreSettingsPinCode), r(Routes.MoreSettingsNewPinCode)] },
-  authLocalStack: { routes: [r(Routes.AuthPinCode), r(Routes.AuthPinCodeReset)] },
+  pinCodeRoutes: { routes: securityRoutes.pinCodeRoutes },
+  authLocalStack: { routes: securityRoutes.authLocalStack },
   policiesRoutes: {
     routes: [
       { name: Routes.Policies, getComponent: () => require('../../session/webPages/screens/Policies').default },
@@ -171,7 +176,7 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
             initialParams={index === 0 ? route?.params : undefined}
             options={(props: { route: RouteProp<ParamListBase> }) => ({
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),
-              ...(typeof options === 'function' ? options(props) : options),
+              ...(typeof options === 'function' ? options({ theme, route: props.route }) : options),
             })}
           />
         ))}
