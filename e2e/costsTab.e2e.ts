@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { seedReturningDevice, signIn } from './support/app';
+import { seedFinishedOnboarding, seedReturningDevice, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const costsList = (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/private/medical_costs';
@@ -28,6 +28,7 @@ test.use({ timezoneId: 'Europe/Brussels' });
 
 test.beforeEach(async ({ page }) => {
   await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
 });
 
 test('An opens her costs by day, a processed cost with its chart, lines and remark, its settlement, and filters on one member', async ({ page }) => {
