@@ -22,3 +22,5 @@ export function cardIsTappableKey(memberId: string | null | undefined): string {
 export function pinCodeKey(memberId: string): string {
   return `${KEYCHAIN_AUTH_PINCODE_KEY}.${memberId}`;
 }
+/** Where the browser's tab keeps a quick-onboarding invitation across the provider's pages. */
+export const TAB_QUICK_ONBOARDING_KEY = 'solmara_quick_onboarding';

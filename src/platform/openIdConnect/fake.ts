@@ -1,5 +1,5 @@
 import type { AuthConfiguration, TokenRecord } from '../../session/auth/types';
-import type { AuthSessionResult, OpenIdConnectPort } from './port';
+import type { AuthSessionResult, OpenIdConnectPort, ResumedAuthSession } from './port';
 
 export interface FakeOpenIdConnect extends OpenIdConnectPort {
   /** Every call, in order, with what it was given. */
@@ -10,6 +10,8 @@ export interface FakeOpenIdConnect extends OpenIdConnectPort {
   sessionResult: () => Promise<AuthSessionResult>;
   available: boolean;
   redirectResult: TokenRecord | null;
+  /** What `takeAuthSessionResult` hands out, once. */
+  resumedSession: ResumedAuthSession | null;
   /** Plays a renewal made by another tab to whoever listens. */
   renewElsewhere(spentRefreshToken: string, record: TokenRecord): void;
 }
@@ -24,6 +26,7 @@ export function createFakeOpenIdConnect(): FakeOpenIdConnect {
     sessionResult: async () => ({ type: 'success' }),
     available: true,
     redirectResult: null,
+    resumedSession: null,
     authorize(config: AuthConfiguration) {
       fake.calls.push({ name: 'authorize', args: [config] });
       return fake.authorizeResult();
@@ -46,8 +49,8 @@ export function createFakeOpenIdConnect(): FakeOpenIdConnect {
     async isAuthSessionAvailable() {
       return fake.available;
     },
-    openAuthSession(url, redirectUrl) {
-      fake.calls.push({ name: 'openAuthSession', args: [url, redirectUrl] });
+    openAuthSession(url, redirectUrl, options) {
+      fake.calls.push({ name: 'openAuthSession', args: options ? [url, redirectUrl, options] : [url, redirectUrl] });
       return fake.sessionResult();
     },
     dismissAuthSession() {
@@ -58,6 +61,11 @@ export function createFakeOpenIdConnect(): FakeOpenIdConnect {
       const result = fake.redirectResult;
       fake.redirectResult = null;
       return result;
+    },
+    async takeAuthSessionResult() {
+      const resumed = fake.resumedSession;
+      fake.resumedSession = null;
+      return resumed;
     },
   };
   return fake;
