@@ -154,7 +154,7 @@ describe('registration and change of password', () => {
     // Log events and actions are recorded apart; their own orders are what counts.
     expect(run.all.filter((e) => e.startsWith('registration_'))).toEqual(order.filter((e) => e.startsWith('registration_')));
     expect(run.types()).toEqual(order.filter((e) => !e.startsWith('registration_')));
-    if (answer?.type === 'success') expect(run.dispatched[1].payload).toBe(answer.url);
+    if (answer && 'url' in answer) expect(run.dispatched[1].payload).toBe(answer.url);
     const fail = run.dispatched.find((a) => a.type === 'REGISTRATION_FAIL');
     if (fail) expect((fail.payload as { error: Error }).error.message).toBe(answer ? 'User did cancel' : 'No URL');
     expect(criticalToast.mock.calls).toEqual(toast ? [[{ message: localize('error.login_failed.description') }]] : []);

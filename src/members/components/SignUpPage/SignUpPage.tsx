@@ -1,0 +1,82 @@
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { localize } from '../../../i18n/localize';
+import { Button } from '../../../ui/components/Button';
+import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
+import { IconListItem } from '../../../ui/components/IconListItem';
+import { ButtonVariant } from '../../../ui/components/variants';
+import { useImage } from '../../../ui/images';
+import { FontVariant, useTheme } from '../../../ui/theme';
+import { styles } from './styles';
+
+/** A text of the page: its translation key and, where it differs, its test id. */
+export interface PageText {
+  key: string;
+  testID?: string;
+}
+
+export interface PageButton extends PageText {
+  onPress: () => void;
+}
+
+export interface SignUpPageProps {
+  title: PageText;
+  description: PageText;
+  /** Left out while no profile can be made from the app. */
+  primary?: PageButton;
+  secondary: PageButton;
+  /** The globe of a button that leaves for the insurer's website. */
+  secondaryLeavesApp?: boolean;
+  /** Whether the buttons stand at the foot of the screen rather than right after the benefits. */
+  buttonsAtFoot?: boolean;
+}
+
+const BENEFITS = [1, 2, 3].map((n) => ({ key: `unregistered.signup.check_item.${n}`, testID: `signup.check_item.${n}` }));
+
+/** The body of the tabs shown to users who are not yet members: what a profile brings, then the ways on. */
+export function SignUpPage({ title, description, primary, secondary, secondaryLeavesApp, buttonsAtFoot }: SignUpPageProps) {
+  const theme = useTheme();
+  const checkMark = useImage('ico24CheckMark');
+  const globe = useImage('ico24Globe');
+  return (
+    <SafeAreaView edges={['top']} style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]}>
+      <ScrollView showsVerticalScrollIndicator={false} alwaysBounceVertical={false} contentContainerStyle={styles.content}>
+        <DescriptionBlock
+          title={localize<string>(title.key)}
+          titleFontVariant={FontVariant.heading01}
+          titleProps={{ testID: title.testID ?? title.key }}
+          description={localize<string>(description.key)}
+          descriptionProps={{ testID: description.testID ?? description.key }}
+        />
+        <View style={styles.benefits}>
+          {BENEFITS.map((benefit) => (
+            <IconListItem
+              key={benefit.key}
+              icon={checkMark}
+              title={localize<string>(benefit.key)}
+              titleProps={{ testID: benefit.testID }}
+            />
+          ))}
+        </View>
+        {buttonsAtFoot ? <View style={styles.grow} /> : null}
+        <View style={styles.buttons}>
+          {primary ? (
+            <Button testID={primary.testID ?? primary.key} fullWidth onPress={primary.onPress}>
+              {localize<string>(primary.key)}
+            </Button>
+          ) : null}
+          <Button
+            testID={secondary.testID ?? secondary.key}
+            buttonVariant={ButtonVariant.secondary}
+            fullWidth
+            imageSource={secondaryLeavesApp ? globe : undefined}
+            onPress={secondary.onPress}
+          >
+            {localize<string>(secondary.key)}
+          </Button>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
