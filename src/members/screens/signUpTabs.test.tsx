@@ -29,7 +29,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderTab(element: ReactElement, state: Parameters<typeof createTestStore>[0]['state'] = {}) {
+function renderTab(element: ReactElement, state: NonNullable<Parameters<typeof createTestStore>[0]>['state'] = {}) {
   const test = createTestStore({ state });
   render(
     <PortsProvider value={test.ports}>
