@@ -35,20 +35,34 @@ describe('identity app and the identity server pages', () => {
   });
 
   it('refuses a return address that is not its own identity server, and a callback without the registration state', async () => {
-    const elsewhere = new URLSearchParams({ redirect_uri: 'https://evil.example/oauth2/default/itsme/callback', state });
+    const elsewhere = new URLSearchParams({
+      redirect_uri: 'https://evil.example/oauth2/default/itsme/callback',
+      state,
+    });
     assert.equal((await fetch(`${sandbox.url}/itsme/authorize?${elsewhere}`)).status, 400);
-    const wrongState = new URLSearchParams({ code: 'x', state: Buffer.from('{"flow":"login"}').toString('base64') });
-    const res = await fetch(`${sandbox.url}/oauth2/default/itsme/callback?${wrongState}`, { redirect: 'manual' });
+    const wrongState = new URLSearchParams({
+      code: 'x',
+      state: Buffer.from('{"flow":"login"}').toString('base64'),
+    });
+    const res = await fetch(`${sandbox.url}/oauth2/default/itsme/callback?${wrongState}`, {
+      redirect: 'manual',
+    });
     assert.equal(res.status, 400);
   });
 
   it('serves the identity registration page, and leaves the registration endpoint out when asked', async () => {
-    const page = await fetch(`${sandbox.url}/oauth2/default/register?force_language=nl&default_firstname=Nora`);
+    const page = await fetch(
+      `${sandbox.url}/oauth2/default/register?force_language=nl&default_firstname=Nora`,
+    );
     assert.equal(page.status, 200);
     assert.match(await page.text(), /<td>Nora<\/td>/);
-    const metadata = async () => (await call(sandbox, '/api/public/')).body.data.attributes.authorization_server_metadata;
+    const metadata = async () =>
+      (await call(sandbox, '/api/public/')).body.data.attributes.authorization_server_metadata;
     assert.ok((await metadata()).registration_endpoint);
-    await fetch(`${sandbox.url}/__sandbox/index`, { method: 'PUT', body: JSON.stringify({ registrationEndpoint: false }) });
+    await fetch(`${sandbox.url}/__sandbox/index`, {
+      method: 'PUT',
+      body: JSON.stringify({ registrationEndpoint: false }),
+    });
     assert.equal((await metadata()).registration_endpoint, undefined);
     assert.ok((await metadata()).change_password_endpoint);
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });

@@ -14,11 +14,18 @@ import Hospitalizations from './Hospitalizations';
 import Resume from './Resume';
 import SignUp from './SignUp';
 
-const METRICS = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
 const ENDPOINT = { registrationEndpoint: 'https://id.example/registration' };
-const bootstrapWith = (metadata: object) => ({ apiConfig: { data: { attributes: { authorizationServerMetadata: metadata } } } });
+const bootstrapWith = (metadata: object) => ({
+  apiConfig: { data: { attributes: { authorizationServerMetadata: metadata } } },
+});
 
-beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }));
+beforeAll(() =>
+  setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }),
+);
 let navigate: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -29,7 +36,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderTab(element: ReactElement, state: NonNullable<Parameters<typeof createTestStore>[0]>['state'] = {}) {
+function renderTab(
+  element: ReactElement,
+  state: NonNullable<Parameters<typeof createTestStore>[0]>['state'] = {},
+) {
   const test = createTestStore({ state });
   render(
     <PortsProvider value={test.ports}>
@@ -56,7 +66,12 @@ const HOSPITALIZATIONS_IDS = [
 
 describe.each([
   ['Costs', <Costs key="c" />, COSTS_IDS, 'unregistered.costs.submit_medical_costs'],
-  ['Hospitalizations', <Hospitalizations key="h" />, HOSPITALIZATIONS_IDS, 'unregistered.hospitalization.submit_hospitalization'],
+  [
+    'Hospitalizations',
+    <Hospitalizations key="h" />,
+    HOSPITALIZATIONS_IDS,
+    'unregistered.hospitalization.submit_hospitalization',
+  ],
 ])('%s tab', (_, element, ids, prefix) => {
   it('shows its texts under their test ids and both buttons with a registration endpoint', () => {
     renderTab(element, { bootstrap: bootstrapWith(ENDPOINT) });
@@ -115,7 +130,8 @@ describe('SignUp tab', () => {
 });
 
 describe('Resume tab', () => {
-  const description = (name: string) => en['healthcare_activation.resume.description'].replace('{{name}}', name);
+  const description = (name: string) =>
+    en['healthcare_activation.resume.description'].replace('{{name}}', name);
   it.each([
     ['first and last name', { firstName: 'Nora', lastName: 'Vermeulen' }, 'Nora Vermeulen'],
     ['the last name alone', { lastName: 'Vermeulen' }, 'Vermeulen'],
@@ -124,7 +140,9 @@ describe('Resume tab', () => {
   ])('names the user: %s', (_, attributes, name) => {
     const user = attributes ? { id: 'u', type: 'users', attributes } : undefined;
     renderTab(<Resume />, { user: { user } as never });
-    expect(screen.getByTestId('healthcare_activation.confirmation.resume.description')).toHaveTextContent(description(name));
+    expect(screen.getByTestId('healthcare_activation.confirmation.resume.description')).toHaveTextContent(
+      description(name),
+    );
     fireEvent.press(screen.getByTestId('healthcare_activation.resume.primary_button_title'));
     expect(navigate).toHaveBeenCalledWith('HealthcareOnboardingV2');
   });

@@ -33,7 +33,11 @@ const ONBOARDING_LINK = 'https://api.example/public/onboarding';
 const bootstrapWith = (metadata: object, links: object = { onboarding: ONBOARDING_LINK }) => ({
   apiConfig: { data: { links, attributes: { authorizationServerMetadata: metadata } } },
 });
-const withEndpoint = bootstrapWith({ clientId: 'abc', registrationEndpoint: ENDPOINT, changePasswordEndpoint: CHANGE_PASSWORD });
+const withEndpoint = bootstrapWith({
+  clientId: 'abc',
+  registrationEndpoint: ENDPOINT,
+  changePasswordEndpoint: CHANGE_PASSWORD,
+});
 const consenting = { analytics: { isAnalyticsTrackingEnabled: true } };
 const v1User = { collection: [{ firstName: 'Old', lastName: 'Name', email: 'old@x.be' }] };
 const invitation: QuickOnboardingAttributes = {
@@ -43,7 +47,12 @@ const invitation: QuickOnboardingAttributes = {
 
 describe('registration page address', () => {
   it.each([
-    ['no previous user, no consent, client id abc', {}, undefined, 'client_id=abc&force_language=en&show_login_link=false'],
+    [
+      'no previous user, no consent, client id abc',
+      {},
+      undefined,
+      'client_id=abc&force_language=en&show_login_link=false',
+    ],
     [
       'consent on',
       { user: consenting },
@@ -81,8 +90,16 @@ describe('registration page address', () => {
 
   it('keeps the query order of the page and leaves the address out without an endpoint', () => {
     const state = rootState({ bootstrap: withEndpoint });
-    expect(Object.keys(getRegistrationQueryParameters(state)).sort()).toEqual(['client_id', 'force_language', 'show_login_link']);
-    const without = rootState({ bootstrap: bootstrapWith({ clientId: 'abc' }), v1User, user: consenting } as never);
+    expect(Object.keys(getRegistrationQueryParameters(state)).sort()).toEqual([
+      'client_id',
+      'force_language',
+      'show_login_link',
+    ]);
+    const without = rootState({
+      bootstrap: bootstrapWith({ clientId: 'abc' }),
+      v1User,
+      user: consenting,
+    } as never);
     expect(getRegistrationUrl(without, invitation)).toBeUndefined();
   });
 });
@@ -94,15 +111,22 @@ describe('registration and change of password', () => {
     log = [];
     mockPublic.getOnboarding.mockReset();
     criticalToast = jest.spyOn(ToastService, 'showCriticalError').mockImplementation(() => undefined);
-    jest.spyOn(trackEvents, 'trackRegistrationStart').mockImplementation(() => void log.push('registration_start'));
-    jest.spyOn(trackEvents, 'trackRegistrationSuccess').mockImplementation(() => void log.push('registration_success'));
+    jest
+      .spyOn(trackEvents, 'trackRegistrationStart')
+      .mockImplementation(() => void log.push('registration_start'));
+    jest
+      .spyOn(trackEvents, 'trackRegistrationSuccess')
+      .mockImplementation(() => void log.push('registration_success'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
   const quickOnboarding = { data: { path: 'quickonboarding', params: { token: 'welkom' } } };
 
-  async function register(slices: object, setUp: (ports: ReturnType<typeof createFakePorts>) => void = () => undefined) {
+  async function register(
+    slices: object,
+    setUp: (ports: ReturnType<typeof createFakePorts>) => void = () => undefined,
+  ) {
     const ports = createFakePorts();
     setUp(ports);
     const flow = runFlow(registrationFlow, rootState(slices as never), ports);
@@ -124,9 +148,20 @@ describe('registration and change of password', () => {
 
   it.each([
     ['a refused token', { bootstrap: withEndpoint, deeplink: quickOnboarding }, 1],
-    ['another path', { bootstrap: withEndpoint, deeplink: { data: { path: 'other', params: { token: 't' } } } }, 0],
+    [
+      'another path',
+      { bootstrap: withEndpoint, deeplink: { data: { path: 'other', params: { token: 't' } } } },
+      0,
+    ],
     ['no token', { bootstrap: withEndpoint, deeplink: { data: { path: 'quickonboarding', params: {} } } }, 0],
-    ['no onboarding link', { bootstrap: { apiConfig: { data: { links: {}, attributes: withEndpoint.apiConfig.data.attributes } } }, deeplink: quickOnboarding }, 0],
+    [
+      'no onboarding link',
+      {
+        bootstrap: { apiConfig: { data: { links: {}, attributes: withEndpoint.apiConfig.data.attributes } } },
+        deeplink: quickOnboarding,
+      },
+      0,
+    ],
   ])('%s: the page opens without the invitation and no message', async (_, slices, exchanges) => {
     mockPublic.getOnboarding.mockRejectedValue(Object.assign(new Error('Not Found'), { status: 404 }));
     const run = await register(slices);
@@ -137,27 +172,47 @@ describe('registration and change of password', () => {
   });
 
   it.each([
-    ['the page redirects', { type: 'success', url: `${REDIRECT}?status=registered` }, false, [
-      'registration_start',
-      'REGISTRATION_SAVE_ATTRIBUTES',
-      'DEEP_LINK_OPENED',
-      'REGISTRATION_SUCCESS',
-      'registration_success',
-    ]],
-    ['the page is closed', { type: 'cancel' }, false, ['registration_start', 'REGISTRATION_SAVE_ATTRIBUTES', 'REGISTRATION_FAIL']],
-    ['no endpoint', undefined, true, ['registration_start', 'REGISTRATION_SAVE_ATTRIBUTES', 'REGISTRATION_FAIL']],
+    [
+      'the page redirects',
+      { type: 'success', url: `${REDIRECT}?status=registered` },
+      false,
+      [
+        'registration_start',
+        'REGISTRATION_SAVE_ATTRIBUTES',
+        'DEEP_LINK_OPENED',
+        'REGISTRATION_SUCCESS',
+        'registration_success',
+      ],
+    ],
+    [
+      'the page is closed',
+      { type: 'cancel' },
+      false,
+      ['registration_start', 'REGISTRATION_SAVE_ATTRIBUTES', 'REGISTRATION_FAIL'],
+    ],
+    [
+      'no endpoint',
+      undefined,
+      true,
+      ['registration_start', 'REGISTRATION_SAVE_ATTRIBUTES', 'REGISTRATION_FAIL'],
+    ],
   ])('%s', async (_, answer, toast, order) => {
     const bootstrap = answer ? withEndpoint : bootstrapWith({ clientId: 'abc' });
     const run = await register({ bootstrap }, (ports) => {
       if (answer) ports.openIdConnect.sessionResult = async () => answer;
     });
     // Log events and actions are recorded apart; their own orders are what counts.
-    expect(run.all.filter((e) => e.startsWith('registration_'))).toEqual(order.filter((e) => e.startsWith('registration_')));
+    expect(run.all.filter((e) => e.startsWith('registration_'))).toEqual(
+      order.filter((e) => e.startsWith('registration_')),
+    );
     expect(run.types()).toEqual(order.filter((e) => !e.startsWith('registration_')));
     if (answer && 'url' in answer) expect(run.dispatched[1].payload).toBe(answer.url);
     const fail = run.dispatched.find((a) => a.type === 'REGISTRATION_FAIL');
-    if (fail) expect((fail.payload as { error: Error }).error.message).toBe(answer ? 'User did cancel' : 'No URL');
-    expect(criticalToast.mock.calls).toEqual(toast ? [[{ message: localize('error.login_failed.description') }]] : []);
+    if (fail)
+      expect((fail.payload as { error: Error }).error.message).toBe(answer ? 'User did cancel' : 'No URL');
+    expect(criticalToast.mock.calls).toEqual(
+      toast ? [[{ message: localize('error.login_failed.description') }]] : [],
+    );
   });
 
   it.each([
@@ -175,16 +230,53 @@ describe('registration and change of password', () => {
     const run = await register({ bootstrap: withEndpoint }, (ports) => {
       ports.openIdConnect.available = false;
     });
-    expect(run.ports.linking.opened).toEqual([expect.stringMatching(/^https:\/\/id\.example\/.*registration\?client_id=abc/)]);
+    expect(run.ports.linking.opened).toEqual([
+      expect.stringMatching(/^https:\/\/id\.example\/.*registration\?client_id=abc/),
+    ]);
     expect(run.types()).toEqual(['REGISTRATION_SAVE_ATTRIBUTES']);
   });
 
   it.each([
-    ['the page redirects', withEndpoint, async () => ({ type: 'success', url: `${REDIRECT}?x=1` }), ['DEEP_LINK_OPENED', 'CHANGE_PASSWORD_SUCCESS'], 0, ''],
-    ['the page is closed', withEndpoint, async () => ({ type: 'dismiss' }), ['CHANGE_PASSWORD_FAIL'], 0, 'User did dismiss'],
-    ['a cancelled browser', withEndpoint, () => Promise.reject(new Error('cancelled')), ['CHANGE_PASSWORD_FAIL'], 0, 'cancelled'],
-    ['another error', withEndpoint, () => Promise.reject(new Error('boom')), ['CHANGE_PASSWORD_FAIL'], 1, 'boom'],
-    ['no endpoint', bootstrapWith({}), async () => ({ type: 'success' }), ['CHANGE_PASSWORD_FAIL'], 1, 'No URL'],
+    [
+      'the page redirects',
+      withEndpoint,
+      async () => ({ type: 'success', url: `${REDIRECT}?x=1` }),
+      ['DEEP_LINK_OPENED', 'CHANGE_PASSWORD_SUCCESS'],
+      0,
+      '',
+    ],
+    [
+      'the page is closed',
+      withEndpoint,
+      async () => ({ type: 'dismiss' }),
+      ['CHANGE_PASSWORD_FAIL'],
+      0,
+      'User did dismiss',
+    ],
+    [
+      'a cancelled browser',
+      withEndpoint,
+      () => Promise.reject(new Error('cancelled')),
+      ['CHANGE_PASSWORD_FAIL'],
+      0,
+      'cancelled',
+    ],
+    [
+      'another error',
+      withEndpoint,
+      () => Promise.reject(new Error('boom')),
+      ['CHANGE_PASSWORD_FAIL'],
+      1,
+      'boom',
+    ],
+    [
+      'no endpoint',
+      bootstrapWith({}),
+      async () => ({ type: 'success' }),
+      ['CHANGE_PASSWORD_FAIL'],
+      1,
+      'No URL',
+    ],
   ])('change of password: %s', async (_, bootstrap, answer, types, toasts, message) => {
     const ports = createFakePorts();
     ports.openIdConnect.sessionResult = answer;
@@ -196,13 +288,24 @@ describe('registration and change of password', () => {
     expect(criticalToast).toHaveBeenCalledTimes(toasts);
     const opened = ports.openIdConnect.calls.filter((c) => c.name === 'openAuthSession');
     if (bootstrap === withEndpoint) {
-      expect(opened[0].args).toEqual([CHANGE_PASSWORD, REDIRECT, { ...CHANGE_PASSWORD_SESSION_OPTIONS, resumeAs: 'changePassword' }]);
-      expect(CHANGE_PASSWORD_SESSION_OPTIONS).toEqual({ forceCloseOnRedirection: false, showInRecents: true });
+      expect(opened[0].args).toEqual([
+        CHANGE_PASSWORD,
+        REDIRECT,
+        { ...CHANGE_PASSWORD_SESSION_OPTIONS, resumeAs: 'changePassword' },
+      ]);
+      expect(CHANGE_PASSWORD_SESSION_OPTIONS).toEqual({
+        forceCloseOnRedirection: false,
+        showInRecents: true,
+      });
     }
   });
 
   it.each([
-    ['registration', { type: 'success', url: `${REDIRECT}?status=registered` }, ['DEEP_LINK_OPENED', 'REGISTRATION_SUCCESS']],
+    [
+      'registration',
+      { type: 'success', url: `${REDIRECT}?status=registered` },
+      ['DEEP_LINK_OPENED', 'REGISTRATION_SUCCESS'],
+    ],
     ['registration', { type: 'dismiss' }, ['REGISTRATION_FAIL']],
     ['changePassword', { type: 'success', url: REDIRECT }, ['DEEP_LINK_OPENED', 'CHANGE_PASSWORD_SUCCESS']],
   ])('a %s page that took the tab ends on the next start (%o)', async (resumeAs, result, types) => {
@@ -222,7 +325,11 @@ describe('the invitation kept by the tab', () => {
     const ports = createFakePorts();
     return { ...ports, personalStorage: createFakePorts().keyValueStorage };
   };
-  const run = async (saga: Parameters<typeof runFlow>[0], ports: ReturnType<typeof tabPorts>, ...args: unknown[]) => {
+  const run = async (
+    saga: Parameters<typeof runFlow>[0],
+    ports: ReturnType<typeof tabPorts>,
+    ...args: unknown[]
+  ) => {
     const flow = runFlow(saga, rootState(), ports as never, ...args);
     await flow.task.toPromise();
     return flow;
@@ -230,7 +337,11 @@ describe('the invitation kept by the tab', () => {
 
   it('survives a restart of the tab until it is cleared', async () => {
     const ports = tabPorts();
-    await run(keepInvitationWithTab, ports, registrationSaveAttributes({ quickOnboardingAttributes: invitation }));
+    await run(
+      keepInvitationWithTab,
+      ports,
+      registrationSaveAttributes({ quickOnboardingAttributes: invitation }),
+    );
     expect(await ports.keyValueStorage.getItem('solmara_quick_onboarding')).toBeNull();
     expect((await run(restoreInvitationFromTab, ports)).dispatched).toEqual([
       registrationSaveAttributes({ quickOnboardingAttributes: invitation }),
@@ -241,7 +352,11 @@ describe('the invitation kept by the tab', () => {
 
   it('is kept nowhere on the phones', async () => {
     const ports = createFakePorts();
-    await run(keepInvitationWithTab, ports as never, registrationSaveAttributes({ quickOnboardingAttributes: invitation }));
+    await run(
+      keepInvitationWithTab,
+      ports as never,
+      registrationSaveAttributes({ quickOnboardingAttributes: invitation }),
+    );
     expect(await ports.keyValueStorage.getItem('solmara_quick_onboarding')).toBeNull();
     expect((await run(restoreInvitationFromTab, ports as never)).dispatched).toEqual([]);
   });

@@ -5,7 +5,11 @@ import { NO_URL_ERROR } from '../../config/constants';
 import { TAB_QUICK_ONBOARDING_KEY } from '../../config/storageKeys';
 import { publicApiService } from '../../i18n/initServices';
 import { localize } from '../../i18n/localize';
-import type { AuthSessionOptions, AuthSessionResult, ResumedAuthSession } from '../../platform/openIdConnect/port';
+import type {
+  AuthSessionOptions,
+  AuthSessionResult,
+  ResumedAuthSession,
+} from '../../platform/openIdConnect/port';
 import type { Ports } from '../../platform/ports';
 import type { Action } from '../../store/core/createAction';
 import { getPorts } from '../../store/core/effects';
@@ -106,7 +110,9 @@ export function* registrationFlow() {
     yield put(registrationSaveAttributes({ quickOnboardingAttributes: invitation }));
     const url: string | undefined = yield select(getRegistrationUrl, invitation);
     if (!url) throw new Error(NO_URL_ERROR);
-    const result: AuthSessionResult | undefined = yield* openProviderPage(url, { resumeAs: ResumeAs.registration });
+    const result: AuthSessionResult | undefined = yield* openProviderPage(url, {
+      resumeAs: ResumeAs.registration,
+    });
     if (result) yield* finishRegistration(result);
   } catch (error) {
     yield* failSessionPage(error, registrationFail);
@@ -144,10 +150,16 @@ export function* keepInvitationWithTab(action: Action<unknown>) {
   if (!personalStorage) return;
   const record =
     action.type === registrationSaveAttributes.getType()
-      ? (action.payload as { quickOnboardingAttributes?: QuickOnboardingAttributes } | undefined)?.quickOnboardingAttributes
+      ? (action.payload as { quickOnboardingAttributes?: QuickOnboardingAttributes } | undefined)
+          ?.quickOnboardingAttributes
       : undefined;
   try {
-    if (record) yield call([personalStorage, personalStorage.setItem], TAB_QUICK_ONBOARDING_KEY, JSON.stringify(record));
+    if (record)
+      yield call(
+        [personalStorage, personalStorage.setItem],
+        TAB_QUICK_ONBOARDING_KEY,
+        JSON.stringify(record),
+      );
     else yield call([personalStorage, personalStorage.removeItem], TAB_QUICK_ONBOARDING_KEY);
   } catch {
     console.warn('[Auth] the tab could not keep the invitation');
@@ -158,10 +170,15 @@ export function* restoreInvitationFromTab() {
   const { personalStorage }: Ports = yield* getPorts();
   if (!personalStorage) return;
   try {
-    const text: string | null = yield call([personalStorage, personalStorage.getItem], TAB_QUICK_ONBOARDING_KEY);
+    const text: string | null = yield call(
+      [personalStorage, personalStorage.getItem],
+      TAB_QUICK_ONBOARDING_KEY,
+    );
     const record: unknown = text ? JSON.parse(text) : undefined;
     if (isRecord(record)) {
-      yield put(registrationSaveAttributes({ quickOnboardingAttributes: record as QuickOnboardingAttributes }));
+      yield put(
+        registrationSaveAttributes({ quickOnboardingAttributes: record as QuickOnboardingAttributes }),
+      );
     }
   } catch {
     console.warn('[Auth] the invitation kept by the tab could not be read');

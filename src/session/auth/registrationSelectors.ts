@@ -41,7 +41,10 @@ export const getRegistrationQueryParameters = (
   return query;
 };
 
-export const getRegistrationUrl = (state: RootState, invitation?: QuickOnboardingAttributes): string | undefined => {
+export const getRegistrationUrl = (
+  state: RootState,
+  invitation?: QuickOnboardingAttributes,
+): string | undefined => {
   const endpoint = getRegistrationBaseUrl(state);
   if (endpoint === undefined) return undefined;
   // Keys in alphabetical order, values percent-encoded as RFC 3986 asks.

@@ -15,7 +15,14 @@ describe('identity-app authorisation address', () => {
     const [base, query] = url.split('?');
     expect(base).toBe('https://idp.example/authorize');
     const pairs = query.split('&').map((pair) => pair.split('='));
-    expect(pairs.map(([key]) => key)).toEqual(['claims', 'client_id', 'redirect_uri', 'response_type', 'scope', 'state']);
+    expect(pairs.map(([key]) => key)).toEqual([
+      'claims',
+      'client_id',
+      'redirect_uri',
+      'response_type',
+      'scope',
+      'state',
+    ]);
     const values = Object.fromEntries(pairs);
     expect(values.client_id).toBe('client%201');
     expect(values.scope).toBe('openid%20service%3Ax');
@@ -40,11 +47,20 @@ describe('identity-app authorisation address', () => {
 
   it('takes relative settings against the page in the browser', () => {
     const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
-    Object.defineProperty(globalThis, 'location', { value: { origin: 'http://127.0.0.1:8080' }, configurable: true });
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: 'http://127.0.0.1:8080' },
+      configurable: true,
+    });
     try {
-      const url = itsmeAuthorizationUrl({ ...settings, ITSME_CLIENT_URL: '/itsme/authorize', IDENTITY_BASE: '/oauth2/default' })!;
+      const url = itsmeAuthorizationUrl({
+        ...settings,
+        ITSME_CLIENT_URL: '/itsme/authorize',
+        IDENTITY_BASE: '/oauth2/default',
+      })!;
       expect(url.startsWith('http://127.0.0.1:8080/itsme/authorize?')).toBe(true);
-      expect(url).toContain('redirect_uri=http%3A%2F%2F127.0.0.1%3A8080%2Foauth2%2Fdefault%2Fitsme%2Fcallback&');
+      expect(url).toContain(
+        'redirect_uri=http%3A%2F%2F127.0.0.1%3A8080%2Foauth2%2Fdefault%2Fitsme%2Fcallback&',
+      );
     } finally {
       if (location) Object.defineProperty(globalThis, 'location', location);
       else delete (globalThis as { location?: unknown }).location;

@@ -14,7 +14,10 @@ export const ITSME_CALLBACK_PATH = '/itsme/callback';
 /** Binding the callback to this request is the identity server's concern: the state is fixed. */
 const REGISTRATION_STATE = { flow: 'register', origin: 'app' };
 
-type ItsmeSettings = Pick<AppConfigRecord, 'ITSME_CLIENT_URL' | 'ITSME_CLIENT_ID' | 'ITSME_SCOPE' | 'IDENTITY_BASE'>;
+type ItsmeSettings = Pick<
+  AppConfigRecord,
+  'ITSME_CLIENT_URL' | 'ITSME_CLIENT_ID' | 'ITSME_SCOPE' | 'IDENTITY_BASE'
+>;
 
 /** A relative setting stands for an address on the app's own origin (the browser build). */
 function onAppOrigin(address: string): string {

@@ -25,9 +25,14 @@ jest.mock('../../config/appConfig', () => ({
 }));
 const mockConfig = AppConfig as { ITSME_CLIENT_URL: string };
 
-const METRICS = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
 
-beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }));
+beforeAll(() =>
+  setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }),
+);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -79,7 +84,13 @@ describe('registration options', () => {
 describe('identity-app screens', () => {
   it.each([
     ['ItsmeLogin', <Login key="l" />, 'itsme.login.title', 'Almost there!', 'itsme.button.login'],
-    ['SuccesfullyLinked', <SuccesfullyLinked key="s" />, 'itsme.succesfully_linked.title', 'Successfully linked', 'login.button'],
+    [
+      'SuccesfullyLinked',
+      <SuccesfullyLinked key="s" />,
+      'itsme.succesfully_linked.title',
+      'Successfully linked',
+      'login.button',
+    ],
   ])('%s starts the sign-in with the provider choice shown', (_, element, titleId, title, buttonId) => {
     const test = renderScreen(element);
     expect(screen.getByTestId(titleId)).toHaveTextContent(title);

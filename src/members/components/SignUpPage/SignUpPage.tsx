@@ -30,18 +30,39 @@ export interface SignUpPageProps {
   secondaryLeavesApp?: boolean;
   /** Whether the buttons stand at the foot of the screen rather than right after the benefits. */
   buttonsAtFoot?: boolean;
+  /** The screen's own test id: its route's name. */
+  testID?: string;
 }
 
-const BENEFITS = [1, 2, 3].map((n) => ({ key: `unregistered.signup.check_item.${n}`, testID: `signup.check_item.${n}` }));
+const BENEFITS = [1, 2, 3].map((n) => ({
+  key: `unregistered.signup.check_item.${n}`,
+  testID: `signup.check_item.${n}`,
+}));
 
 /** The body of the tabs shown to users who are not yet members: what a profile brings, then the ways on. */
-export function SignUpPage({ title, description, primary, secondary, secondaryLeavesApp, buttonsAtFoot }: SignUpPageProps) {
+export function SignUpPage({
+  title,
+  description,
+  primary,
+  secondary,
+  secondaryLeavesApp,
+  buttonsAtFoot,
+  testID,
+}: SignUpPageProps) {
   const theme = useTheme();
   const checkMark = useImage('ico24CheckMark');
   const globe = useImage('ico24Globe');
   return (
-    <SafeAreaView edges={['top']} style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]}>
-      <ScrollView showsVerticalScrollIndicator={false} alwaysBounceVertical={false} contentContainerStyle={styles.content}>
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]}
+      testID={testID}
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        alwaysBounceVertical={false}
+        contentContainerStyle={styles.content}
+      >
         <DescriptionBlock
           title={localize<string>(title.key)}
           titleFontVariant={FontVariant.heading01}

@@ -12,17 +12,27 @@ export const COSTS_OUTSIDE_FORM_KEY = 'unregistered.costs.submit_medical_costs.e
 export function CostsScreen({ hasRegistrationUrl, openRegisterOptions, openOutsideForm }: CostsScreenProps) {
   return (
     <SignUpPage
-      title={{ key: 'unregistered.costs.submit_medical_costs.title', testID: 'costs.submit_medical_costs.title' }}
+      testID="Costs"
+      title={{
+        key: 'unregistered.costs.submit_medical_costs.title',
+        testID: 'costs.submit_medical_costs.title',
+      }}
       description={{
         key: 'unregistered.costs.submit_medical_costs.description',
         testID: 'costs.submit_medical_costs.description',
       }}
       primary={
         hasRegistrationUrl
-          ? { key: 'unregistered.costs.submit_medical_costs.primary_button_title', onPress: openRegisterOptions }
+          ? {
+              key: 'unregistered.costs.submit_medical_costs.primary_button_title',
+              onPress: openRegisterOptions,
+            }
           : undefined
       }
-      secondary={{ key: 'unregistered.costs.submit_medical_costs.secondary_button_title', onPress: openOutsideForm }}
+      secondary={{
+        key: 'unregistered.costs.submit_medical_costs.secondary_button_title',
+        onPress: openOutsideForm,
+      }}
       secondaryLeavesApp
     />
   );

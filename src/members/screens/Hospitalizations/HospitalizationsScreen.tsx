@@ -6,20 +6,32 @@ export interface HospitalizationsScreenProps {
   openOutsideForm: () => void;
 }
 
-export const HOSPITALIZATIONS_OUTSIDE_FORM_KEY = 'unregistered.hospitalization.submit_hospitalization.external_url';
+export const HOSPITALIZATIONS_OUTSIDE_FORM_KEY =
+  'unregistered.hospitalization.submit_hospitalization.external_url';
 
 /** The hospitalisations tab of a user without an active member: a profile, or the insurer's web form. */
-export function HospitalizationsScreen({ hasRegistrationUrl, openRegisterOptions, openOutsideForm }: HospitalizationsScreenProps) {
+export function HospitalizationsScreen({
+  hasRegistrationUrl,
+  openRegisterOptions,
+  openOutsideForm,
+}: HospitalizationsScreenProps) {
   return (
     <SignUpPage
+      testID="Hospitalizations"
       title={{ key: 'unregistered.hospitalization.submit_hospitalization.title' }}
       description={{ key: 'unregistered.hospitalization.submit_hospitalization.description' }}
       primary={
         hasRegistrationUrl
-          ? { key: 'unregistered.hospitalization.submit_hospitalization.primary_button_title', onPress: openRegisterOptions }
+          ? {
+              key: 'unregistered.hospitalization.submit_hospitalization.primary_button_title',
+              onPress: openRegisterOptions,
+            }
           : undefined
       }
-      secondary={{ key: 'unregistered.hospitalization.submit_hospitalization.secondary_button_title', onPress: openOutsideForm }}
+      secondary={{
+        key: 'unregistered.hospitalization.submit_hospitalization.secondary_button_title',
+        onPress: openOutsideForm,
+      }}
       secondaryLeavesApp
     />
   );

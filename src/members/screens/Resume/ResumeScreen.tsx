@@ -17,7 +17,11 @@ export interface ResumeScreenProps {
 export function ResumeScreen({ name, resumeActivation }: ResumeScreenProps) {
   const theme = useTheme();
   return (
-    <SafeAreaView edges={['top']} style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]}>
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]}
+      testID="HealthcareActivationResume"
+    >
       <DescriptionBlock
         title={localize<string>('healthcare_activation.resume.title')}
         titleFontVariant={FontVariant.heading01}
@@ -27,7 +31,11 @@ export function ResumeScreen({ name, resumeActivation }: ResumeScreenProps) {
       />
       <View style={styles.grow} />
       <View style={styles.buttons}>
-        <Button testID="healthcare_activation.resume.primary_button_title" fullWidth onPress={resumeActivation}>
+        <Button
+          testID="healthcare_activation.resume.primary_button_title"
+          fullWidth
+          onPress={resumeActivation}
+        >
           {localize<string>('healthcare_activation.resume.primary_button_title')}
         </Button>
       </View>

@@ -13,7 +13,12 @@ export interface SignUpScreenProps {
 }
 
 /** The sign-in tab of a user who is not signed in. */
-export function SignUpScreen({ hasRegistrationUrl, isLoading, login, openRegisterOptions }: SignUpScreenProps) {
+export function SignUpScreen({
+  hasRegistrationUrl,
+  isLoading,
+  login,
+  openRegisterOptions,
+}: SignUpScreenProps) {
   const theme = useTheme();
   if (isLoading) {
     return (
@@ -24,14 +29,23 @@ export function SignUpScreen({ hasRegistrationUrl, isLoading, login, openRegiste
   }
   return (
     <SignUpPage
+      testID="SignUp"
       title={{ key: 'unregistered.signup.title', testID: 'signup.title' }}
       description={{ key: 'unregistered.signup.description', testID: 'signup.description' }}
       primary={
         hasRegistrationUrl
-          ? { key: 'unregistered.signup.primary_button_title', testID: 'signup.primary_button_title', onPress: openRegisterOptions }
+          ? {
+              key: 'unregistered.signup.primary_button_title',
+              testID: 'signup.primary_button_title',
+              onPress: openRegisterOptions,
+            }
           : undefined
       }
-      secondary={{ key: 'unregistered.signup.secondary_button_title', testID: 'signup.secondary_button_title', onPress: login }}
+      secondary={{
+        key: 'unregistered.signup.secondary_button_title',
+        testID: 'signup.secondary_button_title',
+        onPress: login,
+      }}
       buttonsAtFoot
     />
   );

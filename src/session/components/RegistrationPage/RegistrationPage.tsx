@@ -16,7 +16,12 @@ export interface RegistrationPageProps {
 }
 
 /** The layout of the registration options and identity-app screens: texts above, buttons at the foot. */
-export function RegistrationPage({ titleKey, descriptionKey, edges = ['top', 'bottom'], children }: RegistrationPageProps) {
+export function RegistrationPage({
+  titleKey,
+  descriptionKey,
+  edges = ['top', 'bottom'],
+  children,
+}: RegistrationPageProps) {
   const theme = useTheme();
   return (
     <SafeAreaView edges={edges} style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]}>

@@ -14,5 +14,10 @@ export function RegisterOptionsContainer() {
     // Nothing happens on the screen when the system cannot open it.
     if (url) linking.openURL(url).catch(() => undefined);
   };
-  return <RegisterOptionsScreen openIdentityApp={openIdentityApp} registrationStart={() => dispatch(registrationStart())} />;
+  return (
+    <RegisterOptionsScreen
+      openIdentityApp={openIdentityApp}
+      registrationStart={() => dispatch(registrationStart())}
+    />
+  );
 }

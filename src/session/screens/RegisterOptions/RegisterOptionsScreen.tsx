@@ -13,7 +13,11 @@ export interface RegisterOptionsScreenProps {
 
 export function RegisterOptionsScreen({ openIdentityApp, registrationStart }: RegisterOptionsScreenProps) {
   return (
-    <RegistrationPage titleKey="register_options.title" descriptionKey="register_options.description" edges={['bottom']}>
+    <RegistrationPage
+      titleKey="register_options.title"
+      descriptionKey="register_options.description"
+      edges={['bottom']}
+    >
       <ItsmeButton testID="register_options.buttons.itsme" onPress={openIdentityApp}>
         {localize<string>('register_options.buttons.itsme')}
       </ItsmeButton>

@@ -12,7 +12,10 @@ export interface SuccesfullyLinkedScreenProps {
 /** The identity app is linked to the account and now signs the user in. */
 export function SuccesfullyLinkedScreen({ login }: SuccesfullyLinkedScreenProps) {
   return (
-    <RegistrationPage titleKey="itsme.succesfully_linked.title" descriptionKey="itsme.succesfully_linked.description">
+    <RegistrationPage
+      titleKey="itsme.succesfully_linked.title"
+      descriptionKey="itsme.succesfully_linked.description"
+    >
       <View style={styles.button}>
         <Button testID="login.button" fullWidth onPress={login}>
           {localize<string>('login.button')}
