@@ -1,10 +1,14 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { rootState } from '../../store/lifecycle/testing/runFlow';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
 import { LOGOUT_CANCEL_REASON, PrivateApiService } from '../services/PrivateApiService';
 import { PublicApiService } from '../services/PublicApiService';
+import { offerForcedUpdate } from '../services';
 import { UpdaterService } from '../updater/UpdaterService';
+import { sessionReaderOf } from '../../store/assembly/sessionReader';
+// The fake transport that the mock below puts in place of the clients' own.
+// eslint-disable-next-line no-restricted-imports
 import { apiFetch } from '../../platform/apiFetch';
 import { REDIRECT_REFUSED } from './ApiService';
 import { connectAuthService } from './AuthService';
@@ -89,7 +93,11 @@ describe('the API clients', () => {
     foreign = await startApi(seen);
     mockConfig.API_BASE_PUBLIC = `${api.origin}/public`;
     mockConfig.API_BASE_PRIVATE = `${api.origin}/private`;
-    publicApi = new PublicApiService({ applicationInfo: { installedVersion: () => 'develop' }, deviceId: async () => 'dev-1' });
+    publicApi = new PublicApiService({
+      applicationInfo: { installedVersion: () => 'develop' },
+      deviceId: async () => 'dev-1',
+      onOutdated: offerForcedUpdate,
+    });
     privateApi = new PrivateApiService();
   });
   afterAll(() => {
@@ -101,7 +109,7 @@ describe('the API clients', () => {
   });
   beforeEach(() => {
     seen.length = 0;
-    connectAuthService(() => signedIn(`${api.origin}/private/`, 'nl'));
+    connectAuthService(sessionReaderOf(() => signedIn(`${api.origin}/private/`, 'nl')));
   });
 
   it('sends body keys in snake case at every depth and reads answers in camel case, values untouched', async () => {
@@ -194,7 +202,7 @@ describe('the API clients', () => {
     ['while signed out', () => rootState(), `/private/user`],
     ['to an address outside the insurer API', () => signedIn('https://elsewhere.example/'), 'FOREIGN'],
   ])('refuses a private call %s without sending it or giving a status', async (_, state, path) => {
-    connectAuthService(state);
+    connectAuthService(sessionReaderOf(state));
     const address = path === 'FOREIGN' ? `${foreign.origin}/private/user` : `${api.origin}${path}`;
     const error = await privateApi.getUser(address).catch((e: unknown) => e);
     expect(httpStatusOf(error)).toBeUndefined();
@@ -202,7 +210,7 @@ describe('the API clients', () => {
   });
 
   it('sends the public API the device language while signed out and the code only to its own origin', async () => {
-    connectAuthService(() => rootState());
+    connectAuthService(sessionReaderOf(() => rootState()));
     await publicApi.getConfig();
     await publicApi.getHospitals(`${foreign.origin}/hospitals`, 'Érasme');
     const [index, hospitals] = seen;

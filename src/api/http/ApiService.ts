@@ -2,13 +2,17 @@ import { AxiosError, create, isAxiosError, isCancel, type AxiosInstance, type Ax
 
 import { AppConfig } from '../../config/appConfig';
 import { HTTP_STATUS_CODE_NOT_ACCEPTABLE } from '../../config/constants';
+// The clients' transport is no port of the record: clients are made before any store, also by tests
+// that build them alone, and only the transport may refuse a redirect before the request leaves.
+// eslint-disable-next-line no-restricted-imports
 import { apiFetch } from '../../platform/apiFetch';
-import { UpdaterService } from '../updater/UpdaterService';
 import { toCamelCaseKeys, toSnakeCaseKeys } from './keyCase';
 
 export interface ApiServiceOptions {
   baseURL?: string;
   headers?: Record<string, string>;
+  /** Told of every 406: the API no longer serves this version of the app. */
+  onOutdated?: () => void;
 }
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
@@ -67,7 +71,11 @@ function withoutRequestInJson(error: AxiosError): AxiosError {
 export class ApiService {
   readonly api: AxiosInstance;
 
-  constructor({ baseURL = AppConfig.API_BASE, headers = { 'Content-Type': 'application/json' } }: ApiServiceOptions = {}) {
+  constructor({
+    baseURL = AppConfig.API_BASE,
+    headers = { 'Content-Type': 'application/json' },
+    onOutdated,
+  }: ApiServiceOptions = {}) {
     this.api = create({
       baseURL,
       headers,
@@ -90,9 +98,7 @@ export class ApiService {
       if (isAxiosError(error)) withoutRequestInJson(error);
       if (isCancel(error)) return Promise.reject(cancellationWithReason(error));
       if (isAxiosError(error) && isRefusedRedirect(error.response?.status)) error.message = REDIRECT_REFUSED;
-      if (AppConfig.APP_UPDATER_ENABLED && error.response?.status === HTTP_STATUS_CODE_NOT_ACCEPTABLE) {
-        UpdaterService.showForcedUpdate();
-      }
+      if (error.response?.status === HTTP_STATUS_CODE_NOT_ACCEPTABLE) onOutdated?.();
       return Promise.reject(error);
     });
   }

@@ -36,7 +36,7 @@ export const rootModalRoutes: readonly {
   { name: Routes.MoreModal, getComponent: stack('moreModalStack') },
   { name: Routes.PinCode, getComponent: stack('pinCodeRoutes') },
   { name: Routes.AuthLocal, getComponent: stack('authLocalStack') },
-  { name: Routes.Error, getComponent: () => require('../../app/screens/GeneralError').ErrorScreen },
+  { name: Routes.Error, getComponent: () => require('../../app/screens/ErrorScreen').ErrorScreen },
   { name: Routes.BootstrapError, getComponent: () => require('../../app/screens/BootstrapError').default },
   { name: Routes.ApiError, getComponent: () => require('../../app/screens/ApiError').default },
   { name: Routes.NotificationRequest, getComponent: placeholder },
@@ -53,7 +53,7 @@ export const rootModalRoutes: readonly {
   },
   {
     name: ContainerRoutes.Filters,
-    getComponent: () => require('../../ui/filters/FilterRoutes').FilterRoutes,
+    getComponent: () => require('./FilterRoutes').FilterRoutes,
   },
 ];
 

@@ -1,5 +1,4 @@
-import type { AuthConfiguration, TokenRecord } from '../../session/auth/types';
-import type { AuthSessionResult, OpenIdConnectPort, ResumedAuthSession } from './port';
+import type { AuthConfiguration, AuthSessionResult, OpenIdConnectPort, ResumedAuthSession, TokenRecord } from './port';
 
 export interface FakeOpenIdConnect extends OpenIdConnectPort {
   /** Every call, in order, with what it was given. */

@@ -1,9 +1,9 @@
 import { APP_REDIRECT_SCHEME } from '../../config/constants';
 import { isSafeAddress } from '../../config/safeAddress';
-import type { AuthConfiguration } from '../../session/auth/types';
 import { authRequest, discovery, exchangeCode, refreshTokens, revokeToken } from './providerClient';
 import {
   CANCELLED_MESSAGE,
+  type AuthConfiguration,
   type AuthSessionResult,
   type OpenIdConnectPort,
   type ResumedAuthSession,

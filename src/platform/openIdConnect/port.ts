@@ -1,4 +1,24 @@
-import type { AuthConfiguration, TokenRecord } from '../../session/auth/types';
+/**
+ * The OpenID Connect client's authorisation result, kept whole; the app reads only these fields.
+ * A refresh result is laid over it field by field.
+ */
+export interface TokenRecord {
+  accessToken?: string;
+  /** ISO 8601 date and time. */
+  accessTokenExpirationDate?: string;
+  idToken?: string;
+  refreshToken?: string;
+  [field: string]: unknown;
+}
+
+/** What the OpenID Connect client needs for sign-in, refresh and revocation. */
+export interface AuthConfiguration {
+  issuer: string;
+  clientId: string;
+  redirectUrl: string;
+  scopes: string[];
+  additionalParameters: Record<string, string>;
+}
 
 export interface AuthSessionResult {
   /** "success" when the page redirected to the redirect address; "cancel" or "dismiss" when closed. */

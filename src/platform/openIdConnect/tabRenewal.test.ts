@@ -1,4 +1,4 @@
-import type { TokenRecord } from '../../session/auth/types';
+import type { TokenRecord } from './port';
 import { createTabRenewal, type TabChannel, type TabLocks } from './tabRenewal';
 
 /** The locks of one browser: one holder per name at a time, in the order asked. */

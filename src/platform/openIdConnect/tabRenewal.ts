@@ -1,4 +1,4 @@
-import type { TokenRecord } from '../../session/auth/types';
+import type { TokenRecord } from './port';
 
 /**
  * Token renewal shared by the tabs of one browser. A duplicated tab starts with a copy of the

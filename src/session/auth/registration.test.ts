@@ -1,6 +1,6 @@
 import { localize } from '../../i18n/localize';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState, runFlow } from '../../store/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
 import { ToastService } from '../../ui/toast/ToastService';
 import * as trackEvents from '../analytics/trackEvents';
 import {
@@ -16,7 +16,7 @@ import { clearQuickOnboardingAttributes, registrationSaveAttributes } from './ac
 import type { QuickOnboardingAttributes } from './types';
 
 const mockPublic = { getOnboarding: jest.fn() };
-jest.mock('../../i18n/initServices', () => ({
+jest.mock('../../api/services', () => ({
   get publicApiService() {
     return mockPublic;
   },

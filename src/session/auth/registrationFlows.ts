@@ -1,9 +1,9 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { getOnboardingUrl } from '../../api/bootstrap/publicUrlSelectors';
+import { getOnboardingUrl } from '../../api/bootstrap/selectors';
+import { publicApiService } from '../../api/services';
 import { NO_URL_ERROR } from '../../config/constants';
 import { TAB_QUICK_ONBOARDING_KEY } from '../../config/storageKeys';
-import { publicApiService } from '../../i18n/initServices';
 import { localize } from '../../i18n/localize';
 import type {
   AuthSessionOptions,

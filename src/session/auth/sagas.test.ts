@@ -1,15 +1,15 @@
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState, runFlow } from '../../store/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
 import { healthcareOnboardingReducer, INITIAL_STATE as ONBOARDING_START } from '../onboarding/reducer';
 import { resetHealthcareOnboardingState } from '../onboarding/actions';
 import { refreshTokenStart } from './actions';
 import { authReducer } from './reducer';
 import { adoptRenewalsElsewhere, logoutFlow, refreshTokenFlow, RENEWAL_WITHOUT_TOKEN } from './sagas';
-import type { TokenRecord } from './types';
+import type { TokenRecord } from '../../platform/openIdConnect/port';
 
 const mockPrivate = { cancelAllRequests: jest.fn() };
-jest.mock('../../i18n/initServices', () => ({
+jest.mock('../../api/services', () => ({
   get privateApiService() {
     return mockPrivate;
   },

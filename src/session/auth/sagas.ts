@@ -2,7 +2,7 @@ import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, delay, put, select, take } from 'redux-saga/effects';
 
 import { bootstrapFailure, bootstrapStart, clearPrivateConfig, publicIndexReceived } from '../../api/bootstrap/actions';
-import { getHasCurrentPublicIndex } from '../../api/bootstrap/publicUrlSelectors';
+import { getHasCurrentPublicIndex } from '../../api/bootstrap/selectors';
 import { describeError } from '../../api/http/errors';
 import { HTTP_STATUS_CODE_UNAUTHORIZED } from '../../config/constants';
 import { cardIsTappableKey, pinCodeKey } from '../../config/storageKeys';
@@ -11,8 +11,8 @@ import { clearSettlementState } from '../../costs/settlement/actions';
 import { clearCardsState } from '../../home/cards/actions';
 import { clearNotificationState } from '../../home/notification/actions';
 import { clearPoliciesState } from '../../home/policies/actions';
-import { clearHospitalizationState } from '../../hospitalisations/actions';
-import { privateApiService } from '../../i18n/initServices';
+import { clearHospitalizationState } from '../../hospitalisations/hospitalisation/actions';
+import { privateApiService } from '../../api/services';
 import { clearIntlState } from '../../i18n/locale/actions';
 import { localize } from '../../i18n/localize';
 import { clearMemberState } from '../../members/member/actions';
@@ -20,7 +20,7 @@ import { clearUserState } from '../../members/user/actions';
 import { getUserMemberId } from '../../members/user/selectors';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
-import type { OpenIdConnectPort } from '../../platform/openIdConnect/port';
+import type { AuthConfiguration, OpenIdConnectPort, TokenRecord } from '../../platform/openIdConnect/port';
 import type { Ports } from '../../platform/ports';
 import type { Action, PayloadOf } from '../../store/core/createAction';
 import { getPorts, safe, takeEverySafe, takeLatestSafe } from '../../store/core/effects';
@@ -61,7 +61,6 @@ import {
   getLastLoginInterval,
   getRefreshToken,
 } from './selectors';
-import type { AuthConfiguration, TokenRecord } from './types';
 import { readEndOfSession, webviewLogout, type EndOfSession } from './webviewLogout';
 
 export const LOGIN_LOADING_DELAY_MS = 300;

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { localize } from '../../../i18n/localize';
+import { localize, type TranslationKey } from '../../../i18n/localize';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
 import { IconListItem } from '../../../ui/components/IconListItem';
@@ -12,7 +12,7 @@ import { styles } from './styles';
 
 /** A text of the page: its translation key and, where it differs, its test id. */
 export interface PageText {
-  key: string;
+  key: TranslationKey;
   testID?: string;
 }
 
@@ -34,10 +34,11 @@ export interface SignUpPageProps {
   testID?: string;
 }
 
-const BENEFITS = [1, 2, 3].map((n) => ({
-  key: `unregistered.signup.check_item.${n}`,
-  testID: `signup.check_item.${n}`,
-}));
+const BENEFITS = [
+  { key: 'unregistered.signup.check_item.1', testID: 'signup.check_item.1' },
+  { key: 'unregistered.signup.check_item.2', testID: 'signup.check_item.2' },
+  { key: 'unregistered.signup.check_item.3', testID: 'signup.check_item.3' },
+] as const;
 
 /** The body of the tabs shown to users who are not yet members: what a profile brings, then the ways on. */
 export function SignUpPage({
@@ -64,18 +65,18 @@ export function SignUpPage({
         contentContainerStyle={styles.content}
       >
         <DescriptionBlock
-          title={localize<string>(title.key)}
+          titleTx={title.key}
           titleFontVariant={FontVariant.heading01}
-          titleProps={{ testID: title.testID ?? title.key }}
-          description={localize<string>(description.key)}
-          descriptionProps={{ testID: description.testID ?? description.key }}
+          titleProps={title.testID ? { testID: title.testID } : undefined}
+          descriptionTx={description.key}
+          descriptionProps={description.testID ? { testID: description.testID } : undefined}
         />
         <View style={styles.benefits}>
           {BENEFITS.map((benefit) => (
             <IconListItem
               key={benefit.key}
               icon={checkMark}
-              title={localize<string>(benefit.key)}
+              title={localize(benefit.key)}
               titleProps={{ testID: benefit.testID }}
             />
           ))}
@@ -83,19 +84,16 @@ export function SignUpPage({
         {buttonsAtFoot ? <View style={styles.grow} /> : null}
         <View style={styles.buttons}>
           {primary ? (
-            <Button testID={primary.testID ?? primary.key} fullWidth onPress={primary.onPress}>
-              {localize<string>(primary.key)}
-            </Button>
+            <Button tx={primary.key} testID={primary.testID} fullWidth onPress={primary.onPress} />
           ) : null}
           <Button
-            testID={secondary.testID ?? secondary.key}
+            tx={secondary.key}
+            testID={secondary.testID}
             buttonVariant={ButtonVariant.secondary}
             fullWidth
             imageSource={secondaryLeavesApp ? globe : undefined}
             onPress={secondary.onPress}
-          >
-            {localize<string>(secondary.key)}
-          </Button>
+          />
         </View>
       </ScrollView>
     </SafeAreaView>

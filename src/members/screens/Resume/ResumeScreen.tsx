@@ -23,21 +23,14 @@ export function ResumeScreen({ name, resumeActivation }: ResumeScreenProps) {
       testID="HealthcareActivationResume"
     >
       <DescriptionBlock
-        title={localize<string>('healthcare_activation.resume.title')}
+        titleTx="healthcare_activation.resume.title"
         titleFontVariant={FontVariant.heading01}
-        titleProps={{ testID: 'healthcare_activation.resume.title' }}
-        description={localize<string>('healthcare_activation.resume.description', { name })}
+        description={localize('healthcare_activation.resume.description', { name })}
         descriptionProps={{ testID: 'healthcare_activation.confirmation.resume.description' }}
       />
       <View style={styles.grow} />
       <View style={styles.buttons}>
-        <Button
-          testID="healthcare_activation.resume.primary_button_title"
-          fullWidth
-          onPress={resumeActivation}
-        >
-          {localize<string>('healthcare_activation.resume.primary_button_title')}
-        </Button>
+        <Button tx="healthcare_activation.resume.primary_button_title" fullWidth onPress={resumeActivation} />
       </View>
     </SafeAreaView>
   );

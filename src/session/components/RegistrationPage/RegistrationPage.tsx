@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { localize } from '../../../i18n/localize';
+import type { TranslationKey } from '../../../i18n/localize';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
 import { FontVariant, useTheme } from '../../../ui/theme';
 import { styles } from './styles';
 
 export interface RegistrationPageProps {
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TranslationKey;
+  descriptionKey: TranslationKey;
   /** The safe-area edges this screen keeps; a screen under a header leaves the top to it. */
   edges?: Edge[];
   children: ReactNode;
@@ -28,11 +28,10 @@ export function RegistrationPage({
       <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.content}>
         <View style={styles.viewStyled}>
           <DescriptionBlock
-            title={localize<string>(titleKey)}
+            titleTx={titleKey}
             titleFontVariant={FontVariant.heading01}
-            titleProps={{ testID: titleKey, style: styles.title }}
-            description={localize<string>(descriptionKey)}
-            descriptionProps={{ testID: descriptionKey }}
+            titleProps={{ style: styles.title }}
+            descriptionTx={descriptionKey}
           />
         </View>
         <View style={styles.buttons}>{children}</View>

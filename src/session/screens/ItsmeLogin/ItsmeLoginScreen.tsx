@@ -1,4 +1,3 @@
-import { localize } from '../../../i18n/localize';
 import { ItsmeButton } from '../../components/ItsmeButton';
 import { RegistrationPage } from '../../components/RegistrationPage';
 
@@ -10,9 +9,7 @@ export interface ItsmeLoginScreenProps {
 export function ItsmeLoginScreen({ login }: ItsmeLoginScreenProps) {
   return (
     <RegistrationPage titleKey="itsme.login.title" descriptionKey="itsme.login.description">
-      <ItsmeButton testID="itsme.button.login" onPress={login}>
-        {localize<string>('itsme.button.login')}
-      </ItsmeButton>
+      <ItsmeButton tx="itsme.button.login" onPress={login} />
     </RegistrationPage>
   );
 }

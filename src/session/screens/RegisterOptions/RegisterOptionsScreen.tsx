@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { localize } from '../../../i18n/localize';
 import { Button } from '../../../ui/components/Button';
 import { ItsmeButton } from '../../components/ItsmeButton';
 import { RegistrationPage } from '../../components/RegistrationPage';
@@ -18,13 +17,9 @@ export function RegisterOptionsScreen({ openIdentityApp, registrationStart }: Re
       descriptionKey="register_options.description"
       edges={['bottom']}
     >
-      <ItsmeButton testID="register_options.buttons.itsme" onPress={openIdentityApp}>
-        {localize<string>('register_options.buttons.itsme')}
-      </ItsmeButton>
+      <ItsmeButton tx="register_options.buttons.itsme" onPress={openIdentityApp} />
       <View style={styles.email}>
-        <Button testID="register_options.buttons.email" fullWidth onPress={registrationStart}>
-          {localize<string>('register_options.buttons.email')}
-        </Button>
+        <Button tx="register_options.buttons.email" fullWidth onPress={registrationStart} />
       </View>
     </RegistrationPage>
   );

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { localize } from '../../../i18n/localize';
 import { Button } from '../../../ui/components/Button';
 import { RegistrationPage } from '../../components/RegistrationPage';
 import { styles } from './styles';
@@ -17,9 +16,7 @@ export function SuccesfullyLinkedScreen({ login }: SuccesfullyLinkedScreenProps)
       descriptionKey="itsme.succesfully_linked.description"
     >
       <View style={styles.button}>
-        <Button testID="login.button" fullWidth onPress={login}>
-          {localize<string>('login.button')}
-        </Button>
+        <Button tx="login.button" fullWidth onPress={login} />
       </View>
     </RegistrationPage>
   );
