@@ -129,3 +129,16 @@ test('the register link offers the identity app, whose return leads to the sign-
   await identityApp.waitForURL(/\/oauth2\/default\/interaction\//);
   await expect(identityApp.locator('input[name=email]')).toBeVisible();
 });
+
+test('a registration page left with the browser back button brings back the sign-up tab, free to start again', async ({
+  page,
+}) => {
+  await seedReturningDevice(page);
+  await page.goto('/register');
+  await page.getByTestId('register_options.buttons.email').click();
+  await page.waitForURL(/\/oauth2\/default\/registration\?/);
+  await page.goBack();
+  await page.getByTestId('signup.primary_button_title').click();
+  await page.getByTestId('register_options.buttons.email').click();
+  await page.waitForURL(/\/oauth2\/default\/registration\?/);
+});

@@ -73,8 +73,19 @@ function openInTab(url: string, appRedirectUrl: string, resumeAs: string): Promi
   const redirectUri = redirectUrlFor(appRedirectUrl);
   const pending: PendingPage = { resumeAs, appRedirectUrl, redirectUri };
   globalThis.sessionStorage.setItem(PENDING_PAGE_KEY, JSON.stringify(pending));
-  globalThis.location.assign(`${url}${url.includes('?') ? '&' : '?'}redirect_uri=${encodeURIComponent(redirectUri)}`);
-  return new Promise(() => undefined);
+  return new Promise((resolve) => {
+    // A page the browser keeps and shows again on its back button does not start afresh: the flow
+    // still waiting here learns that the provider's page was left.
+    globalThis.addEventListener?.('pageshow', function returned(event: PageTransitionEvent) {
+      if (!event.persisted) return;
+      globalThis.removeEventListener('pageshow', returned);
+      takePendingPage();
+      resolve({ type: 'dismiss' });
+    });
+    globalThis.location.assign(
+      `${url}${url.includes('?') ? '&' : '?'}redirect_uri=${encodeURIComponent(redirectUri)}`,
+    );
+  });
 }
 
 /**
@@ -118,7 +129,12 @@ export const openIdConnect = {
     const request = authRequest(config, redirectUri);
     const url = await request.makeAuthUrlAsync(await discovery(config.issuer));
     if (!request.codeVerifier) throw new Error('Sign-in could not be prepared');
-    const pending: PendingSignIn = { state: request.state, codeVerifier: request.codeVerifier, redirectUri, config };
+    const pending: PendingSignIn = {
+      state: request.state,
+      codeVerifier: request.codeVerifier,
+      redirectUri,
+      config,
+    };
     globalThis.sessionStorage.setItem(PENDING_KEY, JSON.stringify(pending));
     globalThis.location.assign(url);
     // The page is leaving; the sign-in ends in `takeRedirectResult` after the return.
@@ -145,7 +161,10 @@ export const openIdConnect = {
       return { resumeAs: pending.resumeAs, result: { type: 'dismiss' } };
     }
     globalThis.history.replaceState(null, '', '/');
-    return { resumeAs: pending.resumeAs, result: { type: 'success', url: `${pending.appRedirectUrl}${here.search}` } };
+    return {
+      resumeAs: pending.resumeAs,
+      result: { type: 'success', url: `${pending.appRedirectUrl}${here.search}` },
+    };
   },
   dismissAuthSession() {
     openFrame?.close();
