@@ -1,4 +1,4 @@
-import { uploadSummary } from './blob';
+import { claimsSummary, uploadSummary } from './blob';
 import { HttpError, jsonBody, sendJson, type Ctx } from './http';
 import type { Fault, SandboxState } from './state';
 
@@ -32,6 +32,7 @@ export function handleControls(ctx: Ctx, state: SandboxState): void {
         delayMs: f.delayMs,
         drop: f.drop === true,
         malformed: f.malformed === true,
+        after: f.after === true,
       };
       state.faults.push(fault);
       return sendJson(ctx.res, 201, { data: fault });
@@ -48,6 +49,8 @@ export function handleControls(ctx: Ctx, state: SandboxState): void {
       return sendJson(ctx.res, 204, undefined);
     case 'GET uploads':
       return sendJson(ctx.res, 200, { data: [...state.uploads.values()].map(uploadSummary) });
+    case 'GET claims':
+      return sendJson(ctx.res, 200, { data: claimsSummary(state) });
     case 'GET revoked':
       return sendJson(ctx.res, 200, { data: state.revoked });
     default:

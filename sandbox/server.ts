@@ -4,7 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { putBlob } from './blob';
+import { notePut, putBlob } from './blob';
 import { CONTROLS_PREFIX, handleControls, takeFault } from './controls';
 import { HttpError, errorDocument, queryRecord, readBody, requestOrigin, sendJson, type Ctx } from './http';
 import { ISSUER_PATH, createOidc, type Oidc } from './oidc';
@@ -179,6 +179,16 @@ async function compressed(file: string, mtimeMs: number, encoding: Encoding): Pr
   return body;
 }
 
+// The call goes on to its end (a blob is stored, a cost created), but its answer is lost on the way.
+function loseAnswer({ req, res }: Ctx): void {
+  res.writeHead = (() => res) as unknown as typeof res.writeHead;
+  res.write = (() => true) as unknown as typeof res.write;
+  res.end = (() => {
+    req.socket.destroy();
+    return res;
+  }) as unknown as typeof res.end;
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const settings = settingsFrom(options);
   const state = new SandboxState(settings);
@@ -248,19 +258,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
     }
 
+    if (method === 'PUT' && p.startsWith('/blob/')) notePut(state, p);
     const fault = takeFault(state, method, p);
     if (fault) {
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault.drop) {
+      if (fault.after) {
+        loseAnswer(ctx);
+      } else if (fault.drop) {
         req.socket.destroy();
         return;
-      }
-      if (fault.malformed) {
+      } else if (fault.malformed) {
         res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
         res.end('{"data": [{"id": ');
         return;
-      }
-      if (fault.status !== undefined) {
+      } else if (fault.status !== undefined) {
         return sendJson(res, fault.status, fault.body ?? errorDocument(fault.status, 'Injected fault'));
       }
     }

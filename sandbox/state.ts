@@ -21,6 +21,15 @@ export interface Upload {
   bytes?: Buffer;
   contentType?: string;
   blocked?: boolean;
+  // Every PUT that reached this blob, faulted or not.
+  puts?: number;
+}
+
+// An expense of the public API, kept so a test can see what a claim named.
+export interface ExpenseRow {
+  id: string;
+  createdAt: string;
+  attributes: Record<string, any>;
 }
 
 export interface LoggedRequest {
@@ -41,6 +50,8 @@ export interface Fault {
   delayMs?: number;
   drop?: boolean;
   malformed?: boolean;
+  // Let the call run to its end, then drop the connection instead of answering.
+  after?: boolean;
 }
 
 export interface Revoked {
@@ -53,6 +64,7 @@ export interface Revoked {
 export class SandboxState {
   data!: Seed;
   uploads = new Map<string, Upload>();
+  expenses: ExpenseRow[] = [];
   requests: LoggedRequest[] = [];
   faults: Fault[] = [];
   revoked: Revoked[] = [];
@@ -65,6 +77,7 @@ export class SandboxState {
   reset(): void {
     this.data = createSeed(new Date());
     this.uploads.clear();
+    this.expenses = [];
     this.requests = [];
     this.faults = [];
     this.revoked = [];
