@@ -11,6 +11,8 @@ import { openIdConnect } from './openIdConnect';
 import { secureStorage } from './secureStorage';
 import type { Ports } from './ports';
 import { files } from './files';
+import { heicConverter } from './heicConverter';
+import { rawUpload } from './rawUpload';
 
 export const defaultPorts: Ports = {
   keyValueStorage,
@@ -25,4 +27,6 @@ export const defaultPorts: Ports = {
   dynamicLinks,
   openIdConnect,
   files,
+  rawUpload,
+  heicConverter,
 };

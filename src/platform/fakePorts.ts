@@ -11,6 +11,8 @@ import { createFakeOpenIdConnect, type FakeOpenIdConnect } from './openIdConnect
 import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage/fake';
 import type { Ports } from './ports';
 import { createFakeFiles, type FakeFiles } from './files/fake';
+import { createFakeHEICConverter, type FakeHEICConverter } from './heicConverter/fake';
+import { createFakeRawUpload, type FakeRawUpload } from './rawUpload/fake';
 
 export interface FakePorts extends Ports {
   keyValueStorage: FakeKeyValueStorage;
@@ -24,9 +26,13 @@ export interface FakePorts extends Ports {
   dynamicLinks: FakeDynamicLinks;
   openIdConnect: FakeOpenIdConnect;
   files: FakeFiles;
+  rawUpload: FakeRawUpload;
+  heicConverter: FakeHEICConverter;
 }
 
 export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
+  // The upload and the converter read and write the same fake files.
+  const files = (overrides.files as FakeFiles | undefined) ?? createFakeFiles();
   return {
     keyValueStorage: createFakeKeyValueStorage(),
     secureStorage: createFakeSecureStorage(),
@@ -39,7 +45,9 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     openIdConnect: createFakeOpenIdConnect(),
     linking: createFakeLinking(),
     dynamicLinks: createFakeDynamicLinks(),
-    files: createFakeFiles(),
+    files,
+    rawUpload: createFakeRawUpload({ bytesOf: async (path) => files.held?.get(path) }),
+    heicConverter: createFakeHEICConverter(files),
     ...overrides,
   } as FakePorts;
 }

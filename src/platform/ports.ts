@@ -10,6 +10,8 @@ import type { NotificationChannelPort } from './notificationChannel/port';
 import type { OpenIdConnectPort } from './openIdConnect/port';
 import type { SecureStoragePort } from './secureStorage/port';
 import type { FilesPort } from './files/port';
+import type { HEICConverterPort } from './heicConverter/port';
+import type { RawUploadPort } from './rawUpload/port';
 
 /** Every platform facility the flows reach, handed to them through the saga context. */
 export interface Ports {
@@ -25,6 +27,8 @@ export interface Ports {
   dynamicLinks: DynamicLinksPort;
   openIdConnect: OpenIdConnectPort;
   files: FilesPort;
+  rawUpload: RawUploadPort;
+  heicConverter: HEICConverterPort;
   /** The push message whose notification opened the app; absent where no messaging service is wired. */
   pushMessaging?: { getInitialNotification(): Promise<unknown> };
 }
