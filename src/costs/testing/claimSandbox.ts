@@ -1,0 +1,83 @@
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+
+import { startSandboxProcess, type RunningSandbox } from '../../../e2e/support/sandbox';
+import { toCamelCaseKeys } from '../../api/http/keyCase';
+import type { RawUploadAnswer, RawUploadRequest } from '../../platform/rawUpload/port';
+import { rootState } from '../../store/lifecycle/testing/runFlow';
+import type { RootState } from '../../store/rootReducerMap';
+
+// The Node build of the client: the test runner's own resolves to the browser's, which has no transport here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
+
+export const SANDBOX_AUTH_CODE = 'sandbox-auth-code';
+export const AN_PEETERS = { email: 'an.peeters@example.be', memberId: 'M100001', accountId: 'u-an' };
+
+export type { RunningSandbox };
+
+/** The sandbox with its controls, reached through Node's transport: the runner's own fetch sends nothing. */
+export async function startClaimSandbox(): Promise<RunningSandbox> {
+  const sandbox = await startSandboxProcess();
+  return {
+    ...sandbox,
+    async control(path, body) {
+      const answer = await nodeAxios.request({
+        method: body === undefined && path !== 'reset' ? 'GET' : 'POST',
+        url: `${sandbox.url}/__sandbox/${path}`,
+        data: body,
+        responseType: 'json',
+      });
+      return answer.data === '' ? undefined : answer.data;
+    },
+  };
+}
+
+/** Signs in through the provider's own pages, as the sandbox's scripted client does. */
+export async function accessTokenOf(sandbox: RunningSandbox, email: string): Promise<string> {
+  const script = `import('./sandbox/testing.ts').then(async (m) => {
+    const t = await (m.signIn ?? m.default.signIn)({ url: process.argv[1] }, process.argv[2]);
+    process.stdout.write(t.access_token);
+  })`;
+  const { stdout } = await promisify(execFile)(process.execPath, ['--import', 'tsx', '-e', script, sandbox.url, email], {
+    timeout: 30_000,
+  });
+  return stdout.trim();
+}
+
+async function index(url: string, token?: string) {
+  const headers: Record<string, string> = { 'X-SolmaraAuthorizationCode': SANDBOX_AUTH_CODE };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return toCamelCaseKeys<{ data: unknown }>((await nodeAxios.get(url, { headers })).data);
+}
+
+/** The slices a claim reads: both index documents, and for a member the session and the active own member. */
+export async function claimState(sandbox: RunningSandbox, token?: string): Promise<RootState> {
+  const apiConfig = await index(`${sandbox.url}/api/public/`);
+  if (!token) return rootState({ bootstrap: { apiConfig } as never });
+  const privateApiConfig = await index(`${sandbox.url}/api/private/`, token);
+  return rootState({
+    bootstrap: { apiConfig, privateApiConfig } as never,
+    auth: { authState: { accessToken: token } } as never,
+    user: {
+      user: { id: AN_PEETERS.accountId, type: 'users', attributes: {}, relationships: { member: { data: { id: AN_PEETERS.memberId } } } },
+    } as never,
+    member: { members: [{ id: AN_PEETERS.memberId, type: 'members', attributes: { status: 'ACTIVE' } }] } as never,
+  });
+}
+
+/** Sends a recorded put for real, with its time-out, as the phone or browser transport would. */
+export async function forwardPut(request: RawUploadRequest, bytes: Uint8Array | undefined): Promise<RawUploadAnswer> {
+  if (!bytes) return { transferError: 'no bytes' };
+  try {
+    const answer = await nodeAxios.put(request.url, Buffer.from(bytes), {
+      headers: { ...request.headers, 'Content-Type': request.type },
+      timeout: request.timeoutMs,
+      validateStatus: () => true,
+      transformRequest: [(data: unknown) => data],
+    });
+    return { status: answer.status };
+  } catch (error) {
+    return { transferError: (error as Error).message };
+  }
+}
