@@ -66,11 +66,14 @@ export async function claimState(sandbox: RunningSandbox, token?: string): Promi
   });
 }
 
+/** The same bytes, not a copy. */
+export const asBuffer = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+
 /** Sends a recorded put for real, with its time-out, as the phone or browser transport would. */
 export async function forwardPut(request: RawUploadRequest, bytes: Uint8Array | undefined): Promise<RawUploadAnswer> {
   if (!bytes) return { transferError: 'no bytes' };
   try {
-    const answer = await nodeAxios.put(request.url, Buffer.from(bytes), {
+    const answer = await nodeAxios.put(request.url, asBuffer(bytes), {
       headers: { ...request.headers, 'Content-Type': request.type },
       timeout: request.timeoutMs,
       validateStatus: () => true,
