@@ -1,6 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build settings reach the app as EXPO_PUBLIC_* variables (see src/platform/buildSettings.ts).
+// The hosts are shared with the app's link handling.
+import { appLinkHosts as APP_LINK_HOSTS } from './src/config/linkHosts.json';
+
+// Build settings reach the app as EXPO_PUBLIC_* variables (see src/config/buildSettings.ts).
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Solmara',
@@ -12,9 +15,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'be.solmara.member',
     supportsTablet: false,
+    // Links of the insurer's sites and of the short links open the app (universal links).
+    associatedDomains: APP_LINK_HOSTS.map((host) => `applinks:${host}`),
   },
   android: {
     package: 'be.solmara.member',
+    // The household's records and the session live in the app's storage; none of it goes into
+    // the device backup.
+    allowBackup: false,
+    // The same hosts as verified app links, so that Android opens the app without asking.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: APP_LINK_HOSTS.map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: {
     bundler: 'metro',

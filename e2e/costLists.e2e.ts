@@ -35,9 +35,8 @@ test.beforeEach(async ({ page }) => {
   await seedReturningDevice(page);
 });
 
-// The member check after sign-in puts the first page of both lists; until it lands on this branch,
-// nothing asks for them after a sign-in, so this journey waits for it.
-test.fixme('each sign-in asks for the first page of costs and settlements of that household only', async ({ page, sandbox }) => {
+// The member check after sign-in puts the first page of both lists.
+test('each sign-in asks for the first page of costs and settlements of that household only', async ({ page, sandbox }) => {
   const calls = recordListCalls(page);
 
   const an = await signIn(page);

@@ -59,3 +59,14 @@ for (const { name, bootstrap } of triggers) {
     await expect(page.getByTestId('api_error_screen')).toHaveCount(0);
   });
 }
+
+test('a stalled token call fails after the API time-out instead of holding the start-up', async ({ page, sandbox }) => {
+  const { expiresAt } = await signIn(page);
+  await page.waitForTimeout(Math.max(0, expiresAt - Date.now()) + 250);
+  await sandbox.control('faults', { method: 'POST', path: '/oauth2/default/v1/token', count: 1, delayMs: 40000 });
+  const started = Date.now();
+  await page.reload();
+  // The renewal fails as a call would: the session error page, well before the provider answers.
+  await expect(page.getByTestId('api_error_screen')).toBeVisible({ timeout: 20000 });
+  expect(Date.now() - started).toBeLessThan(20000);
+});

@@ -147,9 +147,9 @@ describe('uploads and claims', () => {
     const second = await location('b.pdf');
     const bytes = Buffer.from('first file');
     // The first put is stored but its answer is lost; the second is refused; the third stores again.
-    await control(sandbox, 'faults', { method: 'PUT', path: new URL(first).pathname, count: 1, after: true });
+    await control(sandbox, 'faults', { method: 'PUT', path: new URL(first).pathname, drop: 'after' });
     await assert.rejects(put(first, bytes));
-    await control(sandbox, 'faults', { method: 'PUT', path: '/blob/medical-costs/*', count: 1, status: 500 });
+    await control(sandbox, 'faults', { method: 'PUT', path: '/blob/medical-costs/*', status: 500 });
     assert.equal((await put(first, bytes)).status, 500);
     assert.equal((await put(first, bytes)).status, 201);
     assert.equal((await put(second, Buffer.from('second'))).status, 201);
@@ -172,7 +172,7 @@ describe('uploads and claims', () => {
     const url = await location('lost.jpg');
     await put(url, Buffer.from('x'));
     const before = (await control(sandbox, 'claims')).data.length;
-    await control(sandbox, 'faults', { method: 'POST', path: '/api/private/medical_costs', count: 1, after: true });
+    await control(sandbox, 'faults', { method: 'POST', path: '/api/private/medical_costs', drop: 'after' });
     await assert.rejects(claim([url]));
     assert.equal((await control(sandbox, 'claims')).data.length, before + 1);
   });

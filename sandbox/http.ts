@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export type Json = any;
+import type { ErrorDocument } from './records';
 
 export class HttpError extends Error {
   constructor(
@@ -28,8 +28,10 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
+        // The rest is read and dropped so the client gets the answer instead of a reset.
+        req.removeAllListeners('data');
+        req.resume();
+        reject(new HttpError(413, 'Request body too large', { Connection: 'close' }));
         return;
       }
       chunks.push(chunk);
@@ -39,7 +41,8 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
-export function jsonBody(ctx: Ctx): Json {
+// Unknown until read: handlers narrow what they take (records.ts has the readers).
+export function jsonBody(ctx: Ctx): unknown {
   if (ctx.raw.length === 0) return undefined;
   try {
     return JSON.parse(ctx.raw.toString('utf8'));
@@ -52,14 +55,14 @@ export function formBody(ctx: Ctx): URLSearchParams {
   return new URLSearchParams(ctx.raw.toString('utf8'));
 }
 
-export function errorDocument(status: number, title: string): Json {
+export function errorDocument(status: number, title: string): ErrorDocument {
   return { errors: [{ status: String(status), title }] };
 }
 
 export function sendJson(
   res: ServerResponse,
   status: number,
-  body: Json,
+  body: unknown,
   headers: Record<string, string> = {},
 ): void {
   if (status === 204 || body === undefined) {
@@ -104,6 +107,27 @@ export function queryRecord(url: URL): Record<string, string[]> {
   const out: Record<string, string[]> = {};
   for (const [key, value] of url.searchParams) (out[key] ??= []).push(value);
   return out;
+}
+
+/** A percent-escape that does not decode is the caller's fault, not ours. */
+export function decodeSegment(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new HttpError(400, 'Malformed percent-escape in the address');
+  }
+}
+
+// The Android emulator reaches the host's loopback as 10.0.2.2.
+const LOOPBACK_HOST = /^(localhost|[a-z0-9-]+\.localhost|127(\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)(:\d{1,5})?$/i;
+
+/**
+ * Only callers that named a loopback host are answered: a page of another site whose name was
+ * rebound to 127.0.0.1 still sends its own name, and must not drive the sandbox.
+ */
+export function isLoopbackHost(host: string | undefined, extra: readonly string[] = []): boolean {
+  if (!host) return false;
+  return LOOPBACK_HOST.test(host) || extra.includes(host.toLowerCase());
 }
 
 export function requestOrigin(req: IncomingMessage, fallback: string): string {

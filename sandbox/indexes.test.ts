@@ -71,8 +71,9 @@ describe('index documents', () => {
     const port = new URL(sandbox.url).port;
     const body = await getWithHost(`${sandbox.url}/api/public/`, `localhost:${port}`);
     assert.equal(body.data.links.private_api, `http://localhost:${port}/api/private/`);
+    // A host that is not a loopback name is not answered at all, so it shapes no link.
     const forged = await getWithHost(`${sandbox.url}/api/public/`, 'evil.example/<x>');
-    assert.ok(forged.data.links.private_api.startsWith(sandbox.url));
+    assert.equal(forged.errors[0].status, '421');
   });
 
   it('the private index carries every link and attribute, and each link answers', async () => {

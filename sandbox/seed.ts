@@ -142,6 +142,8 @@ function member(
       hospitalisations_allowed: active,
       insurance_plans: [...PLANS],
       policy_number: `PL-${householdId.toUpperCase()}-01`,
+      // A name the app's camel case does not turn back into itself ("address_line1").
+      address_line_1: `${a.last}straat 1`,
     },
   };
 }

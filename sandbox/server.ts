@@ -5,12 +5,23 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { notePut, putBlob } from './blob';
-import { CONTROLS_PREFIX, handleControls, takeFault } from './controls';
-import { HttpError, errorDocument, queryRecord, readBody, requestOrigin, sendJson, type Ctx } from './http';
+import { CONTROLS_PREFIX, handleControls } from './controls';
+import { applyFault, takeFault } from './faults';
+import {
+  HttpError,
+  decodeSegment,
+  errorDocument,
+  isLoopbackHost,
+  queryRecord,
+  readBody,
+  requestOrigin,
+  sendJson,
+  type Ctx,
+} from './http';
 import { ISSUER_PATH, createOidc, type Oidc } from './oidc';
 import { servePage } from './pages';
 import { PRIVATE_BASE, handlePrivate } from './privateApi';
-import { PUBLIC_BASE, handlePublic } from './publicApi';
+import { PUBLIC_BASE, handlePublic, refuseOutdatedApp } from './publicApi';
 import { createSeed } from './seed';
 import { SandboxState, type Settings } from './state';
 
@@ -25,6 +36,8 @@ export interface SandboxOptions {
   authCode?: string;
   demoPassword?: string;
   cookieKeys?: string[];
+  /** Host names besides the loopback ones that may address the sandbox (a machine on the LAN). */
+  allowedHosts?: string[];
 }
 
 export interface Sandbox {
@@ -104,7 +117,7 @@ function loggedBody(ctx: Ctx): unknown {
 
 async function serveStatic(ctx: Ctx, root: string): Promise<void> {
   const base = path.resolve(root);
-  let file = path.resolve(base, `.${decodeURIComponent(ctx.url.pathname)}`);
+  let file = path.resolve(base, `.${decodeSegment(ctx.url.pathname)}`);
   if (file !== base && !file.startsWith(base + path.sep)) throw new HttpError(404, 'Not found');
   let info = await stat(file).catch(() => undefined);
   if (info?.isDirectory()) {
@@ -124,6 +137,9 @@ async function serveStatic(ctx: Ctx, root: string): Promise<void> {
     : /[.-][0-9a-f]{16,}\./.test(path.basename(file))
       ? 'public, max-age=31536000, immutable'
       : 'public, max-age=300';
+  // The page's policy travels as a header too, where it also covers what a meta element cannot.
+  const policy = file.endsWith('index.html') ? pagePolicy(await readFile(file, 'utf8')) : undefined;
+  const policyHeader: Record<string, string> = policy ? { 'Content-Security-Policy': policy } : {};
   const accepts = String(ctx.req.headers['accept-encoding'] ?? '');
   const encoding = COMPRESSIBLE.test(type) ? pickEncoding(accepts) : undefined;
   if (encoding) {
@@ -134,12 +150,26 @@ async function serveStatic(ctx: Ctx, root: string): Promise<void> {
       'Content-Encoding': encoding,
       Vary: 'Accept-Encoding',
       'Cache-Control': cacheControl,
+      ...policyHeader,
     });
     ctx.res.end(body);
     return;
   }
-  ctx.res.writeHead(200, { 'Content-Type': type, 'Content-Length': info.size, 'Cache-Control': cacheControl });
+  ctx.res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': info.size,
+    'Cache-Control': cacheControl,
+    ...policyHeader,
+  });
   createReadStream(file).pipe(ctx.res);
+}
+
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
+
+/** The policy the export wrote into the page; the header adds the frame ancestors. */
+export function pagePolicy(html: string): string | undefined {
+  const found = POLICY_META.exec(html)?.[1];
+  return found ? `${found}; frame-ancestors 'self'` : undefined;
 }
 
 const COMPRESSIBLE = /^(text\/|application\/(javascript|json)|image\/svg|font\/ttf)/;
@@ -177,16 +207,6 @@ async function compressed(file: string, mtimeMs: number, encoding: Encoding): Pr
       : gzipSync(await readFile(file), { level: 9 });
   compressedCache.set(key, { mtimeMs, body });
   return body;
-}
-
-// The call goes on to its end (a blob is stored, a cost created), but its answer is lost on the way.
-function loseAnswer({ req, res }: Ctx): void {
-  res.writeHead = (() => res) as unknown as typeof res.writeHead;
-  res.write = (() => true) as unknown as typeof res.write;
-  res.end = (() => {
-    req.socket.destroy();
-    return res;
-  }) as unknown as typeof res.end;
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -237,7 +257,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (p.startsWith(CONTROLS_PREFIX)) {
       if (!settings.controls) throw new HttpError(404, 'Not found');
       ctx.raw = await readBody(req, MAX_JSON_BYTES);
-      return handleControls(ctx, state);
+      return handleControls(ctx, state, oidc);
     }
 
     const issuerPath = p === ISSUER_PATH || p.startsWith(`${ISSUER_PATH}/`);
@@ -248,7 +268,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     // passwords, so only API bodies are kept.
     if (settings.controls && (isApi || issuerPath)) {
       const body = isApi ? loggedBody(ctx) : undefined;
-      state.requests.push({
+      state.logRequest({
         at: new Date().toISOString(),
         method,
         path: p,
@@ -258,23 +278,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
     }
 
-    if (method === 'PUT' && p.startsWith('/blob/')) notePut(state, p);
-    const fault = takeFault(state, method, p);
-    if (fault) {
-      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault.after) {
-        loseAnswer(ctx);
-      } else if (fault.drop) {
-        req.socket.destroy();
-        return;
-      } else if (fault.malformed) {
-        res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
-        res.end('{"data": [{"id": ');
-        return;
-      } else if (fault.status !== undefined) {
-        return sendJson(res, fault.status, fault.body ?? errorDocument(fault.status, 'Injected fault'));
-      }
-    }
+    if (method === 'PUT') notePut(state, p);
+    const fault = takeFault(state.faults, method, u);
+    if (fault && (await applyFault(fault, req, res))) return;
 
     if (issuerPath) {
       if (ownIssuerPage) return oidc.handlePage(ctx);
@@ -284,6 +290,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (isApi && req.headers[AUTH_CODE_HEADER] !== settings.authCode) {
       throw new HttpError(403, 'Missing or wrong X-SolmaraAuthorizationCode');
     }
+    if (isApi) refuseOutdatedApp(ctx, state);
     if (p === PUBLIC_BASE || p.startsWith(`${PUBLIC_BASE}/`)) return handlePublic(ctx, state, oidc.issuer);
     if (p === PRIVATE_BASE || p.startsWith(`${PRIVATE_BASE}/`)) return handlePrivate(ctx, state, oidc);
     if (p.startsWith('/blob/')) return putBlob(ctx, state);
@@ -291,7 +298,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     throw new HttpError(404, 'Not found');
   }
 
+  const allowedHosts = [
+    ...(options.allowedHosts ?? process.env.SANDBOX_ALLOWED_HOSTS?.split(',').filter(Boolean) ?? []),
+    urlHost === '127.0.0.1' ? '' : `${urlHost}:${port}`,
+  ].map((h) => h.toLowerCase());
+
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    if (!isLoopbackHost(req.headers.host, allowedHosts)) {
+      sendJson(res, 421, errorDocument(421, 'Unknown host'));
+      return;
+    }
     let parsed: URL;
     try {
       parsed = new URL(req.url ?? '/', url);
@@ -301,12 +317,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const ctx: Ctx = { req, res, url: parsed, origin: requestOrigin(req, url), raw: Buffer.alloc(0) };
     route(ctx, oidc).catch((err: unknown) => {
+      // A body left unread (refused before or while reading it) is drained, so the answer arrives.
+      if (!req.readableEnded) req.resume();
       if (res.headersSent) {
         res.destroy();
         return;
       }
       if (err instanceof HttpError) {
         sendJson(res, err.status, errorDocument(err.status, err.message), err.headers);
+      } else if (err instanceof URIError) {
+        // A handler decoding a malformed percent-escape: the caller's fault, told without a trace.
+        sendJson(res, 400, errorDocument(400, 'Malformed percent-escape in the address'));
       } else {
         console.error('sandbox: unexpected error', err);
         sendJson(res, 500, errorDocument(500, 'Internal error'));

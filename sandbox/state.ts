@@ -1,3 +1,4 @@
+import type { FaultRule } from './faults';
 import { createSeed, type Account, type MemberRow, type Seed } from './seed';
 
 export interface Settings {
@@ -29,7 +30,7 @@ export interface Upload {
 export interface ExpenseRow {
   id: string;
   createdAt: string;
-  attributes: Record<string, any>;
+  attributes: Record<string, unknown>;
 }
 
 export interface LoggedRequest {
@@ -41,17 +42,14 @@ export interface LoggedRequest {
   body?: unknown;
 }
 
-export interface Fault {
-  path: string;
-  method?: string;
-  remaining: number;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  malformed?: boolean;
-  // Let the call run to its end, then drop the connection instead of answering.
-  after?: boolean;
+/** What the index documents say, for one test; the seed's defaults when unset. */
+export interface IndexSettings {
+  // The public index names the provider as the legacy link `user_authentication` too.
+  userAuthentication?: boolean;
+  // The public index's `jsonapi.version`: a newer one makes the app recommend an update.
+  recommendedVersion?: string;
+  // Calls that send an older X-App-Version are refused with 406, the forced update.
+  requiredVersion?: string;
 }
 
 export interface Revoked {
@@ -61,12 +59,19 @@ export interface Revoked {
   reason: string;
 }
 
+// Kept in memory for as long as the sandbox runs: each store keeps a bounded number of entries.
+export const MAX_UPLOADS = 500;
+export const MAX_UPLOAD_BYTES = 256 * 1024 * 1024;
+export const MAX_ACCOUNTS = 500;
+export const MAX_LOGGED_REQUESTS = 5000;
+
 export class SandboxState {
   data!: Seed;
   uploads = new Map<string, Upload>();
   expenses: ExpenseRow[] = [];
   requests: LoggedRequest[] = [];
-  faults: Fault[] = [];
+  faults: FaultRule[] = [];
+  index: IndexSettings = {};
   revoked: Revoked[] = [];
   private counter = 0;
 
@@ -80,7 +85,30 @@ export class SandboxState {
     this.expenses = [];
     this.requests = [];
     this.faults = [];
+    this.index = {};
     this.revoked = [];
+  }
+
+  /** Keeps the newest uploads only: the oldest location is forgotten when the store is full. */
+  addUpload(upload: Upload): void {
+    this.uploads.set(upload.id, upload);
+    this.trimUploads();
+  }
+
+  /** Drops the oldest uploads while there are too many or their bytes take too much room. */
+  trimUploads(): void {
+    let bytes = 0;
+    for (const upload of this.uploads.values()) bytes += upload.bytes?.length ?? 0;
+    for (const [id, upload] of this.uploads) {
+      if (this.uploads.size <= MAX_UPLOADS && bytes <= MAX_UPLOAD_BYTES) break;
+      bytes -= upload.bytes?.length ?? 0;
+      this.uploads.delete(id);
+    }
+  }
+
+  logRequest(entry: LoggedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > MAX_LOGGED_REQUESTS) this.requests.splice(0, this.requests.length - MAX_LOGGED_REQUESTS);
   }
 
   nextId(prefix: string): string {

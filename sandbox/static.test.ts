@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
@@ -60,5 +61,35 @@ describe('static files', () => {
       assert.equal(none.headers['content-encoding'], undefined);
       assert.equal(none.body.toString(), script);
     });
+  });
+});
+
+describe("the page's Content-Security-Policy", () => {
+  let sandbox: Sandbox;
+  const dir = mkdtempSync(path.join(tmpdir(), 'policy-'));
+  const inline = 'window.started = true;';
+  before(async () => {
+    const { writeContentSecurityPolicy } = await import('../scripts/csp.mjs');
+    writeFileSync(
+      path.join(dir, 'index.html'),
+      `<!doctype html><html><head><script>${inline}</script></head><body><script src="/app.js" defer></script></body></html>`,
+    );
+    writeContentSecurityPolicy(dir, { EXPO_PUBLIC_API_BASE: '/api', EXPO_PUBLIC_IDENTITY_BASE: 'https://id.example/oauth2' });
+    sandbox = await startTestSandbox({ staticDir: dir });
+  });
+  after(() => sandbox.close());
+
+  it('allows the inline scripts by hash, and frames and calls only to the page and the bases', async () => {
+    const { headers, body } = await get(`${sandbox.url}/`, 'identity');
+    const policy = String(headers['content-security-policy']);
+    const hash = createHash('sha256').update(inline).digest('base64');
+    assert.match(policy, new RegExp(`script-src 'self' 'sha256-${hash.replace(/[+/]/g, '\\$&')}';`));
+    assert.match(policy, /connect-src 'self' https:\/\/id\.example;/);
+    assert.match(policy, /frame-src 'self' https:\/\/id\.example;/);
+    assert.match(policy, /frame-ancestors 'self'/);
+    // The page carries the same policy for a host that sends no header.
+    assert.match(body.toString(), /<meta http-equiv="Content-Security-Policy" content="script-src 'self' 'sha256-/);
+    // A page served by another route of the single-page app gets it too.
+    assert.ok((await get(`${sandbox.url}/costs/1`, 'identity')).headers['content-security-policy']);
   });
 });

@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { connectAuthService } from '../../src/api/http/AuthService';
+import { createServices } from '../../src/api/services';
 import { AppConfig } from '../../src/config/appConfig';
 import { costFormSubmitStart } from '../../src/costs/cost/actions';
 import { INITIAL_FORM, INITIAL_STATE } from '../../src/costs/cost/reducer';
@@ -20,18 +21,20 @@ import {
   startClaimSandbox,
   type RunningSandbox,
 } from '../../src/costs/testing/claimSandbox';
-import { initServices } from '../../src/i18n/initServices';
-import { createFlowStore } from '../../src/members/testing/flowStore';
 import { createFakeFiles } from '../../src/platform/files/fake';
 import { createFakePorts } from '../../src/platform/fakePorts';
 import { createFakeRawUpload } from '../../src/platform/rawUpload/fake';
-import type { RootState } from '../../src/store/rootReducerMap';
+import type { RootState } from '../../src/store/assembly/rootReducerMap';
+import { sessionReaderOf } from '../../src/store/assembly/sessionReader';
+import { createTestStore } from '../../src/store/testing/createTestStore';
 
 jest.mock('../../src/config/appConfig', () => {
   const actual = jest.requireActual('../../src/config/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig } };
 });
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The clients' transport on Node's sockets, as in the flow tests.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../src/platform/apiFetch', () => ({ apiFetch: require('../../src/costs/testing/claimSandbox').nodeApiFetch }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const axios = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
 
@@ -54,7 +57,7 @@ beforeAll(async () => {
     SOLMARA_AUTH_CODE: SANDBOX_AUTH_CODE,
   });
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  initServices();
+  createServices(createFakePorts());
   token = await accessTokenOf(sandbox, AN_PEETERS.email);
   state = await claimState(sandbox, token);
 }, 60_000);
@@ -73,8 +76,12 @@ async function viaFlows(): Promise<number> {
     ),
   }));
   const form = { ...INITIAL_FORM, costs, familyMemberId: 'M100002', insurancePlan: 'AMBULANT' as const };
-  const app = createFlowStore({ ...state, cost: { ...INITIAL_STATE, form } }, createFakePorts({ files, rawUpload }), [watchCost]);
-  connectAuthService(() => app.store.getState());
+  const app = createTestStore({
+    state: { ...state, cost: { ...INITIAL_STATE, form } },
+    ports: createFakePorts({ files, rawUpload }),
+    sagas: [watchCost],
+  });
+  connectAuthService(sessionReaderOf(() => app.store.getState()));
   const started = performance.now();
   app.store.dispatch(costFormSubmitStart());
   await new Promise<void>((resolve, reject) => {

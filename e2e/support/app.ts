@@ -64,11 +64,17 @@ export async function seedReturningDevice(page: Page, kestrin = false) {
       activation: { loading: false, members: {} },
     },
   });
-  await page.addInitScript((stored) => {
-    if (location.pathname.startsWith('/oauth2/') || localStorage.getItem('solmara-root')) return;
-    localStorage.setItem('solmara-root', stored);
-    localStorage.setItem('solmara_app_onboarding_done', 'true');
-  }, snapshot);
+  // The device keeps its choices; the household's records live in the tab's storage.
+  const choices = rootSnapshot({ user: { analytics: { isAnalyticsTrackingEnabled: false } } });
+  await page.addInitScript(
+    ({ stored, device }) => {
+      if (location.pathname.startsWith('/oauth2/') || localStorage.getItem('solmara-root')) return;
+      localStorage.setItem('solmara-root', device);
+      sessionStorage.setItem('solmara-root', stored);
+      localStorage.setItem('solmara_app_onboarding_done', 'true');
+    },
+    { stored: snapshot, device: choices },
+  );
 }
 
 export interface SignedIn {

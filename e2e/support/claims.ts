@@ -1,3 +1,4 @@
+import { controls, type FaultRule } from './controls';
 import type { RunningSandbox } from './sandbox';
 
 export interface ClaimDocument {
@@ -21,22 +22,16 @@ export interface CreatedClaim {
 }
 
 /** Every cost and expense created so far, each with its documents as the blob store holds them. */
-export async function readClaims(sandbox: Pick<RunningSandbox, 'control'>): Promise<CreatedClaim[]> {
-  return ((await sandbox.control('claims')) as { data: CreatedClaim[] }).data;
+export async function readClaims(sandbox: Pick<RunningSandbox, 'request'>): Promise<CreatedClaim[]> {
+  return ((await sandbox.request('GET', 'claims')) as { data: CreatedClaim[] }).data;
 }
 
-export interface BlobFault {
-  /** Served to this many PUTs in a row. */
-  count: number;
-  status?: number;
-  /** Dropped before the blob store sees the bytes. */
-  drop?: boolean;
-  /** Stored, and then the answer is lost. */
-  after?: boolean;
-  delayMs?: number;
-}
+/** A fault rule on the PUTs of attachment bytes; `drop: "before"` loses the bytes, `"after"` only the answer. */
+export type BlobFault = Omit<FaultRule, 'path' | 'method'>;
+
+export const BLOB_PUTS = '/blob/medical-costs/*';
 
 /** A fault on the PUTs of attachment bytes to the blob store. */
-export async function injectBlobFault(sandbox: Pick<RunningSandbox, 'control'>, fault: BlobFault): Promise<void> {
-  await sandbox.control('faults', { method: 'PUT', path: '/blob/medical-costs/*', ...fault });
+export function injectBlobFault(sandbox: RunningSandbox, fault: BlobFault) {
+  return controls(sandbox).addFault({ method: 'PUT', path: BLOB_PUTS, ...fault });
 }

@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { NavigationService } from './NavigationService';
-import { ContainerRoutes, Routes } from './routes';
+import { ContainerRoutes, Routes, type RouteName } from './routes';
 
 const Screen = () => <Text>screen</Text>;
 const Root = createStackNavigator();
@@ -22,6 +22,7 @@ const CostTab = () => (
   <CostStack.Navigator screenOptions={noHeader}>
     <CostStack.Screen name={Routes.CostsOverview} component={Screen} />
     <CostStack.Screen name={Routes.CostDetail} component={Screen} />
+    <CostStack.Screen name={Routes.SettlementDetail} component={Screen} />
   </CostStack.Navigator>
 );
 const MoreTab = () => (
@@ -46,6 +47,7 @@ const CostsForm = () => (
   <FormStack.Navigator screenOptions={noHeader}>
     <FormStack.Screen name={Routes.CostsFormAttachment} component={Screen} />
     <FormStack.Screen name={Routes.CostsFormName} component={Screen} />
+    <FormStack.Screen name={Routes.CostsFormFamilyMember} component={Screen} />
     <FormStack.Screen name={Routes.CostsFormSummary} component={Screen} />
     <FormStack.Screen name={Routes.NotificationRequest} component={Screen} />
   </FormStack.Navigator>
@@ -68,6 +70,17 @@ function focusedPath(state: NavigationState | undefined): string[] {
     current = route.state as NavigationState | undefined;
   }
   return path;
+}
+
+/** The route names of the navigator held by the route `holder`, wherever it hangs in the tree. */
+function routesUnder(state: NavigationState | undefined, holder: string): string[] | undefined {
+  for (const route of state?.routes ?? []) {
+    const child = route.state as NavigationState | undefined;
+    if (route.name === holder && child) return child.routes.map((r) => r.name);
+    const found = routesUnder(child, holder);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -93,6 +106,13 @@ describe('NavigationService', () => {
     expect(() => NavigationService.dismiss()).not.toThrow();
   });
 
+  it('takes only the params of the route at the type check', () => {
+    // @ts-expect-error the dashboard takes no params
+    expect(() => NavigationService.navigate(Routes.Dashboard, { id: 'c1' })).not.toThrow();
+    // @ts-expect-error a detail screen needs the id of its record
+    expect(() => NavigationService.navigate(Routes.CostDetail)).not.toThrow();
+  });
+
   it('reaches a nested route from outside its navigators, with its parameters', () => {
     mount();
     go(() => NavigationService.navigate(Routes.CostDetail, { id: 'c1' }));
@@ -105,7 +125,7 @@ describe('NavigationService', () => {
 
   it('goes back and ignores names that no navigator holds', () => {
     mount();
-    go(() => NavigationService.navigate(Routes.CostDetail));
+    go(() => NavigationService.navigate(Routes.CostDetail, { id: 'c1' }));
     go(() => NavigationService.navigate(Routes.HealthcarePendingMatch));
     expect(path()).toEqual(['App', 'AppRoot', 'Home', 'CostsOverview', 'CostDetail']);
     go(() => NavigationService.goBack());
@@ -120,6 +140,58 @@ describe('NavigationService', () => {
     go(() => NavigationService.navigate(Routes.CostsFormAttachment));
     go(() => NavigationService.navigate(Routes.NotificationRequest));
     expect(path()).toEqual(['App', 'CostsForm', 'NotificationRequest']);
+  });
+
+  const { CostsFormAttachment, CostsFormName, CostsFormFamilyMember, CostsFormSummary } = Routes;
+  const { CostsOverview, CostDetail, SettlementDetail, Dashboard, MoreMenu, MoreSettings } = Routes;
+  // Each case: the navigations in turn, then the routes of the stacks they touched.
+  it.each<[string, RouteName[], Record<string, string[]>]>([
+    [
+      "a summary's edit button goes back to its step",
+      [CostsFormAttachment, CostsFormName, CostsFormFamilyMember, CostsFormSummary, CostsFormName],
+      { App: ['AppRoot', 'CostsForm'], CostsForm: [CostsFormAttachment, CostsFormName] },
+    ],
+    [
+      "back to a form's first screen",
+      [CostsFormAttachment, CostsFormName, CostsFormSummary, CostsFormAttachment],
+      { CostsForm: [CostsFormAttachment] },
+    ],
+    [
+      'a step the form does not hold yet is pushed',
+      [CostsFormAttachment, CostsFormSummary, CostsFormName],
+      { CostsForm: [CostsFormAttachment, CostsFormSummary, CostsFormName] },
+    ],
+    [
+      "back to a tab's overview from a detail",
+      [CostDetail, SettlementDetail, CostsOverview],
+      { CostsOverview: [CostsOverview] },
+    ],
+    [
+      'a detail below another detail',
+      [CostDetail, SettlementDetail, CostDetail],
+      { CostsOverview: [CostsOverview, CostDetail] },
+    ],
+    ['the route already shown stays one copy', [CostDetail, CostDetail], { CostsOverview: [CostsOverview, CostDetail] }],
+    [
+      'a tab route from inside a form closes the form',
+      [CostsFormAttachment, CostsFormName, CostDetail],
+      { App: ['AppRoot'], CostsOverview: [CostsOverview, CostDetail] },
+    ],
+    [
+      "another tab's first screen, from a tab of its own",
+      [MoreSettings, Dashboard, MoreMenu],
+      { More: [MoreMenu] },
+    ],
+  ])('navigate: %s', (_, steps, stacks) => {
+    mount();
+    // Each step carries its index, whatever params the route takes, to tell the copies apart.
+    const navigateWithStep = NavigationService.navigate as (name: RouteName, params: { at: number }) => void;
+    steps.forEach((name, at) => go(() => navigateWithStep(name, { at })));
+    const last = steps.length - 1;
+    expect(ref.getCurrentRoute()).toMatchObject({ name: steps[last], params: { at: last } });
+    for (const [holder, routes] of Object.entries(stacks)) {
+      expect([holder, routesUnder(ref.getRootState(), holder)]).toEqual([holder, routes]);
+    }
   });
 
   it.each([

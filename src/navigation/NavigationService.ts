@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 
-import { RoutePaths, type RouteName, type RoutePathSegment } from './routes';
+import { RoutePaths, type RootParamList, type RouteName, type RoutePathSegment } from './routes';
 
 /** What the service needs of the container's navigation reference. */
 export interface TopLevelNavigator {
@@ -10,7 +10,7 @@ export interface TopLevelNavigator {
   canGoBack(): boolean;
 }
 
-export type RouteParams = Record<string, unknown>;
+type RouteParams = object;
 
 let navigator: TopLevelNavigator | undefined;
 
@@ -31,11 +31,18 @@ function focusedChain(root: NavigationState | undefined): NavigationState[] {
   return chain;
 }
 
-// `initial: false` keeps each stack's first screen beneath the one opened, so back leads there.
+// `initial: false` keeps each stack's first screen beneath the one opened, so back leads there;
+// `pop` makes each nested stack that already holds the screen go back to it.
 function nestedParams(rest: readonly RoutePathSegment[], params?: RouteParams): RouteParams | undefined {
   if (rest.length === 0) return params;
-  return { screen: rest[0], params: nestedParams(rest.slice(1), params), initial: false };
+  return { screen: rest[0], params: nestedParams(rest.slice(1), params), initial: false, pop: true };
 }
+
+// React Navigation 7 pushes a second copy of a route a stack already holds unless told to pop back to it.
+const navigateAction = (name: string, params: RouteParams | undefined, target: string): NavigationAction => ({
+  ...CommonActions.navigate(name, params, { pop: true }),
+  target,
+});
 
 function setTopLevelNavigator(ref: TopLevelNavigator | null | undefined): void {
   if (ref) navigator = ref;
@@ -43,15 +50,21 @@ function setTopLevelNavigator(ref: TopLevelNavigator | null | undefined): void {
 
 /**
  * Opens a route from outside any screen. The innermost open navigator that holds the name takes it;
- * otherwise the navigation goes down the route's path from the deepest open navigator on it.
+ * otherwise the navigation goes down the route's path from the deepest open navigator on it. A stack
+ * that already holds the route goes back to it, closing the screens above; otherwise it pushes it.
  */
-function navigate(name: RouteName, params?: RouteParams): void {
+/** The params argument of `navigate`: optional where the route may go without them. */
+type ParamsArgument<R extends RouteName> = undefined extends RootParamList[R]
+  ? [params?: RootParamList[R]]
+  : [params: RootParamList[R]];
+
+function navigate<R extends RouteName>(name: R, ...[params]: ParamsArgument<R>): void {
   const nav = ready();
   if (!nav) return;
   const chain = focusedChain(nav.getRootState()).reverse();
   const holder = chain.find((state) => state.routeNames.includes(name));
   if (holder) {
-    nav.dispatch({ ...CommonActions.navigate(name, params), target: holder.key });
+    nav.dispatch(navigateAction(name, params, holder.key));
     return;
   }
   const path = RoutePaths[name];
@@ -59,7 +72,7 @@ function navigate(name: RouteName, params?: RouteParams): void {
   for (const state of chain) {
     const at = path.findIndex((segment) => state.routeNames.includes(segment));
     if (at >= 0) {
-      nav.dispatch({ ...CommonActions.navigate(path[at], nestedParams(path.slice(at + 1), params)), target: state.key });
+      nav.dispatch(navigateAction(path[at], nestedParams(path.slice(at + 1), params), state.key));
       return;
     }
   }

@@ -8,6 +8,11 @@ export interface BootstrapState {
   privateReady: boolean;
   loading: boolean;
   apiConfig?: PublicIndexDocument;
+  /**
+   * The public index read by this start, never restored: the addresses that receive the tokens
+   * (the issuer, the private index) come from it, not from the stored copy, which is for display.
+   */
+  currentApiConfig?: PublicIndexDocument;
   error?: unknown;
   privateApiConfig?: PrivateIndexDocument;
 }
@@ -23,6 +28,7 @@ export const INITIAL_STATE: BootstrapState = {
 
 // A failure keeps the document of the last success; only the logout drops the private one.
 export const bootstrapReducer = createReducer<BootstrapState>({}, INITIAL_STATE)
+  .on(actions.publicIndexReceived, (state, payload) => ({ ...state, currentApiConfig: payload?.apiConfig }))
   .on(actions.bootstrapStart, (state) => ({ ...state, loading: true, error: undefined }))
   .on(actions.bootstrapSuccess, (state, payload) => ({
     ...state,
@@ -50,5 +56,6 @@ export const bootstrapReducer = createReducer<BootstrapState>({}, INITIAL_STATE)
 
 /** The documents and the ready flags come back; a request cut off by the last exit does not. */
 export function restoreBootstrap(restored: BootstrapState): BootstrapState {
-  return { ...restored, loading: false, error: undefined };
+  const { currentApiConfig: _stored, ...kept } = restored;
+  return { ...kept, loading: false, error: undefined };
 }

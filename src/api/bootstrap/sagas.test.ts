@@ -5,14 +5,14 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
 import { authSaga } from '../../session/auth/sagas';
 import type { Action } from '../../store/core/createAction';
-import { rootState, runFlow } from '../../store/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
 import { UpdaterService } from '../updater/UpdaterService';
 import { bootstrapStart } from './actions';
 import { bootstrapSaga } from './sagas';
 
 const mockPublic = { getConfig: jest.fn() };
 const mockPrivate = { getConfig: jest.fn(), cancelAllRequests: jest.fn() };
-jest.mock('../../i18n/initServices', () => ({
+jest.mock('../services', () => ({
   get publicApiService() {
     return mockPublic;
   },
@@ -47,7 +47,7 @@ const cases: Case[] = [
   {
     name: 'signed out: the public index only',
     publicAnswer: async () => publicIndex,
-    types: ['BOOTSTRAP_SUCCESS'],
+    types: ['PUBLIC_INDEX_RECEIVED', 'BOOTSTRAP_SUCCESS'],
   },
   {
     name: 'signed in with a valid token',
@@ -55,6 +55,7 @@ const cases: Case[] = [
     publicAnswer: async () => publicIndex,
     privateAnswer: async () => privateIndex,
     types: [
+      'PUBLIC_INDEX_RECEIVED',
       'REFRESH_TOKEN_START',
       'REFRESH_TOKEN_CANCEL',
       'GET_PRIVATE_INDEX_START',
@@ -70,6 +71,7 @@ const cases: Case[] = [
     publicAnswer: async () => publicIndex,
     privateAnswer: async () => privateIndex,
     types: [
+      'PUBLIC_INDEX_RECEIVED',
       'REFRESH_TOKEN_START',
       'REFRESH_TOKEN_SUCCESS',
       'GET_PRIVATE_INDEX_START',
@@ -102,6 +104,7 @@ const cases: Case[] = [
     publicAnswer: async () => publicIndex,
     privateAnswer: async () => Promise.reject(httpError(500)),
     types: [
+      'PUBLIC_INDEX_RECEIVED',
       'REFRESH_TOKEN_START',
       'REFRESH_TOKEN_CANCEL',
       'GET_PRIVATE_INDEX_START',
@@ -115,7 +118,7 @@ const cases: Case[] = [
 // The bootstrap and the session watchers together, as the app runs them. The started action itself is not recorded.
 function start(authState?: Record<string, unknown>) {
   const ports = createFakePorts();
-  const state = rootState({ auth: { authState }, bootstrap: { apiConfig: publicIndex } });
+  const state = rootState({ auth: { authState }, bootstrap: { apiConfig: publicIndex, currentApiConfig: publicIndex } });
   return runFlow(
     function* both() {
       yield all([fork(bootstrapSaga), fork(authSaga)]);

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../config/appConfig';
+import { isSafeAddress } from '../../config/safeAddress';
 
 /** The origin of an address, resolved against the page in the browser; undefined when it has none. */
 export function originOf(address: string | undefined | null): string | undefined {
@@ -19,7 +20,7 @@ export function originOf(address: string | undefined | null): string | undefined
  */
 export function isTrustedApiAddress(address: string, privateIndexUrl?: string): boolean {
   const target = originOf(address);
-  if (!target) return false;
+  if (!target || !isSafeAddress(target)) return false;
   return [AppConfig.API_BASE, AppConfig.API_BASE_PUBLIC, AppConfig.API_BASE_PRIVATE, privateIndexUrl]
     .map(originOf)
     .some((origin) => origin === target);

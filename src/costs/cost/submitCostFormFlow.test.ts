@@ -1,18 +1,18 @@
 import { createHash } from 'node:crypto';
 
-import axios from 'axios';
-
-import { injectBlobFault, readClaims, type CreatedClaim } from '../../../e2e/support/claims';
+import { injectBlobFault, readClaims, type BlobFault, type CreatedClaim } from '../../../e2e/support/claims';
+import { controls } from '../../../e2e/support/controls';
 import { connectAuthService } from '../../api/http/AuthService';
+import { createServices } from '../../api/services';
 import { AppConfig } from '../../config/appConfig';
 import { BLOCKED_BY_FIREWALL, UNKNOWN_ERROR } from '../../config/constants';
-import { initServices } from '../../i18n/initServices';
-import { createFlowStore } from '../../members/testing/flowStore';
 import { createFakeFiles } from '../../platform/files/fake';
 import { createFakePorts } from '../../platform/fakePorts';
 import { createFakeRawUpload } from '../../platform/rawUpload/fake';
 import type { RawUploadAnswer, RawUploadRequest } from '../../platform/rawUpload/port';
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
+import { sessionReaderOf } from '../../store/assembly/sessionReader';
+import { createTestStore } from '../../store/testing/createTestStore';
 import {
   accessTokenOf,
   AN_PEETERS,
@@ -32,8 +32,8 @@ jest.mock('../../config/appConfig', () => {
   const actual = jest.requireActual('../../config/appConfig');
   return { ...actual, AppConfig: { ...actual.AppConfig } };
 });
-// The Node build of the app's client: the runner resolves the browser's, which has no transport here.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The clients' transport on Node's sockets.
+jest.mock('../../platform/apiFetch', () => ({ apiFetch: require('../testing/claimSandbox').nodeApiFetch }));
 
 const TRY_TIME_OUT_BASE_MS = 700;
 
@@ -52,7 +52,7 @@ beforeAll(async () => {
     API_TIMEOUT_INTERVAL: TRY_TIME_OUT_BASE_MS,
   });
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  initServices();
+  createServices(createFakePorts());
   token = await accessTokenOf(sandbox, AN_PEETERS.email);
   registeredState = await claimState(sandbox, token);
   publicState = await claimState(sandbox);
@@ -65,10 +65,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-
-async function fetchControl(method: string, path: string) {
-  await axios.request({ method, url: `${sandbox.url}/__sandbox/${path}` });
-}
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
@@ -108,15 +104,15 @@ function start({ costs = TWO_COSTS, registered = true, forward = forwardPut as F
         familyMember: { firstName: 'Jan', lastName: 'Claes', email: 'jan.claes@example.be', birthDate: '1990-05-01T00:00:00' },
         bank: { iban: 'BE71 0961 2345 6769', bic: '', name: 'Jan Claes', onetime: true },
       };
-  const app = createFlowStore({ ...base, cost: { ...INITIAL_STATE, form } }, ports, [watchCost]);
-  connectAuthService(() => app.store.getState());
+  const app = createTestStore({ state: { ...base, cost: { ...INITIAL_STATE, form } }, ports, sagas: [watchCost] });
+  connectAuthService(sessionReaderOf(() => app.store.getState()));
   const outcomes = () => app.of('COST_FORM_SUBMIT_SUCCESS').length + app.of('COST_FORM_SUBMIT_ERROR').length;
   /** Confirms the claim and waits for the attempt's outcome. */
   async function submit() {
     const before = outcomes();
     app.store.dispatch(costFormSubmitStart());
     await until(() => outcomes() > before);
-    return app.actions.filter((a) => a.type === 'COST_FORM_SUBMIT_SUCCESS' || a.type === 'COST_FORM_SUBMIT_ERROR').at(-1)!;
+    return app.dispatched.filter((a) => a.type === 'COST_FORM_SUBMIT_SUCCESS' || a.type === 'COST_FORM_SUBMIT_ERROR').at(-1)!;
   }
   return { ...app, ports, files, rawUpload, submit, form: () => app.store.getState().cost.form };
 }
@@ -136,7 +132,7 @@ interface Logged {
   body?: { data?: { type?: string; attributes?: Record<string, unknown> } };
 }
 async function requests(): Promise<Logged[]> {
-  return ((await sandbox.control('requests')) as { data: Logged[] }).data;
+  return ((await sandbox.request('GET', 'requests')) as { data: Logged[] }).data;
 }
 const kindOf = (r: Logged) =>
   r.method === 'PUT' && r.path.startsWith('/blob/')
@@ -153,7 +149,7 @@ const errorOf = (action: { payload?: unknown }) => (action.payload as Error).mes
 describe('a registered claim of two costs', () => {
   it('stores three files one after the other, then creates both costs together, each naming its own files', async () => {
     // Both creations are held back a while: sent one after the other, the second would arrive that much later.
-    await sandbox.control('faults', { method: 'POST', path: '/api/private/medical_costs', count: 2, delayMs: 400 });
+    await controls(sandbox).addFault({ method: 'POST', path: '/api/private/medical_costs', times: 2, delayMs: 400 });
     const app = start();
     const outcome = await app.submit();
     expect(outcome.type).toBe('COST_FORM_SUBMIT_SUCCESS');
@@ -201,7 +197,7 @@ describe('a registered claim of two costs', () => {
   });
 
   it('one failed creation fails the attempt, keeps the other, and the retry creates only the failed one', async () => {
-    await sandbox.control('faults', { method: 'POST', path: '/api/private/medical_costs', count: 1, status: 500 });
+    await controls(sandbox).addFault({ method: 'POST', path: '/api/private/medical_costs', status: 500 });
     const app = start();
     const failed = await app.submit();
     expect(failed.type).toBe('COST_FORM_SUBMIT_ERROR');
@@ -232,7 +228,7 @@ describe('a registered claim of two costs', () => {
       async forward(request, bytes) {
         if (request.path === '/data/b1.jpg' && !injected) {
           injected = true;
-          await injectBlobFault(sandbox, { count: 3, status: 500 });
+          await injectBlobFault(sandbox, { times: 3, status: 500 });
         }
         return forwardPut(request, bytes);
       },
@@ -243,7 +239,7 @@ describe('a registered claim of two costs', () => {
     expect(app.form().costs![1].attachments[0].uploadUrl).toBeUndefined();
     expect(app.files.deleted).toEqual([]);
 
-    await fetchControl('DELETE', 'requests');
+    await sandbox.request('DELETE', 'requests');
     expect((await app.submit()).type).toBe('COST_FORM_SUBMIT_SUCCESS');
     expect((await requests()).map(kindOf)).toEqual(['location b1.jpg', 'put b1.jpg', 'create', 'create']);
     const claims = await readClaims(sandbox);
@@ -254,7 +250,7 @@ describe('a registered claim of two costs', () => {
   });
 
   it('a creation made but whose answer was lost is sent again by the retry: the insurer then holds it twice', async () => {
-    await sandbox.control('faults', { method: 'POST', path: '/api/private/medical_costs', count: 1, after: true });
+    await controls(sandbox).addFault({ method: 'POST', path: '/api/private/medical_costs', drop: 'after' });
     const app = start({ costs: ONE_COST });
     expect((await app.submit()).type).toBe('COST_FORM_SUBMIT_ERROR');
     expect(await readClaims(sandbox)).toHaveLength(1);
@@ -268,13 +264,13 @@ describe('a registered claim of two costs', () => {
 
 describe('faults of the blob store, on a claim of one file', () => {
   const A1 = FILES['/data/a1.jpg'];
-  it.each<[string, Record<string, unknown>[], number]>([
-    ['500, 500, then 201', [{ count: 2, status: 500 }], 3],
-    ['a dropped connection, then 201', [{ count: 1, drop: true }], 2],
-    ['no answer within the try\'s time-out, then 201', [{ count: 1, delayMs: TRY_TIME_OUT_BASE_MS + 1500 }], 2],
-    ['stored but its answer lost, then the next try', [{ count: 1, after: true }], 2],
+  it.each<[string, BlobFault[], number]>([
+    ['500, 500, then 201', [{ times: 2, status: 500 }], 3],
+    ['a dropped connection, then 201', [{ drop: 'before' }], 2],
+    ['no answer within the try\'s time-out, then 201', [{ delayMs: TRY_TIME_OUT_BASE_MS + 1500 }], 2],
+    ['stored but its answer lost, then the next try', [{ drop: 'after' }], 2],
   ])('%s: the file is stored once and named once', async (_, faults, puts) => {
-    for (const fault of faults) await injectBlobFault(sandbox, fault as never);
+    for (const fault of faults) await injectBlobFault(sandbox, fault);
     const app = start({ costs: ONE_COST });
     expect((await app.submit()).type).toBe('COST_FORM_SUBMIT_SUCCESS');
     const claims = await readClaims(sandbox);
@@ -286,7 +282,7 @@ describe('faults of the blob store, on a claim of one file', () => {
   }, 20_000);
 
   it('a blocked file fails at once with the firewall error and creates nothing', async () => {
-    await injectBlobFault(sandbox, { count: 1, status: 503 });
+    await injectBlobFault(sandbox, { status: 503 });
     const app = start({ costs: ONE_COST });
     expect(errorOf(await app.submit())).toBe(BLOCKED_BY_FIREWALL);
     expect(app.rawUpload.sent).toHaveLength(1);
@@ -294,7 +290,7 @@ describe('faults of the blob store, on a claim of one file', () => {
   });
 
   it('a failed upload location sends no file and creates nothing', async () => {
-    await sandbox.control('faults', { method: 'POST', path: '/api/private/upload_locations', count: 1, status: 500 });
+    await controls(sandbox).addFault({ method: 'POST', path: '/api/private/upload_locations', status: 500 });
     const app = start({ costs: ONE_COST });
     expect((await app.submit()).type).toBe('COST_FORM_SUBMIT_ERROR');
     expect(app.of('UPLOAD_ATTACHMENT_FAIL')).toHaveLength(1);

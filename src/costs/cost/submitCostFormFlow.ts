@@ -1,9 +1,8 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { getMedicalCostsUrl as getPrivateMedicalCostsUrl } from '../../api/bootstrap/privateUrlSelectors';
-import { getMedicalCostsUrl as getPublicExpensesUrl } from '../../api/bootstrap/publicUrlSelectors';
+import { getMedicalCostsUrl as getPrivateMedicalCostsUrl, getPublicExpensesUrl } from '../../api/bootstrap/selectors';
+import { privateApiService, publicApiService } from '../../api/services';
 import { NO_URL_ERROR } from '../../config/constants';
-import { privateApiService, publicApiService } from '../../i18n/initServices';
 import { getUserIsRegistered } from '../../members/user/selectors';
 import {
   trackCostSubmissionAttachmentsAmount,

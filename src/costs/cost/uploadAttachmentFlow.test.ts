@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../../config/appConfig';
-import { createFlowStore, privateIndex, settle } from '../../members/testing/flowStore';
+import { privateIndex, settle } from '../../members/testing/flowStore';
 import { createFakeFiles } from '../../platform/files/fake';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
+import { createTestStore } from '../../store/testing/createTestStore';
 import { costFormSubmitStart } from './actions';
 import { INITIAL_FORM, INITIAL_STATE } from './reducer';
 import { watchCost } from './sagas';
@@ -25,7 +25,7 @@ const mockPrivate = {
   })),
   createMedicalCost: jest.fn(async () => ({ data: { attributes: { processedDate: '2027-01-07T10:00:00Z' } } })),
 };
-jest.mock('../../i18n/initServices', () => ({
+jest.mock('../../api/services', () => ({
   get privateApiService() {
     return mockPrivate;
   },
@@ -54,15 +54,15 @@ function start(paths: string[], { converted = JPEG_BYTES } = {}) {
   const ports = createFakePorts({ files });
   ports.heicConverter = require('../../platform/heicConverter/fake').createFakeHEICConverter(files, converted);
   const costs: ClaimCost[] = [{ id: 'c1', name: 'Apotheek', attachments: paths.map((p) => attachment(p)) }];
-  const app = createFlowStore(
-    rootState({ ...signedIn, cost: { ...INITIAL_STATE, form: { ...INITIAL_FORM, costs, familyMemberId: 'M1', insurancePlan: 'AMBULANT' } } }),
+  const app = createTestStore({
+    state: { ...signedIn, cost: { ...INITIAL_STATE, form: { ...INITIAL_FORM, costs, familyMemberId: 'M1', insurancePlan: 'AMBULANT' } } },
     ports,
-    [watchCost],
-  );
+    sagas: [watchCost],
+  });
   return { ...app, ports, files };
 }
 const outcomesOf = (app: ReturnType<typeof start>) =>
-  app.actions.filter((a) => a.type === 'COST_FORM_SUBMIT_SUCCESS' || a.type === 'COST_FORM_SUBMIT_ERROR');
+  app.dispatched.filter((a) => a.type === 'COST_FORM_SUBMIT_SUCCESS' || a.type === 'COST_FORM_SUBMIT_ERROR');
 /** Confirms the claim and answers the attempt's outcome. */
 async function submit(app: ReturnType<typeof start>) {
   const before = outcomesOf(app).length;

@@ -1,12 +1,14 @@
 import { Platform } from 'react-native';
 import { call, put, select } from 'redux-saga/effects';
 
-import { getUploadLocationsUrl as getPrivateUploadLocationsUrl } from '../../api/bootstrap/privateUrlSelectors';
-import { getUploadLocationsUrl as getPublicUploadLocationsUrl } from '../../api/bootstrap/publicUrlSelectors';
+import {
+  getPublicUploadLocationsUrl,
+  getUploadLocationsUrl as getPrivateUploadLocationsUrl,
+} from '../../api/bootstrap/selectors';
+import { privateApiService, publicApiService } from '../../api/services';
 import { AUTH_CODE_HEADER } from '../../api/services/PublicApiService';
 import { AppConfig } from '../../config/appConfig';
 import { BLOCKED_BY_FIREWALL, NO_URL_ERROR, UNKNOWN_ERROR } from '../../config/constants';
-import { privateApiService, publicApiService } from '../../i18n/initServices';
 import { getUserIsRegistered } from '../../members/user/selectors';
 import { converterRequest, type HEICConversion } from '../../platform/heicConverter/port';
 import type { RawUploadAnswer } from '../../platform/rawUpload/port';

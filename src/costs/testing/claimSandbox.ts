@@ -3,9 +3,10 @@ import { promisify } from 'node:util';
 
 import { startSandboxProcess, type RunningSandbox } from '../../../e2e/support/sandbox';
 import { toCamelCaseKeys } from '../../api/http/keyCase';
+import type { ApiFetchPort } from '../../platform/apiFetch/port';
 import type { RawUploadAnswer, RawUploadRequest } from '../../platform/rawUpload/port';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
-import type { RootState } from '../../store/rootReducerMap';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 
 // The Node build of the client: the test runner's own resolves to the browser's, which has no transport here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -19,17 +20,19 @@ export type { RunningSandbox };
 /** The sandbox with its controls, reached through Node's transport: the runner's own fetch sends nothing. */
 export async function startClaimSandbox(): Promise<RunningSandbox> {
   const sandbox = await startSandboxProcess();
+  const request = async (method: string, path: string, body?: unknown) => {
+    const answer = await nodeAxios.request({
+      method,
+      url: `${sandbox.url}/__sandbox/${path}`,
+      data: body,
+      responseType: 'json',
+    });
+    return answer.data === '' ? undefined : answer.data;
+  };
   return {
     ...sandbox,
-    async control(path, body) {
-      const answer = await nodeAxios.request({
-        method: body === undefined && path !== 'reset' ? 'GET' : 'POST',
-        url: `${sandbox.url}/__sandbox/${path}`,
-        data: body,
-        responseType: 'json',
-      });
-      return answer.data === '' ? undefined : answer.data;
-    },
+    request,
+    control: (path, body) => request(body === undefined && path !== 'reset' ? 'GET' : 'POST', path, body),
   };
 }
 
@@ -84,3 +87,37 @@ export async function forwardPut(request: RawUploadRequest, bytes: Uint8Array | 
     return { transferError: (error as Error).message };
   }
 }
+
+// Decoded already by the Node client; a body-less status takes no body.
+const DROPPED_ANSWER_HEADERS = new Set(['content-encoding', 'content-length', 'transfer-encoding']);
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
+/**
+ * The API clients' transport on Node's sockets, redirects not followed as in the app: the runner's
+ * own fetch cannot send the request bodies the clients hand it.
+ */
+export const nodeApiFetch: ApiFetchPort = {
+  async fetch(input, init) {
+    const request = input instanceof Request ? input : new Request(input, init);
+    const body = request.body ? Buffer.from(await request.arrayBuffer()) : undefined;
+    const answer = await nodeAxios.request<ArrayBuffer>({
+      method: request.method,
+      url: request.url,
+      headers: Object.fromEntries(request.headers.entries()),
+      data: body,
+      signal: init?.signal ?? request.signal,
+      maxRedirects: 0,
+      validateStatus: () => true,
+      responseType: 'arraybuffer',
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+    });
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(answer.headers)) {
+      if (value !== undefined && value !== null && !DROPPED_ANSWER_HEADERS.has(name.toLowerCase()))
+        headers.set(name, Array.isArray(value) ? value.join(', ') : String(value));
+    }
+    const bytes = NULL_BODY_STATUSES.has(answer.status) ? null : new Uint8Array(answer.data);
+    return new Response(bytes, { status: answer.status, headers });
+  },
+};

@@ -1,5 +1,5 @@
 import { createReducer } from '../../store/core/createReducer';
-import { clearCardsState } from './actions';
+import { clearCardsForMemberState, clearCardsState } from './actions';
 import type { MemberCards } from './types';
 
 export interface CardsState {
@@ -15,10 +15,14 @@ export const INITIAL_STATE: CardsState = {
   userCards: [],
 };
 
-export const cardsReducer = createReducer<CardsState>({}, INITIAL_STATE).on(
-  clearCardsState,
-  () => INITIAL_STATE,
-);
+export const cardsReducer = createReducer<CardsState>({}, INITIAL_STATE)
+  .on(clearCardsState, () => INITIAL_STATE)
+  // A member no longer managed here takes its cards along.
+  .on(clearCardsForMemberState, (state, { memberId }) => ({
+    ...state,
+    loading: state.loading.filter((id) => id !== memberId),
+    userCards: state.userCards.filter((entry) => entry.memberId !== memberId),
+  }));
 
 /** The cards held at the last exit are shown at start; the fetches that were running are not. */
 export function restoreCards(restored: CardsState): CardsState {

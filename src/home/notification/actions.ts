@@ -16,3 +16,6 @@ export const clearNotificationState = createAction('CLEAR_NOTIFICATION_STATE');
 export const didReceiveFirebaseNotification = createAction<{ remoteMessage: unknown }>(
   'DID_RECEIVE_FIREBASE_NOTIFICATION',
 );
+// Their flows come with the notifications.
+export const getAllNotificationsStart = createAction('GET_ALL_NOTIFICATIONS_START');
+export const getAllSubscriptionsStart = createAction('GET_ALL_SUBSCRIPTIONS_START');

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 
 const hasCategory = (state: RootState, category: string) =>
   state.notification.notifications.data.some(
@@ -9,3 +9,7 @@ export const getHasNotificationsForMedicalCosts = (state: RootState) => hasCateg
 export const getHasNotificationsForSettlements = (state: RootState) => hasCategory(state, 'SETTLEMENTS');
 export const getHasNotificationsForHospitalisations = (state: RootState) =>
   hasCategory(state, 'HOSPITALISATIONS');
+
+/** This device's push subscription is known. */
+export const getHasDeviceSubscription = (state: RootState): boolean =>
+  state.notification.deviceSubscriptionId !== undefined && state.notification.deviceSubscriptionId !== null;

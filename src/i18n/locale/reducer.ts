@@ -1,7 +1,7 @@
 import { createReducer } from '../../store/core/createReducer';
 import type { SupportedLanguage } from '../../config/enums';
 import { clearIntlState, updateLocale } from './actions';
-import { getLanguage } from './getLanguage';
+import { getLanguage, supportedLanguageOf } from './getLanguage';
 
 export interface IntlState {
   locale: SupportedLanguage;
@@ -13,10 +13,11 @@ export const INITIAL_STATE: IntlState = {
 };
 
 export const intlReducer = createReducer<IntlState>({}, INITIAL_STATE)
-  .on(updateLocale, (state, { locale }) => ({ ...state, locale: locale as SupportedLanguage }))
+  // A language without a table leaves the texts as they are.
+  .on(updateLocale, (state, { locale }) => ({ ...state, locale: supportedLanguageOf(locale) ?? state.locale }))
   .on(clearIntlState, () => INITIAL_STATE);
 
-/** The chosen language is all there is: it comes back as stored. */
+/** The chosen language comes back as stored; one without a table gives the device's language. */
 export function restoreIntl(restored: IntlState): IntlState {
-  return restored;
+  return { ...restored, locale: supportedLanguageOf(restored?.locale) ?? getLanguage() };
 }

@@ -1,7 +1,14 @@
 import { BrandingType } from '../../config/enums';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
 import type { Member } from '../member/types';
-import { getAppBranding, getUserIsRegistered, getUserMember, getUserMemberStatus } from './selectors';
+import {
+  getAnalyticsTrackingIsEnabled,
+  getAppBranding,
+  getUserFullName,
+  getUserIsRegistered,
+  getUserMember,
+  getUserMemberStatus,
+} from './selectors';
 import type { User } from './types';
 
 const user: User = { id: 'u1', type: 'users', attributes: {}, relationships: { member: { data: { id: 'm1' } } } };
@@ -45,5 +52,31 @@ describe('branding', () => {
     ['household not loaded yet', [], BrandingType.default],
   ])('%s', (_, members, branding) => {
     expect(getAppBranding(rootState({ user: { user }, member: { members } }))).toBe(branding);
+  });
+});
+
+describe('analytics consent', () => {
+  it.each<[string, Record<string, boolean> | undefined, boolean | undefined, boolean | undefined]>([
+    ['the profile switch off overrides a start-screen yes', { analyticsCookies: false }, true, false],
+    ['a profile without the switch falls back to the start screen', {}, true, true],
+    ['no choice anywhere', undefined, undefined, undefined],
+  ])('%s', (_, tracking, choice, expected) => {
+    const state = rootState({
+      user: {
+        user: { ...user, attributes: { tracking } },
+        analytics: choice === undefined ? undefined : { isAnalyticsTrackingEnabled: choice },
+      },
+    });
+    expect(getAnalyticsTrackingIsEnabled(state)).toBe(expected);
+  });
+});
+
+describe('user name', () => {
+  it.each<[string, User['attributes'], string | undefined]>([
+    ['both names', { firstName: 'Thomas', lastName: 'Claes' }, 'Thomas Claes'],
+    ['a first name only: none', { firstName: 'Thomas' }, undefined],
+    ['a last name only', { lastName: 'Claes' }, 'Claes'],
+  ])('%s', (_, attributes, name) => {
+    expect(getUserFullName({ ...user, attributes })).toBe(name);
   });
 });

@@ -1,7 +1,9 @@
 import { BrandingType, MemberStatus } from '../../config/enums';
+import { AnalyticsUserState } from '../../session/analytics/AnalyticsUserState';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import { getMemberById } from '../member/selectors';
+import type { User } from './types';
 
 export const getUser = (state: RootState) => state.user.user;
 export const getUserLanguage = (state: RootState) => state.user.user?.attributes?.language;
@@ -41,3 +43,16 @@ export const getAppBranding = (state: RootState): BrandingType => {
     ? BrandingType.kestrin
     : BrandingType.default;
 };
+
+/** First and last name when both are there; otherwise the last name, which may be absent. */
+export function getUserFullName(user?: User): string | undefined {
+  const { firstName, lastName } = user?.attributes ?? {};
+  if (firstName && lastName !== undefined && lastName !== null) return `${firstName} ${lastName}`;
+  return lastName ?? undefined;
+}
+
+export const getUserMemberToMatchDetails = (state: RootState) => state.user.memberToMatch?.details;
+export const getUserMemberToMatchBank = (state: RootState) => state.user.memberToMatch?.bank;
+
+export const getAnalyticsUserState = (registered: boolean): AnalyticsUserState =>
+  registered ? AnalyticsUserState.registered : AnalyticsUserState.unregistered;

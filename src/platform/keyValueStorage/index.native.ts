@@ -6,3 +6,6 @@ export const keyValueStorage = {
   setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
   removeItem: (key: string) => AsyncStorage.removeItem(key),
 } satisfies KeyValueStoragePort;
+
+/** On the phones the app's own storage serves for everything. */
+export const personalStorage = keyValueStorage satisfies KeyValueStoragePort;

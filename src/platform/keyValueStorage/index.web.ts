@@ -1,22 +1,30 @@
 import type { KeyValueStoragePort } from './port';
 
-function storage(): Storage | undefined {
+function storageOf(kind: 'localStorage' | 'sessionStorage'): Storage | undefined {
   try {
-    return globalThis.localStorage;
+    return globalThis[kind];
   } catch {
     // Some privacy modes throw on access.
     return undefined;
   }
 }
 
-export const keyValueStorage = {
-  async getItem(key: string) {
-    return storage()?.getItem(key) ?? null;
-  },
-  async setItem(key: string, value: string) {
-    storage()?.setItem(key, value);
-  },
-  async removeItem(key: string) {
-    storage()?.removeItem(key);
-  },
-} satisfies KeyValueStoragePort;
+function webStorage(kind: 'localStorage' | 'sessionStorage') {
+  return {
+    async getItem(key: string) {
+      return storageOf(kind)?.getItem(key) ?? null;
+    },
+    async setItem(key: string, value: string) {
+      storageOf(kind)?.setItem(key, value);
+    },
+    async removeItem(key: string) {
+      storageOf(kind)?.removeItem(key);
+    },
+  } satisfies KeyValueStoragePort;
+}
+
+/** The device's choices: they outlive the tab. */
+export const keyValueStorage = webStorage('localStorage') satisfies KeyValueStoragePort;
+
+/** The household's data ends with the tab, as the tokens do. */
+export const personalStorage = webStorage('sessionStorage') satisfies KeyValueStoragePort;

@@ -6,6 +6,8 @@ export interface KeyboardEvent {
   height: number;
   /** The keyboard's own animation time in milliseconds. */
   duration: number;
+  /** The keyboard's top edge in window points, where the platform reports it. */
+  screenY?: number;
 }
 
 /** The on-screen keyboard. iOS announces the "will" events, Android only the "did" ones. */

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { isDynamicLink } from '../../config/linkHosts';
 import type { LinkingPort } from './port';
 
 let initialTaken = false;
@@ -11,7 +12,10 @@ export const linking = {
     return Linking.getInitialURL();
   },
   subscribe(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    // Short links come through the dynamic-link port.
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      if (!isDynamicLink(url)) listener(url);
+    });
     return () => subscription.remove();
   },
   async openURL(url) {

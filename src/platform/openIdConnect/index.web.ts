@@ -1,7 +1,8 @@
 import { APP_REDIRECT_SCHEME } from '../../config/constants';
-import type { AuthConfiguration } from '../../session/auth/types';
+import { isSafeAddress } from '../../config/safeAddress';
 import { authRequest, discovery, exchangeCode, refreshTokens, revokeToken } from './providerClient';
-import { CANCELLED_MESSAGE, type AuthSessionResult, type OpenIdConnectPort } from './port';
+import { CANCELLED_MESSAGE, type AuthConfiguration, type AuthSessionResult, type OpenIdConnectPort } from './port';
+import { browserTabRenewal } from './tabRenewal';
 
 // The sign-in runs in this tab: the page leaves for the provider and comes back to its callback
 // address, where the next start completes it. Popups opened after the sign-in's delay are blocked
@@ -18,6 +19,7 @@ interface PendingSignIn {
 
 const APP_PREFIX = `${APP_REDIRECT_SCHEME}://`;
 let openFrame: { close(): void } | undefined;
+const tabs = browserTabRenewal();
 
 function redirectUrlFor(appRedirectUrl: string): string {
   if (!appRedirectUrl.startsWith(APP_PREFIX)) return appRedirectUrl;
@@ -40,6 +42,8 @@ function takePending(): PendingSignIn | undefined {
  * done once it reaches the redirect address.
  */
 function openHiddenPage(url: string, redirectUrl: string): Promise<AuthSessionResult> {
+  // A frame at any other address (a `javascript:` one above all) would run in the app's page.
+  if (!isSafeAddress(url)) return Promise.resolve({ type: 'dismiss' });
   return new Promise((resolve) => {
     const frame = globalThis.document.createElement('iframe');
     frame.style.display = 'none';
@@ -80,8 +84,11 @@ export const openIdConnect = {
     // The page is leaving; the sign-in ends in `takeRedirectResult` after the return.
     return new Promise(() => undefined);
   },
-  refresh: refreshTokens,
+  refresh(config, refreshToken) {
+    return tabs.refresh(refreshToken, (token) => refreshTokens(config, token));
+  },
   revoke: revokeToken,
+  onRenewedElsewhere: tabs.onRenewedElsewhere,
   async isAuthSessionAvailable() {
     return typeof globalThis.document !== 'undefined';
   },

@@ -9,6 +9,8 @@ export const systemBars = {
   paintWhite() {
     if (Platform.OS !== 'android') return;
     StatusBar.setBackgroundColor(WHITE, true);
+    // The app draws edge to edge: the navigation bar has no colour of its own any more and shows the
+    // container's white root behind it. Its light style keeps its buttons dark on that white.
     NavigationBar.setStyle('light');
   },
 } satisfies SystemBarsPort;

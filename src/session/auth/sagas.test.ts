@@ -1,15 +1,15 @@
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState, runFlow } from '../../store/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
 import { healthcareOnboardingReducer, INITIAL_STATE as ONBOARDING_START } from '../onboarding/reducer';
 import { resetHealthcareOnboardingState } from '../onboarding/actions';
 import { refreshTokenStart } from './actions';
 import { authReducer } from './reducer';
-import { logoutFlow, refreshTokenFlow, RENEWAL_WITHOUT_TOKEN } from './sagas';
-import type { TokenRecord } from './types';
+import { adoptRenewalsElsewhere, logoutFlow, refreshTokenFlow, RENEWAL_WITHOUT_TOKEN } from './sagas';
+import type { TokenRecord } from '../../platform/openIdConnect/port';
 
 const mockPrivate = { cancelAllRequests: jest.fn() };
-jest.mock('../../i18n/initServices', () => ({
+jest.mock('../../api/services', () => ({
   get privateApiService() {
     return mockPrivate;
   },
@@ -17,7 +17,8 @@ jest.mock('../../i18n/initServices', () => ({
 jest.mock('../../config/appConfig', () => ({ AppConfig: { OKTA_CLIENTID: '' } }));
 
 const metadata = { issuer: 'https://id.example/oauth2/default', clientId: 'solmara-app' };
-const bootstrap = { apiConfig: { data: { attributes: { authorizationServerMetadata: metadata } } } };
+const index = { data: { attributes: { authorizationServerMetadata: metadata } } };
+const bootstrap = { apiConfig: index, currentApiConfig: index };
 const inOneSecond = () => new Date(Date.now() + 1000).toISOString();
 const aSecondAgo = () => new Date(Date.now() - 1000).toISOString();
 const mfaToken = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
@@ -103,6 +104,39 @@ describe('token renewal', () => {
     expect(flow.types()).toEqual(['REFRESH_TOKEN_CANCEL']);
   });
 
+  it("waits for this start's public index and renews with its provider, not the stored one's", async () => {
+    const stored = { data: { attributes: { authorizationServerMetadata: { issuer: 'https://stored.example', clientId: 'x' } } } };
+    const state = rootState({ bootstrap: { apiConfig: stored }, auth: { authState: { accessToken: 'a', refreshToken: 'r1' } } });
+    const flow = runFlow(refreshTokenFlow, state, createFakePorts(), refreshTokenStart({ forceRefresh: true }));
+    expect(flow.ports.openIdConnect.calls).toEqual([]);
+    state.bootstrap = { ...state.bootstrap, currentApiConfig: index };
+    flow.send({ type: 'PUBLIC_INDEX_RECEIVED', payload: { apiConfig: index } });
+    await flow.task.toPromise();
+    const [config] = flow.ports.openIdConnect.calls.find((call) => call.name === 'refresh')!.args as [{ issuer: string }];
+    expect(config.issuer).toBe('https://id.example/oauth2/default');
+    expect(flow.types()).toEqual(['REFRESH_TOKEN_SUCCESS']);
+  });
+
+  it("keeps a renewal pending at logout away from the next member's session", async () => {
+    const ports = createFakePorts();
+    const answers: Record<string, (tokens: TokenRecord) => void> = {};
+    ports.openIdConnect.refreshResult = (_config: unknown, token: string) =>
+      new Promise((resolve) => (answers[token] = resolve));
+    const state = rootState({ bootstrap, auth: { authState: { accessToken: 'a', refreshToken: 'rA' } } });
+    const previous = runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: true }));
+    await runFlow(logoutFlow, rootState({ bootstrap, auth: { isLoggingOut: true } }), ports).task.toPromise();
+    // The next member signs in while the previous renewal still waits for the provider.
+    state.auth = { ...state.auth, isLoggingOut: false, authState: { accessToken: 'b', refreshToken: 'rB' } };
+    const next = runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: true }));
+    expect(ports.openIdConnect.calls.filter((call) => call.name === 'refresh').map((call) => call.args[1])).toEqual(['rA', 'rB']);
+    answers.rA({ accessToken: 'a2', refreshToken: 'rA2' });
+    await previous.task.toPromise();
+    expect(previous.types()).toEqual(['REFRESH_TOKEN_CANCEL']);
+    answers.rB({ accessToken: 'b2', refreshToken: 'rB2' });
+    await next.task.toPromise();
+    expect(next.dispatched).toEqual([{ type: 'REFRESH_TOKEN_SUCCESS', payload: { accessToken: 'b2', refreshToken: 'rB2' } }]);
+  });
+
   it.each([
     ['without the claim', {}, 1],
     ['with the claim false', { has_mfa: false }, 1],
@@ -118,6 +152,21 @@ describe('token renewal', () => {
     await flow.task.toPromise();
     expect(log).toHaveBeenCalledTimes(events);
     expect(flow.types()).toEqual(['REFRESH_TOKEN_SUCCESS']);
+  });
+});
+
+describe('a renewal made by another tab', () => {
+  const newer = { accessToken: 'a2', refreshToken: 'r2' };
+  it.each([
+    ['this session held the spent token', 'r1', false, [{ type: 'REFRESH_TOKEN_SUCCESS', payload: newer }]],
+    ['this session holds another token', 'r9', false, []],
+    ['this session is logging out', 'r1', true, []],
+  ])('is taken over only when %s', async (_, refreshToken, isLoggingOut, dispatched) => {
+    const state = rootState({ auth: { isLoggingOut, authState: { accessToken: 'a1', refreshToken } } });
+    const flow = runFlow(adoptRenewalsElsewhere, state);
+    flow.ports.openIdConnect.renewElsewhere('r1', newer);
+    expect(flow.dispatched).toEqual(dispatched);
+    flow.task.cancel();
   });
 });
 
@@ -138,19 +187,28 @@ describe('logout', () => {
     'CLEAR_HOSPITALIZATION_STATE',
     'CLEAR_POLICIES_STATE',
     'RESET_HEALTHCARE_ONBOARDING_STATE',
+    'CLEAR_QUICK_ONBOARDING_ATTRIBUTES',
+    'DEEP_LINK_CLEAR_DATA',
     'LOGOUT_SUCCESS',
     'BOOTSTRAP_START',
   ];
 
-  it('cancels, revokes, ends the web session, clears in order, and ends on SignUp', async () => {
+  it('cancels, revokes, clears in order, then ends the web session, and ends on SignUp', async () => {
     const ports = createFakePorts();
     const steps: string[] = [];
     mockPrivate.cancelAllRequests.mockImplementation(() => steps.push('cancel'));
     ports.openIdConnect.revokeResult = async () => void steps.push('revoke');
-    ports.openIdConnect.sessionResult = async () => (steps.push('session'), { type: 'success' });
+    // A logout interrupted at the provider's page has already cleared what it must.
+    let clearedBeforePage: string[] = [];
+    ports.openIdConnect.sessionResult = async () => {
+      steps.push('session');
+      clearedBeforePage = flow.types();
+      return { type: 'success' };
+    };
     const flow = runFlow(logoutFlow, signedIn(minutesAgo(120.98)), ports);
     await flow.task.toPromise();
     expect(steps).toEqual(['cancel', 'revoke', 'session']);
+    expect(clearedBeforePage).toEqual(CLEARS.slice(0, -2));
     expect(ports.openIdConnect.calls.find((call) => call.name === 'revoke')?.args[1]).toBe('r1');
     expect(flow.types()).toEqual(CLEARS);
     expect(navigate.mock.calls.map(([route]) => route)).toEqual(['GeneralAppLoading', 'SignUp']);

@@ -1,6 +1,8 @@
-import { all, call, delay, put, select } from 'redux-saga/effects';
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { all, call, delay, put, select, take } from 'redux-saga/effects';
 
-import { bootstrapStart, clearPrivateConfig } from '../../api/bootstrap/actions';
+import { bootstrapFailure, bootstrapStart, clearPrivateConfig, publicIndexReceived } from '../../api/bootstrap/actions';
+import { getHasCurrentPublicIndex } from '../../api/bootstrap/selectors';
 import { describeError } from '../../api/http/errors';
 import { HTTP_STATUS_CODE_UNAUTHORIZED } from '../../config/constants';
 import { cardIsTappableKey, pinCodeKey } from '../../config/storageKeys';
@@ -9,8 +11,8 @@ import { clearSettlementState } from '../../costs/settlement/actions';
 import { clearCardsState } from '../../home/cards/actions';
 import { clearNotificationState } from '../../home/notification/actions';
 import { clearPoliciesState } from '../../home/policies/actions';
-import { clearHospitalizationState } from '../../hospitalisations/actions';
-import { privateApiService } from '../../i18n/initServices';
+import { clearHospitalizationState } from '../../hospitalisations/hospitalisation/actions';
+import { privateApiService } from '../../api/services';
 import { clearIntlState } from '../../i18n/locale/actions';
 import { localize } from '../../i18n/localize';
 import { clearMemberState } from '../../members/member/actions';
@@ -18,10 +20,11 @@ import { clearUserState } from '../../members/user/actions';
 import { getUserMemberId } from '../../members/user/selectors';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
-import type { OpenIdConnectPort } from '../../platform/openIdConnect/port';
+import type { AuthConfiguration, OpenIdConnectPort, TokenRecord } from '../../platform/openIdConnect/port';
 import type { Ports } from '../../platform/ports';
 import type { Action, PayloadOf } from '../../store/core/createAction';
-import { getPorts, takeLatestSafe } from '../../store/core/effects';
+import { getPorts, safe, takeLatestSafe } from '../../store/core/effects';
+import { deepLinkClearData } from '../../store/deeplink/actions';
 import { setDidLogin, startLoginLoading, systemReady } from '../../store/system/actions';
 import { ToastService } from '../../ui/toast/ToastService';
 import { trackLoginSuccess, trackUserNoMfa } from '../analytics/trackEvents';
@@ -29,6 +32,7 @@ import { clearHealthcareOnboarding, resetHealthcareOnboardingState } from '../on
 import {
   clearAuthState,
   clearLocalAuth,
+  clearQuickOnboardingAttributes,
   loginFail,
   loginStart,
   loginSuccess,
@@ -47,8 +51,7 @@ import {
   getLastLoginInterval,
   getRefreshToken,
 } from './selectors';
-import type { AuthConfiguration, TokenRecord } from './types';
-import { webviewLogout } from './webviewLogout';
+import { readEndOfSession, webviewLogout, type EndOfSession } from './webviewLogout';
 
 export const LOGIN_LOADING_DELAY_MS = 300;
 /** The provider's web session is ended only while it may still be open. */
@@ -120,19 +123,30 @@ export function* resumeLoginFlow() {
   }
 }
 
-let renewal: Promise<TokenRecord> | undefined;
+let renewal: { refreshToken: string; answer: Promise<TokenRecord> } | undefined;
 
 /**
  * One renewal at a time: the provider rotates refresh tokens and revokes the whole chain when a
- * used one comes back, so a second request must wait for the first one's answer.
+ * used one comes back, so a second request must wait for the first one's answer. A renewal belongs
+ * to the refresh token, that is to the sign-in, it started with: only a request with the same
+ * token may join it.
  */
 function renewOnce(port: OpenIdConnectPort, config: AuthConfiguration, refreshToken: string): Promise<TokenRecord> {
-  if (!renewal) {
-    renewal = port.refresh(config, refreshToken).finally(() => {
-      renewal = undefined;
-    });
+  if (renewal?.refreshToken !== refreshToken) {
+    const own = {
+      refreshToken,
+      answer: port.refresh(config, refreshToken).finally(() => {
+        if (renewal === own) renewal = undefined;
+      }),
+    };
+    renewal = own;
   }
-  return renewal;
+  return renewal.answer;
+}
+
+/** A logout lets go of the renewal in flight: its answer is the ended sign-in's. */
+export function dropRenewal(): void {
+  renewal = undefined;
 }
 
 function stillValid(expiry: string | undefined): boolean {
@@ -143,7 +157,8 @@ function stillValid(expiry: string | undefined): boolean {
 }
 
 export function* refreshTokenFlow(action: Action<PayloadOf<typeof refreshTokenStart>>) {
-  const running = renewal !== undefined;
+  const storedToken: string | undefined = yield select(getRefreshToken);
+  const running = renewal !== undefined && renewal.refreshToken === storedToken;
   if (!running && action.payload?.forceRefresh !== true) {
     const expiry: string | undefined = yield select(getAccessTokenExpirationDate);
     if (stillValid(expiry)) {
@@ -151,24 +166,30 @@ export function* refreshTokenFlow(action: Action<PayloadOf<typeof refreshTokenSt
       return;
     }
   }
+  // The provider is the one this start's public index names: a renewal asked for before it is
+  // read waits for it.
+  if (!((yield select(getHasCurrentPublicIndex)) as boolean)) {
+    yield take([publicIndexReceived.getType(), bootstrapFailure.getType()]);
+  }
   const config: AuthConfiguration | undefined = yield select(getAuthConfiguration);
   const refreshToken: string | undefined = yield select(getRefreshToken);
-  if (!running && (!config || !refreshToken)) {
+  if (!config || !refreshToken) {
     yield put(refreshTokenFail({ error: new Error('no url or refresh token') }));
     yield call(NavigationService.navigate, Routes.ApiError, { statusCode: HTTP_STATUS_CODE_UNAUTHORIZED });
     return;
   }
   try {
     const { openIdConnect }: Ports = yield* getPorts();
-    const result: TokenRecord = yield call(renewOnce, openIdConnect, config!, refreshToken!);
+    const result: TokenRecord = yield call(renewOnce, openIdConnect, config, refreshToken);
     // A refusal the client cannot read comes back as an empty answer; laid over the stored
     // record it would sign the user out instead of asking for a new sign-in.
     if (result?.accessToken == null) throw new Error(RENEWAL_WITHOUT_TOKEN);
     // A logout that began while the provider answered has revoked this chain; laying the answer
-    // over the emptied session would sign the user back in.
+    // over the emptied session would sign the user back in, or over the next member's session
+    // would hand them this one's tokens.
     const loggingOut: boolean = yield select(getIsLoggingOut);
     const stillSignedIn: string | undefined = yield select(getRefreshToken);
-    if (loggingOut || !stillSignedIn) {
+    if (loggingOut || stillSignedIn !== refreshToken) {
       yield put(refreshTokenCancel());
       return;
     }
@@ -181,9 +202,37 @@ export function* refreshTokenFlow(action: Action<PayloadOf<typeof refreshTokenSt
   }
 }
 
+interface RenewedElsewhere {
+  spent: string;
+  record: TokenRecord;
+}
+
+/**
+ * Another tab with this session renewed: its old refresh token, which this one may still hold, is
+ * spent, and renewing with it would make the provider revoke the grant. The newer record is taken
+ * over while this session is the one that held the spent token.
+ */
+export function* adoptRenewalsElsewhere() {
+  const { openIdConnect }: Ports = yield* getPorts();
+  const renewals: EventChannel<RenewedElsewhere> = eventChannel((emit) =>
+    openIdConnect.onRenewedElsewhere((spent, record) => emit({ spent, record })),
+  );
+  try {
+    while (true) {
+      const { spent, record }: RenewedElsewhere = yield take(renewals);
+      const loggingOut: boolean = yield select(getIsLoggingOut);
+      const refreshToken: string | undefined = yield select(getRefreshToken);
+      if (!loggingOut && refreshToken === spent) yield put(refreshTokenSuccess(record));
+    }
+  } finally {
+    renewals.close();
+  }
+}
+
 export function* logoutFlow() {
   yield call(NavigationService.navigate, Routes.GeneralAppLoading);
   privateApiService?.cancelAllRequests();
+  dropRenewal();
   const { openIdConnect }: Ports = yield* getPorts();
   const config: AuthConfiguration | undefined = yield select(getAuthConfiguration);
   const refreshToken: string | undefined = yield select(getRefreshToken);
@@ -196,7 +245,9 @@ export function* logoutFlow() {
   }
   const lastLogin: number = yield select(getLastLoginInterval);
   const minutes = Math.trunc((Date.now() - lastLogin) / MS_PER_MINUTE);
-  if (minutes <= WEB_SESSION_MAX_MINUTES) yield call(webviewLogout);
+  const endOfSession: EndOfSession = yield* readEndOfSession();
+  // The local state goes first: a logout interrupted at the provider's page must not leave the
+  // revoked session and the household's records behind.
   yield put(clearAuthState());
   yield put(clearMemberState());
   yield put(clearUserState());
@@ -210,6 +261,10 @@ export function* logoutFlow() {
   yield put(clearHospitalizationState());
   yield put(clearPoliciesState());
   yield put(resetHealthcareOnboardingState());
+  // A quick-onboarding invitation that a link planted is not the next member's.
+  yield put(clearQuickOnboardingAttributes());
+  yield put(deepLinkClearData());
+  if (minutes <= WEB_SESSION_MAX_MINUTES) yield call(webviewLogout, endOfSession);
   yield put(logoutSuccess());
   yield put(bootstrapStart());
   yield call(NavigationService.navigate, Routes.SignUp);
@@ -237,5 +292,6 @@ export function* authSaga() {
     takeLatestSafe(refreshTokenStart.getType(), refreshTokenFlow),
     takeLatestSafe(clearLocalAuth.getType(), clearUserData),
     takeLatestSafe(systemReady.getType(), resumeLoginFlow),
+    call(safe(adoptRenewalsElsewhere)),
   ]);
 }

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 
 export const getDidSetPincode = (state: RootState) => state.healthcareOnboarding.didSetPincode;
 export const getDidSetBiometric = (state: RootState) => state.healthcareOnboarding.didSetBiometric;
@@ -8,3 +8,7 @@ export const getHealthcareOnboardingIsComplete = (state: RootState) =>
 // Absent in an onboarding slice restored from a snapshot made before the flag existed.
 export const getShouldShowDashboardCard = (state: RootState): boolean | undefined =>
   state.healthcareOnboarding.shouldShowDashboardCard;
+export const getHealthcareOnboardingDidManageFamilyMembers = (state: RootState): boolean =>
+  state.healthcareOnboarding.didManageFamilyMembers;
+export const getHealthcareOnboardingStateForMember = (state: RootState, memberId: string) =>
+  state.healthcareOnboarding.membersActivation?.find((entry) => entry.memberId === memberId);

@@ -1,13 +1,10 @@
 import { APP_REDIRECT_SCHEME } from '../../config/constants';
+import { DYNAMIC_LINK_HOST, HEALTH_SITE_DOMAIN, MAIN_SITE_DOMAIN } from '../../config/linkHosts';
+
+export { DYNAMIC_LINK_HOST, HEALTH_SITE_DOMAIN, MAIN_SITE_DOMAIN };
 
 /** The app's short custom scheme. */
 export const SHORT_LINK_SCHEME = 'solmara';
-/** The insurer's main site; links come from its "app…" hosts. */
-export const MAIN_SITE_DOMAIN = 'solmara.be';
-/** The insurer's health site; links come from any of its hosts. */
-export const HEALTH_SITE_DOMAIN = 'solmara-health.be';
-/** The host of the app's dynamic short links. */
-export const DYNAMIC_LINK_HOST = 'links.solmara.be';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

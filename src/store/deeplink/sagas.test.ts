@@ -1,35 +1,26 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
 import { createFakeInAppBrowser } from '../../platform/inAppBrowser/fake';
-import { PORTS_CONTEXT_KEY } from '../../platform/ports';
 import { INITIAL_STATE as AUTH_START } from '../../session/auth/reducer';
 import type { Action } from '../core/createAction';
-import { reducers } from '../rootReducerMap';
+import { createTestStore } from '../testing/createTestStore';
 import { deepLinkOpened } from './actions';
 import { deeplinkSaga } from './sagas';
 import { getDeeplinkData } from './selectors';
 
 jest.mock('../../config/appConfig', () => {
   const actual = jest.requireActual('../../config/appConfig');
-  return { ...actual, AppConfig: { ...actual.AppConfig, IDENTITY_BASE: 'https://id.solmara.test' } };
+  return { ...actual, AppConfig: { ...actual.AppConfig, IDENTITY_BASE: 'https://id.solmara.test', OKTA_CLIENTID: 'solmara-app' } };
 });
 
 function startLinkFlows({ signedIn = false, signingIn = false, browser = createFakeInAppBrowser() } = {}) {
-  const seen: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware({
-    context: { [PORTS_CONTEXT_KEY]: createFakePorts({ inAppBrowser: browser }) },
-  });
   const auth = { ...AUTH_START, loading: signingIn, authState: signedIn ? { accessToken: 'access' } : undefined };
-  const store = createStore(combineReducers(reducers), { auth } as never, applyMiddleware(record, sagaMiddleware));
-  sagaMiddleware.run(deeplinkSaga);
-  return { store, seen, browser };
+  const { store, dispatched } = createTestStore({
+    state: { auth },
+    sagas: [deeplinkSaga],
+    ports: createFakePorts({ inAppBrowser: browser }),
+  });
+  return { store, seen: dispatched, browser };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -77,7 +68,14 @@ const cases: [string, string, { signedIn?: boolean; signingIn?: boolean; availab
     'identity-app registration passes on only the known parameters, encoded',
     'solmara://registerItsme?force_language=fr&evil=x&default_lastname=d%27Hont%20%26%20Co',
     {},
-    { ...ACTIVATED_ONLY, opened: ['https://id.solmara.test/register?force_language=fr&default_lastname=d%27Hont+%26+Co'] },
+    { ...ACTIVATED_ONLY, opened: ['https://id.solmara.test/register?analytics_consent_given=false&force_language=fr&client_id=solmara-app&default_lastname=d%27Hont+%26+Co'] },
+  ],
+  [
+    // A crafted link chooses neither the client nor the consent of a member who refused analytics.
+    'identity-app registration naming its own client and consent',
+    'solmara://x/registerItsme?client_id=evil&analytics_consent_given=true&default_email=an%40example.be&onboarding_token=t1',
+    {},
+    { ...ACTIVATED_ONLY, opened: ['https://id.solmara.test/register?analytics_consent_given=false&client_id=solmara-app&default_email=an%40example.be&onboarding_token=t1'] },
   ],
   ['identity-app registration without an in-app browser', 'solmara://registerItsme', { available: false }, ACTIVATED_ONLY],
   // Links that must open nothing.

@@ -3,7 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 import { AppConfig } from '../../config/appConfig';
 import { mapDeeplinkKeyToRoute } from '../../home/deeplinks/mapDeeplinkKeyToRoute';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Routes, type RouteName } from '../../navigation/routes';
+import { Routes, type DeepLinkRoute } from '../../navigation/routes';
+import { getAnalyticsTrackingIsEnabled } from '../../members/user/selectors';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import { getPorts, takeLatestSafe } from '../core/effects';
 import { deeplinkActivated } from '../system/actions';
@@ -12,7 +13,16 @@ import { canOpenInAppBrowser, closeInAppBrowser, type LinkBrowser } from './link
 import { IdentityAppWord } from './linkForms';
 import { hasIdentityAppWord, parseDeepLink, registerPageUrl } from './parseDeepLink';
 
-function* openRegisterPage(browser: LinkBrowser, query: URLSearchParams) {
+/** Values of the registration page that a link may not choose: they belong to the build and to the member. */
+const OWN_VALUES = ['client_id', 'analytics_consent_given'];
+
+function* openRegisterPage(browser: LinkBrowser, linkQuery: URLSearchParams) {
+  // The link's names, e-mail, language and onboarding token stay prefills; the client is the
+  // build's and the analytics consent the answer given on this device.
+  const query = new URLSearchParams([...linkQuery].filter(([name]) => !OWN_VALUES.includes(name)));
+  if (AppConfig.OKTA_CLIENTID) query.set('client_id', AppConfig.OKTA_CLIENTID);
+  const consent: boolean | undefined = yield select(getAnalyticsTrackingIsEnabled);
+  query.set('analytics_consent_given', String(consent === true));
   // Link addresses carry tokens: only a fixed text reaches the log.
   const url = registerPageUrl(AppConfig.IDENTITY_BASE, query);
   if (!url) {
@@ -52,7 +62,7 @@ export function* handleDeepLink(action: ReturnType<typeof deepLinkOpened>) {
   }
 
   yield put(deeplinkActivated());
-  const route: RouteName | undefined = yield call(mapDeeplinkKeyToRoute, link.key);
+  const route: DeepLinkRoute | undefined = yield call(mapDeeplinkKeyToRoute, link.key);
   if (route) yield call(NavigationService.navigate, route, { id: link.id });
 }
 

@@ -1,12 +1,9 @@
-import { HospitalisationStatuses, InsurancePlan, InsurancePlans } from '../../config/enums';
-import { MedicalCostInsurancePlans, MedicalCostStatuses } from '../../costs/cost/types';
-import { localize } from '../../i18n/localize';
-import type { Member } from '../../members/member/types';
+import { InsurancePlan } from '../../config/enums';
+import { localize, type TranslationKey } from '../../i18n/localize';
 import type { AvatarProps } from '../components/Avatar';
 import { AvatarVariant } from '../components/variants';
 import { Images, type ImageKey } from '../images';
-import { activeMembers, hospitalisationsAllowedMembers, memberFullName, memberInitials } from './filterMembers';
-import { FilterDomain, FilterIdentifier, FilterType } from './types';
+import { FilterIdentifier, FilterType } from './types';
 
 export interface FilterRow {
   title: string;
@@ -21,42 +18,21 @@ export interface FilterSection {
   data: FilterRow[];
 }
 
-interface DomainSpec {
+/** What a domain filters by: its date pair, its plans and its statuses (none for no status section). */
+export interface FilterSectionSpec {
   from: FilterIdentifier;
   until: FilterIdentifier;
   planIdentifier: FilterIdentifier;
   plans: readonly string[];
   statuses: readonly string[];
-  members: (members: readonly Member[], userMemberId?: string) => Member[];
 }
 
-const DOMAINS: Record<FilterDomain, DomainSpec> = {
-  [FilterDomain.hospitalisations]: {
-    from: FilterIdentifier.submissionDateFrom,
-    until: FilterIdentifier.submissionDateUntil,
-    planIdentifier: FilterIdentifier.hospitalisationPlans,
-    plans: InsurancePlans,
-    statuses: HospitalisationStatuses,
-    members: hospitalisationsAllowedMembers,
-  },
-  [FilterDomain.medicalCosts]: {
-    from: FilterIdentifier.submissionDateFrom,
-    until: FilterIdentifier.submissionDateUntil,
-    // Medical-cost plans go out under the hospitalisation name; only settlements use "insurance_plans".
-    planIdentifier: FilterIdentifier.hospitalisationPlans,
-    plans: MedicalCostInsurancePlans,
-    statuses: MedicalCostStatuses,
-    members: activeMembers,
-  },
-  [FilterDomain.settlements]: {
-    from: FilterIdentifier.creationDateFrom,
-    until: FilterIdentifier.creationDateUntil,
-    planIdentifier: FilterIdentifier.insurancePlans,
-    plans: InsurancePlans,
-    statuses: [],
-    members: activeMembers,
-  },
-};
+/** A household member as a filter row shows it. */
+export interface FilterMember {
+  id: string;
+  fullName: string;
+  initials: string;
+}
 
 const PLAN_AVATARS: Record<string, ImageKey> = {
   [InsurancePlan.ambulant]: 'avatarSmallAmbulant',
@@ -64,12 +40,12 @@ const PLAN_AVATARS: Record<string, ImageKey> = {
   [InsurancePlan.seriousIllness]: 'avatarSmallSevereDisease',
 };
 
-const text = (key: string) => localize<string>(key);
+const text = (key: TranslationKey) => localize(key);
+// Plans and statuses come from the API's enumerations; each has its text in the tables.
+const optionKey = (group: 'plan' | 'status', value: string) => `registered.filter.${group}.${value.toLowerCase()}` as TranslationKey;
 
 /** The sections of a domain's filter screen; a section with nothing to choose is left out. */
-export function buildFilterSections(domain: FilterDomain, members: readonly Member[], userMemberId?: string): FilterSection[] {
-  const domainFilters = DOMAINS[domain];
-  if (!domainFilters) return [];
+export function buildFilterSections(domainFilters: FilterSectionSpec, household: readonly FilterMember[]): FilterSection[] {
   const sections: FilterSection[] = [
     {
       title: text('registered.filter.section.periode.title'),
@@ -79,23 +55,22 @@ export function buildFilterSections(domain: FilterDomain, members: readonly Memb
       ],
     },
   ];
-  const household = domainFilters.members(members, userMemberId);
   if (household.length > 0) {
     sections.push({
       title: text('registered.filter.section.members.title'),
       data: household.map((member) => ({
-        title: memberFullName(member),
+        title: member.fullName,
         type: FilterType.checkbox,
         identifier: FilterIdentifier.memberIds,
         value: member.id,
-        leadingAvatarProps: { variant: AvatarVariant.initials, initials: memberInitials(member) },
+        leadingAvatarProps: { variant: AvatarVariant.initials, initials: member.initials },
       })),
     });
   }
   sections.push({
     title: text('registered.filter.section.plan.title'),
     data: domainFilters.plans.map((plan) => ({
-      title: text(`registered.filter.plan.${plan.toLowerCase()}`),
+      title: text(optionKey('plan', plan)),
       type: FilterType.checkbox,
       identifier: domainFilters.planIdentifier,
       value: plan,
@@ -106,7 +81,7 @@ export function buildFilterSections(domain: FilterDomain, members: readonly Memb
     sections.push({
       title: text('registered.filter.section.status.title'),
       data: domainFilters.statuses.map((status) => ({
-        title: text(`registered.filter.status.${status.toLowerCase()}`),
+        title: text(optionKey('status', status)),
         type: FilterType.checkbox,
         identifier: FilterIdentifier.statuses,
         value: status,

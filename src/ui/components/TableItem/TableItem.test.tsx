@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { layOut, loadLayoutEngine } from '../../testing/layout';
 import { defaultTheme } from '../../theme';
 import { ColorVariant } from '../variants';
 import { TableItem } from './TableItem';
@@ -94,5 +95,33 @@ describe('TableItem', () => {
   it('shows the information box only with a text', () => {
     render(<TableItem title="t" informationBoxTitle="Note" informationBoxText="We need your invoice" />);
     expect(screen.getByText('We need your invoice')).toBeTruthy();
+  });
+
+  describe('laid out on a phone 375 wide', () => {
+    beforeAll(loadLayoutEngine);
+    // The content column ends 4 (row padding) + 24 (column padding) before the row's right edge.
+    const lineEnd = 375 - 4 - 24;
+    const frames = () => layOut(screen.toJSON(), 375);
+
+    it.each([
+      ['a short title', 'Dr. Peeters', {}],
+      ['a title with a leading avatar', 'Dr. Peeters', { leadingAvatarProps: { initials: 'DP' } }],
+      ['a title longer than its line', 'Consultation with a specialist in internal medicine', {}],
+    ])('keeps the title label at the right end of the line, with %s', (_, title, extra) => {
+      render(<TableItem title={title} titleProps={{ testID: 'title' }} titleLabel="€ 12,00" {...extra} />);
+      const at = frames();
+      const label = at.get('table_item.title_label')!;
+      const titleFrame = at.get('title')!;
+      expect(label.x + label.width).toBe(lineEnd);
+      expect(label.width).toBeGreaterThan(0);
+      // The title gives way; the two never overlap.
+      expect(titleFrame.x + titleFrame.width).toBeLessThanOrEqual(label.x);
+    });
+
+    it('keeps the label at the right end of the description line, also without a description', () => {
+      render(<TableItem title="Cost" label="Paid" />);
+      const label = frames().get('table_item.label')!;
+      expect(label.x + label.width).toBe(lineEnd);
+    });
   });
 });

@@ -27,6 +27,8 @@ export const styles = StyleSheet.create({
   avatar: { paddingTop: 24 },
   content: { flex: 1, paddingVertical: 18, paddingHorizontal: 24 },
   line: { flexDirection: 'row', alignItems: 'center' },
+  // The title keeps its own width, so the amount is pushed to the end of the line rather than beside it.
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   itemTitle: { flexShrink: 1 },
   itemDescription: { flex: 1, flexShrink: 1 },
   sideLabel: { paddingLeft: 4, flexShrink: 0 },
