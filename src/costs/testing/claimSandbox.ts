@@ -1,4 +1,5 @@
 import { execFile } from 'node:child_process';
+import http from 'node:http';
 import { promisify } from 'node:util';
 
 import { startSandboxProcess, type RunningSandbox } from '../../../e2e/support/sandbox';
@@ -88,36 +89,45 @@ export async function forwardPut(request: RawUploadRequest, bytes: Uint8Array | 
   }
 }
 
-// Decoded already by the Node client; a body-less status takes no body.
-const DROPPED_ANSWER_HEADERS = new Set(['content-encoding', 'content-length', 'transfer-encoding']);
+// A body-less status takes no body.
 const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
 
 /**
- * The API clients' transport on Node's sockets, redirects not followed as in the app: the runner's
- * own fetch cannot send the request bodies the clients hand it.
+ * The API clients' transport on Node's own http module, redirects not followed as in the app: the
+ * runner's fetch cannot send the request bodies the clients hand it. No second client sits in
+ * between, as none does on a phone.
  */
 export const nodeApiFetch: ApiFetchPort = {
   async fetch(input, init) {
     const request = input instanceof Request ? input : new Request(input, init);
+    const signal = init?.signal ?? request.signal;
     const body = request.body ? Buffer.from(await request.arrayBuffer()) : undefined;
-    const answer = await nodeAxios.request<ArrayBuffer>({
-      method: request.method,
-      url: request.url,
-      headers: Object.fromEntries(request.headers.entries()),
-      data: body,
-      signal: init?.signal ?? request.signal,
-      maxRedirects: 0,
-      validateStatus: () => true,
-      responseType: 'arraybuffer',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
+    const headers = Object.fromEntries(request.headers.entries());
+    if (body) headers['content-length'] = String(body.length);
+    return new Promise<Response>((resolve, reject) => {
+      const call = http.request(request.url, { method: request.method, headers }, (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('error', reject);
+        answer.on('end', () => {
+          const status = answer.statusCode ?? 0;
+          const answerHeaders = new Headers();
+          for (const [name, value] of Object.entries(answer.headers)) {
+            if (value !== undefined) answerHeaders.set(name, Array.isArray(value) ? value.join(', ') : value);
+          }
+          resolve(new Response(NULL_BODY_STATUSES.has(status) ? null : Buffer.concat(chunks), { status, headers: answerHeaders }));
+        });
+      });
+      // As fetch does: an abort rejects with its reason, a lost connection with a TypeError.
+      const abort = () => {
+        call.destroy();
+        reject(signal?.reason);
+      };
+      if (signal?.aborted) return abort();
+      signal?.addEventListener('abort', abort, { once: true });
+      call.on('error', (error) => reject(new TypeError('fetch failed', { cause: error })));
+      call.on('close', () => signal?.removeEventListener('abort', abort));
+      call.end(body);
     });
-    const headers = new Headers();
-    for (const [name, value] of Object.entries(answer.headers)) {
-      if (value !== undefined && value !== null && !DROPPED_ANSWER_HEADERS.has(name.toLowerCase()))
-        headers.set(name, Array.isArray(value) ? value.join(', ') : String(value));
-    }
-    const bytes = NULL_BODY_STATUSES.has(answer.status) ? null : new Uint8Array(answer.data);
-    return new Response(bytes, { status: answer.status, headers });
   },
 };
