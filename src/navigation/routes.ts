@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import type { Member } from '../api/services/records';
+import type { PoliciesParams } from '../session/webPages/policiesParams';
 
 /**
  * Every route name; each entry holds its own name, so one table gives both the known names and
@@ -154,6 +155,12 @@ export interface ActivationSuccessParams {
   memberFullName?: string;
 }
 
+/** A card's details name the card and its member. */
+export interface CardDetailsParams {
+  memberId?: string;
+  cardId?: string;
+}
+
 interface ParamsOfRoute {
   HealthcareActivationConfirmation: MemberActivationParams | undefined;
   HealthcareActivationPersonalInformation: MemberActivationParams | undefined;
@@ -166,6 +173,8 @@ interface ParamsOfRoute {
   CostDetail: DetailParams;
   HospitalizationDetail: DetailParams;
   SettlementDetail: DetailParams;
+  DashboardCardDetails: CardDetailsParams | undefined;
+  Policies: PoliciesParams;
 }
 
 /** The params of every route; a route not listed in `ParamsOfRoute` takes none. */

@@ -22,6 +22,7 @@ import { secureStorage } from './secureStorage';
 import { splashScreen } from './splashScreen';
 import { storeListing } from './storeListing';
 import { systemBars } from './systemBars';
+import { webView } from './webView';
 import type { Ports } from './ports';
 import { files } from './files';
 import { heicConverter } from './heicConverter';
@@ -54,4 +55,5 @@ export const defaultPorts: Ports = {
   systemBars,
   rawUpload,
   heicConverter,
+  webView,
 };

@@ -20,6 +20,7 @@ import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage
 import { createFakeSplashScreen, type FakeSplashScreen } from './splashScreen/fake';
 import { createFakeStoreListing } from './storeListing/fake';
 import { createFakeSystemBars, type FakeSystemBars } from './systemBars/fake';
+import { createFakeWebView, type FakeWebView } from './webView/fake';
 import type { Ports } from './ports';
 import { createFakeFiles, type FakeFiles } from './files/fake';
 import { createFakeHEICConverter, type FakeHEICConverter } from './heicConverter/fake';
@@ -49,6 +50,7 @@ export interface FakePorts extends Ports {
   systemBars: FakeSystemBars;
   rawUpload: FakeRawUpload;
   heicConverter: FakeHEICConverter;
+  webView: FakeWebView;
 }
 
 /** The one fake assembly of the tests; `overrides` puts a test's own fake of a port in place. */
@@ -81,6 +83,7 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     files,
     rawUpload: createFakeRawUpload({ bytesOf: async (path) => files.held?.get(path) }),
     heicConverter: createFakeHEICConverter(files),
+    webView: createFakeWebView(),
     ...overrides,
   } as FakePorts;
 }

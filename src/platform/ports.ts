@@ -23,6 +23,7 @@ import type { StoreListingPort } from './storeListing/port';
 import type { SystemBarsPort } from './systemBars/port';
 import type { HEICConverterPort } from './heicConverter/port';
 import type { RawUploadPort } from './rawUpload/port';
+import type { WebViewPort } from './webView/port';
 
 /**
  * Every phone facility the app reaches: the flows find it in the saga context, the screens through
@@ -59,6 +60,7 @@ export interface Ports {
   systemBars: SystemBarsPort;
   rawUpload: RawUploadPort;
   heicConverter: HEICConverterPort;
+  webView: WebViewPort;
   /** The push message whose notification opened the app; absent where no messaging service is wired. */
   pushMessaging?: { getInitialNotification(): Promise<unknown> };
 }

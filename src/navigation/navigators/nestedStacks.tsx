@@ -115,7 +115,11 @@ export const stackSpecs = {
   },
   healthcareOnboardingV2Stack: {
     routes: [
-      r(Routes.HealthcareOnboardingV2),
+      {
+        name: Routes.HealthcareOnboardingV2,
+        getComponent: () => require('../../session/webPages/screens/HealthcareOnboardingV2').default,
+        options: { headerShown: false, gestureEnabled: false },
+      },
       r(Routes.HealthcareOnboardingPinCodeDetails),
       r(Routes.HealthcareOnboardingPinCode),
       r(Routes.HealthcareOnboardingBiometrics),
@@ -123,14 +127,20 @@ export const stackSpecs = {
   },
   pinCodeRoutes: { routes: [r(Routes.MoreSettingsPinCode), r(Routes.MoreSettingsNewPinCode)] },
   authLocalStack: { routes: [r(Routes.AuthPinCode), r(Routes.AuthPinCodeReset)] },
-  policiesRoutes: { routes: [r(Routes.Policies)] },
+  policiesRoutes: {
+    routes: [
+      { name: Routes.Policies, getComponent: () => require('../../session/webPages/screens/Policies').default },
+    ],
+    screenOptions: (base) => ({ ...base, headerShown: false, gestureEnabled: false }),
+  },
 } satisfies Record<string, StackSpec>;
 
 export type StackName = keyof typeof stackSpecs;
 
 function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
   const Stack = createStackNavigator();
-  function RouteStack() {
+  // The route that holds the stack may be navigated to with parameters meant for its first screen.
+  function RouteStack({ route }: { route?: { params?: object } }) {
     const { theme } = useScreenProps();
     const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), title: '' };
     return (
@@ -140,6 +150,7 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
             key={name}
             name={name}
             getComponent={getComponent ?? placeholder}
+            initialParams={index === 0 ? route?.params : undefined}
             options={{
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),
               ...options,
