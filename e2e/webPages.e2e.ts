@@ -1,7 +1,7 @@
 // The insurer's onboarding page in the app's web view: the token it is handed and the messages it posts.
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, seedReturningDevice } from './support/app';
+import { DEMO_PASSWORD, seedFinishedOnboarding, seedReturningDevice } from './support/app';
 import { controls } from './support/controls';
 import { expect, test } from './support/fixtures';
 
@@ -36,6 +36,7 @@ const appUserFetch = (page: Page) =>
 
 test.beforeEach(async ({ page }) => {
   await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
 });
 
 test('the onboarding page reads the handed token, ignores the app window, and closes with "Back" and "Contact us"', async ({

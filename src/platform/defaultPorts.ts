@@ -27,6 +27,8 @@ import type { Ports } from './ports';
 import { files } from './files';
 import { heicConverter } from './heicConverter';
 import { rawUpload } from './rawUpload';
+import { biometrics } from './biometrics';
+import { vibration } from './vibration';
 
 export const defaultPorts: Ports = {
   keyValueStorage,
@@ -56,4 +58,6 @@ export const defaultPorts: Ports = {
   rawUpload,
   heicConverter,
   webView,
+  biometrics,
+  vibration,
 };

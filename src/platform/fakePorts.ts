@@ -25,6 +25,8 @@ import type { Ports } from './ports';
 import { createFakeFiles, type FakeFiles } from './files/fake';
 import { createFakeHEICConverter, type FakeHEICConverter } from './heicConverter/fake';
 import { createFakeRawUpload, type FakeRawUpload } from './rawUpload/fake';
+import { createFakeBiometrics, type FakeBiometrics } from './biometrics/fake';
+import { createFakeVibration, type FakeVibration } from './vibration/fake';
 
 /** Every port as an in-memory fake, each with what a test drives or reads. */
 export interface FakePorts extends Ports {
@@ -51,6 +53,8 @@ export interface FakePorts extends Ports {
   rawUpload: FakeRawUpload;
   heicConverter: FakeHEICConverter;
   webView: FakeWebView;
+  biometrics: FakeBiometrics;
+  vibration: FakeVibration;
 }
 
 /** The one fake assembly of the tests; `overrides` puts a test's own fake of a port in place. */
@@ -84,6 +88,8 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     rawUpload: createFakeRawUpload({ bytesOf: async (path) => files.held?.get(path) }),
     heicConverter: createFakeHEICConverter(files),
     webView: createFakeWebView(),
+    biometrics: createFakeBiometrics(),
+    vibration: createFakeVibration(),
     ...overrides,
   } as FakePorts;
 }

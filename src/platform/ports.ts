@@ -24,6 +24,8 @@ import type { SystemBarsPort } from './systemBars/port';
 import type { HEICConverterPort } from './heicConverter/port';
 import type { RawUploadPort } from './rawUpload/port';
 import type { WebViewPort } from './webView/port';
+import type { BiometricsPort } from './biometrics/port';
+import type { VibrationPort } from './vibration/port';
 
 /**
  * Every phone facility the app reaches: the flows find it in the saga context, the screens through
@@ -61,6 +63,8 @@ export interface Ports {
   rawUpload: RawUploadPort;
   heicConverter: HEICConverterPort;
   webView: WebViewPort;
+  biometrics: BiometricsPort;
+  vibration: VibrationPort;
   /** The push message whose notification opened the app; absent where no messaging service is wired. */
   pushMessaging?: { getInitialNotification(): Promise<unknown> };
 }
