@@ -19,6 +19,8 @@ export function createFetchRawUpload(
           headers: { ...withoutLength(headers), 'Content-Type': type },
           body: bytes as BodyInit,
           signal: abort.signal,
+          // The request carries the authorisation-code header: a redirect is a failed try, never followed.
+          redirect: 'manual',
         });
         // The body is not needed; reading it frees the connection.
         await answer.arrayBuffer().catch(() => undefined);

@@ -71,6 +71,8 @@ describe('the browser upload', () => {
     expect(init.method).toBe('PUT');
     expect(init.body).toBe(bytes);
     expect(init.headers).toEqual({ 'X-SolmaraAuthorizationCode': 'code', 'x-ms-blob-type': 'BlockBlob', 'Content-Type': 'image/jpeg' });
+    // The code header never follows a redirect to wherever it points.
+    expect(init.redirect).toBe('manual');
   });
 
   it.each<[string, () => Promise<Blob | undefined>, (url: string, init: RequestInit) => Promise<Response>, string]>([
