@@ -26,6 +26,8 @@ import { systemBars } from './systemBars';
 import { webView } from './webView';
 import type { Ports } from './ports';
 import { files } from './files';
+import { heicConverter } from './heicConverter';
+import { rawUpload } from './rawUpload';
 import { biometrics } from './biometrics';
 import { vibration } from './vibration';
 
@@ -55,6 +57,8 @@ export const defaultPorts: Ports = {
   storeListing,
   storeReview,
   systemBars,
+  rawUpload,
+  heicConverter,
   webView,
   biometrics,
   vibration,

@@ -22,6 +22,8 @@ import type { SplashScreenPort } from './splashScreen/port';
 import type { StoreListingPort } from './storeListing/port';
 import type { StoreReviewPort } from './storeReview/port';
 import type { SystemBarsPort } from './systemBars/port';
+import type { HEICConverterPort } from './heicConverter/port';
+import type { RawUploadPort } from './rawUpload/port';
 import type { WebViewPort } from './webView/port';
 import type { BiometricsPort } from './biometrics/port';
 import type { VibrationPort } from './vibration/port';
@@ -60,6 +62,8 @@ export interface Ports {
   storeListing: StoreListingPort;
   storeReview: StoreReviewPort;
   systemBars: SystemBarsPort;
+  rawUpload: RawUploadPort;
+  heicConverter: HEICConverterPort;
   webView: WebViewPort;
   biometrics: BiometricsPort;
   vibration: VibrationPort;
