@@ -119,7 +119,7 @@ describe('NavigationService', () => {
   it('goes back and ignores names that no navigator holds', () => {
     mount();
     go(() => NavigationService.navigate(Routes.CostDetail));
-    go(() => NavigationService.navigate(Routes.HealthcarePendingMatch));
+    go(() => NavigationService.navigate(Routes.HealthcareOnboarding));
     expect(path()).toEqual(['App', 'AppRoot', 'Home', 'CostsOverview', 'CostDetail']);
     go(() => NavigationService.goBack());
     expect(path()).toEqual(['App', 'AppRoot', 'Home', 'CostsOverview', 'CostsOverview']);

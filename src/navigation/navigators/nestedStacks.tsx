@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { Placeholder } from '../../app/screens/Placeholder';
+import { activationRoutes, activationScreenOptions } from '../activation/activationRoutes';
 import { defaultNavigationScreenOptions, headerNone } from '../headerOptions';
 import { Routes, type RouteName } from '../routes';
 import { useScreenProps } from './ScreenPropsContext';
@@ -10,7 +12,9 @@ export interface StackRoute {
   name: RouteName;
   /** The screen; a placeholder until its own screen exists. */
   component?: ComponentType<object>;
-  options?: StackNavigationOptions;
+  /** Options, or options drawn from the route's params when the header is drawn. */
+  options?: StackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+  initialParams?: object;
 }
 
 interface StackSpec {
@@ -101,16 +105,7 @@ export const stackSpecs = {
       r(Routes.NotificationRequest),
     ],
   },
-  healthcareActivationStack: {
-    routes: [
-      r(Routes.HealthcareActivationDetails),
-      r(Routes.HealthcareActivationBank),
-      r(Routes.HealthcareActivationConfirmation),
-      r(Routes.MoreFamilyMemberRegistrationCode),
-      r(Routes.HealthcareActivationPersonalInformation),
-      r(Routes.HealthcareActivationSuccess),
-    ],
-  },
+  healthcareActivationStack: { routes: activationRoutes, screenOptions: activationScreenOptions },
   healthcareOnboardingV2Stack: {
     routes: [
       r(Routes.HealthcareOnboardingV2),
@@ -133,15 +128,16 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
     const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), title: '' };
     return (
       <Stack.Navigator screenOptions={screenOptions ? screenOptions(base) : base}>
-        {routes.map(({ name, component, options }, index) => (
+        {routes.map(({ name, component, options, initialParams }, index) => (
           <Stack.Screen
             key={name}
             name={name}
             component={component ?? Placeholder}
-            options={{
+            initialParams={initialParams}
+            options={(props: { route: RouteProp<ParamListBase> }) => ({
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),
-              ...options,
-            }}
+              ...(typeof options === 'function' ? options(props) : options),
+            })}
           />
         ))}
       </Stack.Navigator>

@@ -1,0 +1,77 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { localize } from '../../i18n/localize';
+import type { Member } from '../../members/member/types';
+import RegistrationCode from '../../members/screens/RegistrationCode';
+import { headerNone, headerRight } from '../headerOptions';
+import { Routes, type RouteName } from '../routes';
+import { activationNavigation, handleCloseHealthcareActivationConfirmation } from './closeRules';
+import { PendingMatchRedirect } from './PendingMatchRedirect';
+
+type Params = { title?: unknown; isFamilyMember?: unknown; member?: Member } | undefined;
+type RouteOptions = (props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions;
+
+const paramsOf = (route: RouteProp<ParamListBase>) => route.params as Params;
+const isFamilyMemberOf = (route: RouteProp<ParamListBase>) => paramsOf(route)?.isFamilyMember === true;
+
+const titleParam: RouteOptions = ({ route }) => {
+  const title = paramsOf(route)?.title;
+  return { title: typeof title === 'string' ? title : '' };
+};
+
+const personalInformationTitle = (route: RouteProp<ParamListBase>) =>
+  localize<string>(
+    isFamilyMemberOf(route)
+      ? 'registered.more.family_member.action.personal_information.header_title'
+      : 'healthcare_activation.personal_information.header_title',
+  );
+
+/** Every screen of the activation modal: titled "Link policy", no way back, a close button that dismisses it. */
+export function activationScreenOptions(base: StackNavigationOptions): StackNavigationOptions {
+  return {
+    ...base,
+    title: localize<string>('healthcare_activation.title'),
+    gestureEnabled: false,
+    headerLeft: headerNone,
+    headerRight: headerRight(),
+  };
+}
+
+export interface ActivationRoute {
+  name: RouteName;
+  component?: React.ComponentType<object>;
+  options?: RouteOptions;
+  initialParams?: object;
+}
+
+export const activationRoutes: readonly ActivationRoute[] = [
+  { name: Routes.HealthcareActivationDetails },
+  { name: Routes.HealthcareActivationBank },
+  {
+    name: Routes.HealthcareActivationConfirmation,
+    options: ({ route }) => ({
+      headerRight: headerRight(() =>
+        handleCloseHealthcareActivationConfirmation(
+          { navigation: activationNavigation },
+          isFamilyMemberOf(route),
+          paramsOf(route)?.member?.attributes?.status,
+        ),
+      ),
+    }),
+  },
+  {
+    name: Routes.MoreFamilyMemberRegistrationCode,
+    component: RegistrationCode,
+    options: titleParam,
+    initialParams: { activationFlow: false },
+  },
+  { name: Routes.HealthcareActivationPersonalInformation, options: ({ route }) => ({ title: personalInformationTitle(route) }) },
+  {
+    name: Routes.HealthcareActivationSuccess,
+    options: ({ route }) => ({ title: personalInformationTitle(route), headerRight: headerNone }),
+  },
+  // The user's own member in the activation: the same screen, with the sign-out line.
+  { name: Routes.HealthcareActivationRegistrationCode, component: RegistrationCode, initialParams: { activationFlow: true } },
+  { name: Routes.HealthcarePendingMatch, component: PendingMatchRedirect, options: () => ({ headerShown: false }) },
+];
