@@ -3,8 +3,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { Placeholder } from '../../app/screens/Placeholder';
+import MoreMenu from '../../home/screens/MoreMenu';
+import { localize } from '../../i18n/localize';
+import FamilyMemberDetails from '../../members/screens/FamilyMemberDetails';
+import FamilyMembers from '../../members/screens/FamilyMembers';
 import { activationRoutes, activationScreenOptions } from '../activation/activationRoutes';
-import { defaultNavigationScreenOptions, headerNone } from '../headerOptions';
+import { defaultNavigationScreenOptions, headerLeft, headerNone } from '../headerOptions';
 import { Routes, type RouteName } from '../routes';
 import { useScreenProps } from './ScreenPropsContext';
 
@@ -25,6 +29,11 @@ interface StackSpec {
 }
 
 const r = (name: RouteName, options?: StackNavigationOptions): StackRoute => ({ name, options });
+
+const titleParam = ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
+  const title = (route.params as { title?: unknown } | undefined)?.title;
+  return { title: typeof title === 'string' ? title : '' };
+};
 
 /** Every stack hung in the tree below a tab or a modal route, with its routes in order. */
 export const stackSpecs = {
@@ -52,16 +61,21 @@ export const stackSpecs = {
   },
   moreRoutes: {
     isTab: true,
+    screenOptions: (base) => ({ ...base, gestureEnabled: true, headerLeft: headerLeft(), headerRight: headerNone }),
     routes: [
-      r(Routes.MoreMenu),
+      { name: Routes.MoreMenu, component: MoreMenu, options: { headerShown: false, gestureEnabled: false } },
       r(Routes.MoreContact),
       r(Routes.MoreSettings),
       r(Routes.MoreSettingsLanguage),
       r(Routes.MoreSettingsBiometry),
       r(Routes.MoreSettingsAnalytics),
       r(Routes.MoreSettingsNotifications),
-      r(Routes.MoreFamilyMembers),
-      r(Routes.MoreFamilyMemberDetails),
+      {
+        name: Routes.MoreFamilyMembers,
+        component: FamilyMembers,
+        options: () => ({ title: localize<string>('registered.more.family_members.header_title') }),
+      },
+      { name: Routes.MoreFamilyMemberDetails, component: FamilyMemberDetails, options: titleParam },
       r(Routes.MoreFamilyMemberEdit),
       r(Routes.MorePolicyInformation),
       r(Routes.MorePolicyEmail),

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { linking } from '../../../platform/linking';
 import { english, fakeNavigation, renderOnStore, setupEnglish } from '../../testing/renderScreen';
 import { confirmActivationOfMemberFail, confirmActivationOfMemberStart } from '../../member/actions';
-import type { Member } from '../../member/types';
-import RegistrationCode from './index';
+import type { Member, MemberActivationEntry } from '../../member/types';
+import RegistrationCodeRoute from './index';
 
 jest.mock('../../../platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
 
+const RegistrationCode = RegistrationCodeRoute as ComponentType<{ route: object; navigation: object }>;
 const FIELD = 'healthcare_activation.registration_code.code';
 const HELPER = `${FIELD}.helper`;
 const CONFIRM = 'healthcare_activation.registration_code.confirm_button_title';
@@ -28,7 +30,7 @@ const failure = (status?: number, retryAfter?: string) =>
 interface Options {
   params?: Record<string, unknown>;
   members?: Member[];
-  activation?: Record<string, unknown>;
+  activation?: Record<string, MemberActivationEntry>;
   supportFormUrl?: string;
   withUser?: typeof user | null;
 }
