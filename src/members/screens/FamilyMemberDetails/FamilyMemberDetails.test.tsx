@@ -144,15 +144,20 @@ describe('FamilyMemberDetails blocks', () => {
     expect(screen.getByTestId(`${BLOCKS.contact}.edit`)).toBeTruthy();
   });
 
-  it.each([
+  const statusCases: [string, MemberAttributes, string[]][] = [
     ['an active member without e-mail or IBAN', { status: 'ACTIVE' }, Object.values(BLOCKS)],
     ['a member to review without e-mail or IBAN', { status: 'TO_REVIEW' }, [BLOCKS.personal, BLOCKS.insurance]],
     ['a member to review with both', { status: 'TO_REVIEW', email: 'w@example.be', beneficiaryIban: 'BE68 5390 0754 7034' }, Object.values(BLOCKS)],
     ...['INACTIVE', 'PENDING_MATCH', 'ACTIVATION_REQUESTED', 'CODE_SENT_LETTER', 'CODE_SENT_EMAIL', 'CONFIRM_QUICK_ONBOARDING'].map(
-      (status) => [status, { status, email: 'w@example.be', beneficiaryIban: 'BE68 5390 0754 7034' }, [BLOCKS.personal]] as const,
+      (status): [string, MemberAttributes, string[]] => [
+        status,
+        { status: status as never, email: 'w@example.be', beneficiaryIban: 'BE68 5390 0754 7034' },
+        [BLOCKS.personal],
+      ],
     ),
-  ])('%s', (_case, attributes, blocks) => {
-    renderDetails(other(attributes as MemberAttributes));
+  ];
+  it.each(statusCases)('%s', (_case, attributes, blocks) => {
+    renderDetails(other(attributes));
     expect(shownBlocks()).toEqual(blocks);
   });
 
