@@ -23,12 +23,23 @@ export function handleControls(ctx: Ctx, state: SandboxState): void {
         !(typeof f.delayMs === 'number' && f.delayMs >= 0 && f.delayMs <= 120000)
       )
         throw new HttpError(400, 'delayMs must be 0 to 120000');
+      if (
+        f.headers !== undefined &&
+        !(
+          f.headers &&
+          typeof f.headers === 'object' &&
+          !Array.isArray(f.headers) &&
+          Object.values(f.headers).every((value) => typeof value === 'string')
+        )
+      )
+        throw new HttpError(400, 'headers must map names to texts');
       const fault: Fault = {
         path: f.path,
         method: typeof f.method === 'string' ? f.method.toUpperCase() : undefined,
         remaining: f.count,
         status: f.status,
         body: f.body,
+        headers: f.headers,
         delayMs: f.delayMs,
         drop: f.drop === true,
         malformed: f.malformed === true,

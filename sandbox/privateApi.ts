@@ -363,8 +363,8 @@ export async function handlePrivate(ctx: Ctx, state: SandboxState, oidc: Oidc): 
         const code = jsonBody(ctx)?.data?.attributes?.registration_code;
         if (!member.registrationCode)
           throw new HttpError(422, 'No registration code was sent to this member');
-        if (String(code ?? '').trim() !== member.registrationCode) {
-          return send(
+        const refuse = (seconds: number) =>
+          send(
             422,
             {
               errors: [
@@ -375,9 +375,17 @@ export async function handlePrivate(ctx: Ctx, state: SandboxState, oidc: Oidc): 
                 },
               ],
             },
-            { 'Retry-After': '30' },
+            { 'Retry-After': String(seconds) },
           );
+        // Until the wait is over every try is refused, the right code too, with the seconds left.
+        const secondsLeft = Math.ceil(((member.codeRetryAt ?? 0) - Date.now()) / 1000);
+        if (secondsLeft > 0) return refuse(secondsLeft);
+        if (String(code ?? '').trim() !== member.registrationCode) {
+          const wait = state.settings.codeRetryAfterSeconds;
+          member.codeRetryAt = Date.now() + wait * 1000;
+          return refuse(wait);
         }
+        member.codeRetryAt = undefined;
         activate(member);
         return send(204);
       }

@@ -35,6 +35,8 @@ export interface SandboxOptions {
   authCode?: string;
   demoPassword?: string;
   cookieKeys?: string[];
+  /** How long a refused registration code blocks the next try ("retry-after"), in seconds. */
+  codeRetryAfterSeconds?: number;
   /** Host names besides the loopback ones that may address the sandbox (a machine on the LAN). */
   allowedHosts?: string[];
 }
@@ -88,6 +90,7 @@ function settingsFrom(options: SandboxOptions): Settings {
     controls: options.controls ?? false,
     staticDir: options.staticDir,
     appOrigins: options.appOrigins ?? [],
+    codeRetryAfterSeconds: options.codeRetryAfterSeconds ?? 30,
   };
 }
 
@@ -290,7 +293,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return;
       }
       if (fault.status !== undefined) {
-        return sendJson(res, fault.status, fault.body ?? errorDocument(fault.status, 'Injected fault'));
+        return sendJson(res, fault.status, fault.body ?? errorDocument(fault.status, 'Injected fault'), fault.headers);
       }
     }
 

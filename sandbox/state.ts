@@ -9,6 +9,7 @@ export interface Settings {
   controls: boolean;
   staticDir?: string;
   appOrigins: string[];
+  codeRetryAfterSeconds: number;
 }
 
 export interface Upload {
@@ -38,6 +39,7 @@ export interface Fault {
   remaining: number;
   status?: number;
   body?: unknown;
+  headers?: Record<string, string>;
   delayMs?: number;
   drop?: boolean;
   malformed?: boolean;
