@@ -12,7 +12,11 @@ jest.mock('../../config/appConfig', () => ({ AppConfig: { OKTA_CLIENTID: 'app-cl
 
 const metadata = { issuer: 'https://id.example/oauth2/default', clientId: 'meta-client' };
 const LOGIN_LINK = 'https://id.example/oauth2/members';
-const indexWith = (links: object, attributes: object) => ({ apiConfig: { data: { links, attributes } } });
+// The sign-in reads this start's public index; the stored copy is for display.
+const indexWith = (links: object, attributes: object) => {
+  const index = { data: { links, attributes } };
+  return { apiConfig: index, currentApiConfig: index };
+};
 const withLink = indexWith({ userAuthentication: LOGIN_LINK }, { authorizationServerMetadata: metadata });
 const withMetadata = indexWith({}, { authorizationServerMetadata: metadata });
 const idToken = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
