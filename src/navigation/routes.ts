@@ -1,3 +1,7 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import type { Member } from '../api/services/records';
+
 /**
  * Every route name; each entry holds its own name, so one table gives both the known names and
  * the texts that reach the navigation layer.
@@ -112,6 +116,77 @@ export const Routes = {
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/** The PIN screen runs `actionNext` after a correct PIN. */
+export interface AuthPinCodeParams {
+  actionNext?: () => void;
+}
+
+/** The status of the answer that opened the API error page. */
+export interface ApiErrorParams {
+  statusCode?: number;
+}
+
+export interface ErrorParams {
+  onPressRetry?: () => void;
+  isDismissable?: boolean;
+}
+
+/** A detail screen shows the record of this id. */
+export interface DetailParams {
+  id: string;
+}
+
+/** A screen a deep link opens gets the link's own id. */
+export interface DeepLinkParams {
+  id?: string;
+}
+
+/** A step of a member's activation shows that member; the user's own or one of the household. */
+export interface MemberActivationParams {
+  member?: Member;
+  isFamilyMember?: boolean;
+}
+
+/** The end of an activation names whom it was for. */
+export interface ActivationSuccessParams {
+  isFamilyMember?: boolean;
+  memberFullName?: string;
+}
+
+/** A family member's screen follows the member by id and is titled by the member's name. */
+export interface FamilyMemberParams {
+  memberId: string;
+  title: string;
+}
+
+interface ParamsOfRoute {
+  MoreFamilyMemberDetails: FamilyMemberParams;
+  MoreFamilyMemberEdit: FamilyMemberParams;
+  MoreFamilyMemberRegistrationCode: FamilyMemberParams;
+  HealthcareActivationConfirmation: MemberActivationParams | undefined;
+  HealthcareActivationPersonalInformation: MemberActivationParams | undefined;
+  HealthcareActivationSuccess: ActivationSuccessParams | undefined;
+  AuthPinCode: AuthPinCodeParams | undefined;
+  ApiError: ApiErrorParams | undefined;
+  Error: ErrorParams | undefined;
+  SignUp: DeepLinkParams | undefined;
+  RegisterOptions: DeepLinkParams | undefined;
+  CostDetail: DetailParams;
+  HospitalizationDetail: DetailParams;
+  SettlementDetail: DetailParams;
+}
+
+/** The params of every route; a route not listed in `ParamsOfRoute` takes none. */
+export type RootParamList = { [R in RouteName]: R extends keyof ParamsOfRoute ? ParamsOfRoute[R] : undefined };
+
+/** What a screen of route `R` is drawn with. */
+export interface RouteScreenProps<R extends RouteName> {
+  route: RouteProp<RootParamList, R>;
+}
+
+/** The routes a deep link can lead to. */
+export type DeepLinkRoute = typeof Routes.SignUp | typeof Routes.RegisterOptions;
 
 /** Navigators that are reached only through the routes they hold. */
 export const ContainerRoutes = { App: 'App', AppStart: 'AppStart', Filters: 'Filters' } as const;

@@ -2,30 +2,31 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '../../config/appConfig';
 import { getLanguage } from '../../i18n/locale/getLanguage';
-import { applicationInfo as defaultApplicationInfo } from '../../platform/applicationInfo';
 import type { ApplicationInfoPort } from '../../platform/applicationInfo/port';
-import { ApiService } from '../http/ApiService';
+import { ApiService, type ApiServiceOptions } from '../http/ApiService';
 import { AuthService } from '../http/AuthService';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
+import type { PublicIndexDocument } from '../bootstrap/types';
+import type { Resource, ResourceList } from './resources';
 import { installedVersion } from '../updater/installedVersion';
-import { deviceId as defaultDeviceId } from '../../platform/deviceId';
 
 export const AUTH_CODE_HEADER = 'X-SolmaraAuthorizationCode';
 
 type Body = { data?: { attributes?: Record<string, unknown> } } & Record<string, unknown>;
 
-export interface PublicApiDependencies {
-  applicationInfo?: ApplicationInfoPort;
+export interface PublicApiDependencies extends Pick<ApiServiceOptions, 'onOutdated'> {
+  applicationInfo: ApplicationInfoPort;
   /** The device's unique id, asked anew for each quick-onboarding exchange. */
-  deviceId?: () => Promise<string>;
+  deviceId: () => Promise<string>;
 }
 
 /** Client of the public API, which every user may call without signing in. Sends nothing when made. */
 export class PublicApiService extends ApiService {
   private readonly deviceId: () => Promise<string>;
 
-  constructor({ applicationInfo = defaultApplicationInfo, deviceId = () => defaultDeviceId.uniqueId() }: PublicApiDependencies = {}) {
+  constructor({ applicationInfo, deviceId, onOutdated }: PublicApiDependencies) {
     super({
+      onOutdated,
       baseURL: AppConfig.API_BASE_PUBLIC,
       headers: {
         'Content-Type': 'application/json',
@@ -48,16 +49,16 @@ export class PublicApiService extends ApiService {
     return this.api;
   }
 
-  async getConfig(): Promise<unknown> {
-    return (await this.api.get('/')).data;
+  async getConfig(): Promise<PublicIndexDocument> {
+    return (await this.api.get('/')).data as PublicIndexDocument;
   }
 
-  async getHospitals(url: string, filter: string, cancel?: AbortSignal): Promise<unknown> {
-    return (await this.api.get(url, { params: { filter }, signal: cancel })).data;
+  async getHospitals(url: string, filter: string, cancel?: AbortSignal): Promise<ResourceList> {
+    return (await this.api.get(url, { params: { filter }, signal: cancel })).data as ResourceList;
   }
 
-  async getHospitalCauses(url: string, filter: string, cancel?: AbortSignal): Promise<unknown> {
-    return (await this.api.get(url, { params: { filter }, signal: cancel })).data;
+  async getHospitalCauses(url: string, filter: string, cancel?: AbortSignal): Promise<ResourceList> {
+    return (await this.api.get(url, { params: { filter }, signal: cancel })).data as ResourceList;
   }
 
   async getOnboarding(url: string, token: string, cancel?: AbortSignal): Promise<unknown> {
@@ -66,16 +67,16 @@ export class PublicApiService extends ApiService {
     return body?.data?.attributes;
   }
 
-  async createExpense(url: string, record: unknown): Promise<unknown> {
-    return (await this.api.post(url, { data: record })).data;
+  async createExpense(url: string, record: unknown): Promise<Resource> {
+    return (await this.api.post(url, { data: record })).data as Resource;
   }
 
-  async createUploadLocation(url: string, attachment: { fileName?: string }): Promise<unknown> {
+  async createUploadLocation(url: string, attachment: { fileName?: string }): Promise<Resource> {
     const body = { data: { attributes: { fileName: attachment.fileName, uploadType: 'medical_cost' } } };
-    return (await this.api.post(url, body)).data;
+    return (await this.api.post(url, body)).data as Resource;
   }
 
-  async createHospitalisation(url: string, record: unknown): Promise<unknown> {
-    return (await this.api.post(url, { data: record })).data;
+  async createHospitalisation(url: string, record: unknown): Promise<Resource> {
+    return (await this.api.post(url, { data: record })).data as Resource;
   }
 }

@@ -2,15 +2,18 @@ import { act } from '@testing-library/react-native';
 import type { AxiosError } from 'axios';
 
 import { connectAuthService } from '../../api/http/AuthService';
+import { sessionReaderOf } from '../../store/assembly/sessionReader';
 import { PrivateApiService } from '../../api/services/PrivateApiService';
-import * as services from '../../i18n/initServices';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
+import * as services from '../../api/services';
+import { initServices } from '../../i18n/initServices';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
 import { ToastService } from '../../ui/toast';
 import { flush, renderApp } from '../testing/renderApp';
 import { addUnauthorizedResponseHook } from './unauthorizedResponseHook';
 
+jest.useFakeTimers();
+
 const ready = { system: { ready: true } };
-const flushPromises = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('reachability watcher', () => {
   it('shows one lasting notice while offline and, back online, reloads once and says so', async () => {
@@ -87,14 +90,16 @@ describe('push registration watcher', () => {
 describe('unauthorized response hook', () => {
   const INDEX = 'https://api.example/private/';
   beforeEach(() =>
-    connectAuthService(() =>
-      rootState({
-        auth: { authState: { accessToken: 'a' } },
-        bootstrap: { currentApiConfig: { data: { links: { privateApi: INDEX } } } },
-      }),
+    connectAuthService(
+      sessionReaderOf(() =>
+        rootState({
+          auth: { authState: { accessToken: 'a' } },
+          bootstrap: { currentApiConfig: { data: { links: { privateApi: INDEX } } } },
+        }),
+      ),
     ),
   );
-  afterEach(() => connectAuthService(() => undefined));
+  afterEach(() => connectAuthService(undefined));
 
   /** A private API service whose calls fail with `error`, one at a time when gated. */
   function serviceFailingWith(error: unknown, gated = false) {
@@ -127,7 +132,7 @@ describe('unauthorized response hook', () => {
     const { service, answer } = serviceFailingWith(answered(403), true);
     const early = service.getConfig(INDEX).catch(() => undefined);
     const underWay = service.getConfig(`${INDEX}user`).catch(() => undefined);
-    await flushPromises();
+    await flush();
     answer();
     await early;
     const report = jest.fn();
@@ -142,8 +147,9 @@ describe('unauthorized response hook', () => {
     const app = renderApp({ state: ready });
     await flush();
     // The start-up makes the services after the first draw.
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     act(() => {
-      services.initServices();
+      void initServices(app.ports);
       app.store.dispatch({ type: 'SYSTEM_READY' });
     });
     await flush();

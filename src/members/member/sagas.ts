@@ -1,16 +1,17 @@
 import { all, call, delay, fork, put, select, take } from 'redux-saga/effects';
 
-import { getMembersUrl } from '../../api/bootstrap/privateUrlSelectors';
+import { getMembersUrl } from '../../api/bootstrap/selectors';
 import { MemberStatus } from '../../config/enums';
 import { NO_URL_ERROR } from '../../config/constants';
+import { privateApiService } from '../../api/services';
+import type { Resource, ResourceList } from '../../api/services/resources';
 import { getAllMedicalCostsStart } from '../../costs/cost/actions';
 import { getAllSettlementsStart } from '../../costs/settlement/actions';
 import { clearCardsForMemberState, getMemberCardsStart } from '../../home/cards/actions';
 import { getAllNotificationsStart, getAllSubscriptionsStart } from '../../home/notification/actions';
 import { getHasDeviceSubscription } from '../../home/notification/selectors';
-import { getAllHospitalizationsStart } from '../../hospitalisations/actions';
-import { privateApiService } from '../../i18n/initServices';
-import { localize } from '../../i18n/localize';
+import { getAllHospitalizationsStart } from '../../hospitalisations/hospitalisation/actions';
+import { localize, type LocalizeKey } from '../../i18n/localize';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
 import {
@@ -27,7 +28,7 @@ import {
 import { HealthcareOnboardingMemberActivationState, type HealthcareOnboardingMemberActivation } from '../../session/onboarding/types';
 import type { Action, PayloadOf } from '../../store/core/createAction';
 import { takeEverySafe, takeLatestSafe } from '../../store/core/effects';
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import { hideAppLoading, showAppLoading } from '../../store/system/actions';
 import { ToastService } from '../../ui/toast/ToastService';
 import { checkCurrentUserMatchStatusStart, matchUserToMemberSuccess } from '../user/actions';
@@ -52,10 +53,10 @@ function selfLinkOf(member: Member | undefined): string {
   return url;
 }
 
-const toast = (key: string, params?: Record<string, string>) =>
-  call([ToastService, ToastService.showToast], { message: localize<string>(key, params) });
-const errorToast = (key: string, params?: Record<string, string>) =>
-  call([ToastService, ToastService.showError], { message: localize<string>(key, params) });
+const toast = (key: LocalizeKey, params?: Record<string, string>) =>
+  call([ToastService, ToastService.showToast], { message: localize(key, params) });
+const errorToast = (key: LocalizeKey, params?: Record<string, string>) =>
+  call([ToastService, ToastService.showError], { message: localize(key, params) });
 
 /** What the user sees once the household is in: the home of an active member, or the activation. */
 export function* checkUserMemberStatus(skipOnboarding?: boolean) {
@@ -76,8 +77,7 @@ export function* fetchMembersFlow(action: Payload<typeof actions.fetchMembersSta
   const { shouldSkipUserMemberStatusCheck = false, skipOnboarding } = action.payload ?? {};
   try {
     const url: string = yield* requireUrl(getMembersUrl);
-    const body: { data?: unknown } = yield call([privateApiService, privateApiService.getMembers], url);
-    const members = (body.data ?? []) as Member[];
+    const { data: members = [] }: ResourceList<Member> = yield call([privateApiService, privateApiService.getMembers], url);
     const userMemberId: string | undefined = yield select(getUserMemberId);
     yield put(actions.fetchMembersSuccess({ members, userMemberId }));
     // Runs as a child of the list load, so a newer load ends it.
@@ -98,12 +98,12 @@ export function* fetchMembersFlow(action: Payload<typeof actions.fetchMembersSta
 export function* fetchMemberByIdFlow(action: Payload<typeof actions.fetchMemberByIdStart>) {
   try {
     const url: string = yield* requireUrl(getMembersUrl);
-    const body: { data?: unknown } = yield call(
+    const body: Resource<Member> = yield call(
       [privateApiService, privateApiService.getMemberById],
       url,
       action.payload?.memberId ?? '',
     );
-    yield put(actions.fetchMemberByIdSuccess({ member: body.data as Member }));
+    yield put(actions.fetchMemberByIdSuccess({ member: body.data }));
   } catch (error) {
     yield put(actions.fetchMemberByIdFail({ error }));
   }
@@ -118,8 +118,8 @@ export function* updateMemberFlow(action: Payload<typeof actions.updateMemberSta
       yield put(actions.updateMemberSuccess({ member }));
     } else {
       const url = selfLinkOf(member);
-      const body: { data?: unknown } = yield call([privateApiService, privateApiService.putMember], url, member);
-      yield put(actions.updateMemberSuccess({ member: body.data as Member }));
+      const body: Resource<Member> = yield call([privateApiService, privateApiService.putMember], url, member);
+      yield put(actions.updateMemberSuccess({ member: body.data }));
       yield put(getMemberCardsStart({ memberId: member.id }));
       yield toast('registered.more.edit_member.toast.success');
     }
@@ -164,9 +164,9 @@ export function* requestMemberActivationFlow(action: Payload<typeof actions.requ
     );
     let answered: Member | undefined;
     if (retry || !entry || !ALREADY_ASKED.includes(entry.state)) {
-      const body: { data?: unknown } = yield call([privateApiService, privateApiService.putMemberActivationRequest], url);
+      const body: Resource<Member> = yield call([privateApiService, privateApiService.putMemberActivationRequest], url);
       const own: Member | undefined = yield select(getUserMember);
-      answered = prefillMember(body.data as Member, own);
+      answered = prefillMember(body.data, own);
       yield put(actions.updateMemberSuccess({ member: answered }));
     }
     const shown = answered ?? (member as Member);
@@ -209,8 +209,7 @@ export function* confirmActivationOfMemberFlow(action: Payload<typeof actions.co
     yield put(showAppLoading({}));
     const url: string = yield* requireUrl(getMembersUrl);
     yield call([privateApiService, privateApiService.putMemberActivationConfirmation], url, memberId, registrationCode);
-    const body: { data?: unknown } = yield call([privateApiService, privateApiService.getMemberById], url, memberId);
-    const member = body.data as Member;
+    const { data: member }: Resource<Member> = yield call([privateApiService, privateApiService.getMemberById], url, memberId);
     yield put(actions.updateMemberSuccess({ member }));
     if (activationFlow) {
       yield put(matchUserToMemberSuccess({ member }));
@@ -235,7 +234,7 @@ export function* confirmPersonalInformationFlow(action: Payload<typeof actions.c
   try {
     const userMemberId: string | undefined = yield select(getUserMemberId);
     const url = selfLinkOf(member);
-    const body: { data?: unknown } = yield call([privateApiService, privateApiService.putMember], url, member);
+    const body: Resource<Member> = yield call([privateApiService, privateApiService.putMember], url, member);
     // The screens follow the confirmed values at once; the answer replaces them below.
     yield put(actions.updateMemberSuccess({ member }));
     if (onboardingFlow) {
@@ -246,7 +245,7 @@ export function* confirmPersonalInformationFlow(action: Payload<typeof actions.c
         memberFullName: getMemberFullName(member),
       });
     }
-    yield put(actions.confirmPersonalInformationSuccess({ member: body.data as Member }));
+    yield put(actions.confirmPersonalInformationSuccess({ member: body.data }));
     yield put(getMemberCardsStart({ memberId: member.id }));
   } catch (error) {
     yield put(actions.confirmPersonalInformationFail({ error }));

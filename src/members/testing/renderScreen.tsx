@@ -2,14 +2,12 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 
 import { setup } from '../../i18n/localize';
 import en from '../../i18n/tables/en.json';
 import { createFakeDeviceLanguages } from '../../platform/deviceLanguages/fake';
-import type { Action } from '../../store/core/createAction';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
-import { reducers, type RootState } from '../../store/rootReducerMap';
+import { PortsProvider } from '../../platform/PortsProvider';
+import { createTestStore, type TestStoreOptions } from '../../store/testing/createTestStore';
 
 export const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -24,23 +22,23 @@ export function setupEnglish() {
 export const english = (key: keyof typeof en) => en[key];
 
 /**
- * Renders a screen on a store of the app's reducers without flows, started from the given
- * slices; every dispatched action is kept.
+ * Renders a screen on the test store (the app's reducers, no flows), started from the given slices,
+ * with fakes of the ports; every dispatched action is kept.
  */
-export function renderOnStore(element: ReactElement, state: Parameters<typeof rootState>[0] = {}) {
-  const dispatched: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(combineReducers(reducers), rootState(state) as never, applyMiddleware(record)) as Store<RootState>;
+export function renderOnStore(
+  element: ReactElement,
+  state: TestStoreOptions['state'] = {},
+  ports: TestStoreOptions['ports'] = undefined,
+) {
+  const test = createTestStore({ state, ports });
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>{element}</Provider>
+      <PortsProvider value={test.ports}>
+        <Provider store={test.store}>{element}</Provider>
+      </PortsProvider>
     </SafeAreaProvider>,
   );
-  const of = (type: string) => dispatched.filter((action) => action.type === type);
-  return { ...view, store, dispatched, of };
+  return { ...view, store: test.store, ports: test.ports, dispatched: test.dispatched, of: test.of };
 }
 
 /** A navigation handle whose focus listeners the test fires. */

@@ -1,11 +1,12 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { call, fork, put, select } from 'redux-saga/effects';
 
-import { getUserUrl } from '../../api/bootstrap/privateUrlSelectors';
+import { getUserUrl } from '../../api/bootstrap/selectors';
 import { httpStatusOf } from '../../api/http/errors';
 import { DEFAULT_JSON_DATE_FORMAT, HTTP_STATUS_CODE_NO_MATCH_FOUND, NO_URL_ERROR } from '../../config/constants';
 import { MemberStatus } from '../../config/enums';
-import { privateApiService } from '../../i18n/initServices';
+import { privateApiService } from '../../api/services';
+import type { Resource } from '../../api/services/resources';
 import { updateLocale } from '../../i18n/locale/actions';
 import { getLanguage, supportedLanguageOf } from '../../i18n/locale/getLanguage';
 import { localize } from '../../i18n/localize';
@@ -70,11 +71,11 @@ export function* fetchUserFlow(action: Action<PayloadOf<typeof fetchUserStart>>)
   try {
     const url: string | undefined = yield select(getUserUrl);
     if (!url) throw new Error(NO_URL_ERROR);
-    const body: { data?: unknown } | undefined = yield call([privateApiService, privateApiService.getUser], url);
+    const body: Resource<User> | undefined = yield call([privateApiService, privateApiService.getUser], url);
     // An answer that is not a user record is a failed call: read as a user without a member it
     // would sign the member out and revoke the session.
-    if (!isUserRecord(body?.data)) throw new Error(MALFORMED_USER);
-    const user = body.data;
+    const user = body?.data;
+    if (!isUserRecord(user)) throw new Error(MALFORMED_USER);
     yield put(fetchUserSuccess({ user }));
     yield put(updateAnalyticsTrackingEnabled());
     yield fork(updateUserLanguage);
@@ -110,9 +111,9 @@ function* linkInvitedMember() {
   if (!invitation?.activationInfo) return false;
   try {
     const url: string = yield* requireUserUrl();
-    const body: { data?: unknown } = yield call([privateApiService, privateApiService.postMember], url, memberId ?? '');
+    const body: Resource<Member> = yield call([privateApiService, privateApiService.postMember], url, memberId ?? '');
     yield put(clearQuickOnboardingAttributes());
-    yield put(fetchMemberByIdSuccess({ member: body.data as Member }));
+    yield put(fetchMemberByIdSuccess({ member: body.data }));
     yield put(fetchUserStart({ shouldSkipUserMatchStatusCheck: false }));
     return true;
   } catch (error) {
@@ -141,13 +142,13 @@ export function* updateUserFlow(action: Action<PayloadOf<typeof actions.updateUs
     const url = user?.links?.self;
     if (!url) throw new Error(NO_URL_ERROR);
     const record = { attributes: { language: user.attributes?.language, tracking: user.attributes?.tracking } };
-    const body: { data?: unknown } = yield call([privateApiService, privateApiService.updateUser], url, record);
-    yield put(actions.updateUserSuccess({ user: body.data as User }));
+    const body: Resource<User> = yield call([privateApiService, privateApiService.updateUser], url, record);
+    yield put(actions.updateUserSuccess({ user: body.data }));
     // A changed consent takes effect at once.
     yield put(updateAnalyticsTrackingEnabled());
   } catch (error) {
     yield put(actions.updateUserFail({ error }));
-    if (showToast) yield call([ToastService, ToastService.showError], { message: localize<string>('error.general.title') });
+    if (showToast) yield call([ToastService, ToastService.showError], { message: localize('error.general.title') });
   } finally {
     yield put(hideAppLoading());
   }
@@ -169,7 +170,7 @@ const WAITING_STATUSES: readonly string[] = [...HealthCarePendingSupportedStatus
 /** Where a failed match leads: the bank step, the pending confirmation, or a critical toast. */
 export function* navigateWithError(error: unknown, hasBank: boolean) {
   if (httpStatusOf(error) !== HTTP_STATUS_CODE_NO_MATCH_FOUND) {
-    yield call([ToastService, ToastService.showCriticalError], { message: localize<string>('error.general.description') });
+    yield call([ToastService, ToastService.showCriticalError], { message: localize('error.general.description') });
   } else if (!hasBank) {
     yield call(NavigationService.navigate, Routes.HealthcareActivationBank);
   } else {
@@ -188,12 +189,11 @@ export function* matchUserToMemberFlow() {
       yield put(hideAppLoading());
       return;
     }
-    const body: { data?: unknown } = yield call(
+    const { data: member }: Resource<Member> = yield call(
       [privateApiService, privateApiService.matchUserToMember],
       url,
       matchBody(details, bank),
     );
-    const member = body.data as Member;
     yield put(updateMemberSuccess({ member }));
     const waiting = WAITING_STATUSES.includes(member?.attributes?.status ?? '');
     if (waiting) {
@@ -216,11 +216,11 @@ export function* requestGdprRightOfAccessFlow() {
     yield call([privateApiService, privateApiService.requestGdprRightOfAccess], url);
     yield put(actions.requestGdprRightOfAccessSuccess({}));
     yield put(hideAppLoading());
-    yield call([ToastService, ToastService.showToast], { message: localize<string>('general.success') });
+    yield call([ToastService, ToastService.showToast], { message: localize('general.success') });
   } catch (error) {
     yield put(actions.requestGdprRightOfAccessFail({ error }));
     yield put(hideAppLoading());
-    yield call([ToastService, ToastService.showCriticalError], { message: localize<string>('error.general.title') });
+    yield call([ToastService, ToastService.showCriticalError], { message: localize('error.general.title') });
   }
 }
 
@@ -232,13 +232,13 @@ export function* requestGdprForgetMeFlow() {
     yield put(actions.requestGdprForgetMeSuccess({}));
     yield put(hideAppLoading());
     yield call([ToastService, ToastService.showToast], {
-      message: localize<string>('registered.more.settings_forget_me.success_title'),
+      message: localize('registered.more.settings_forget_me.success_title'),
     });
     yield put(logout());
   } catch (error) {
     yield put(actions.requestGdprForgetMeFail({ error }));
     yield put(hideAppLoading());
-    yield call([ToastService, ToastService.showCriticalError], { message: localize<string>('error.general.title') });
+    yield call([ToastService, ToastService.showCriticalError], { message: localize('error.general.title') });
   }
 }
 

@@ -1,13 +1,12 @@
+import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { localize } from '../../i18n/localize';
 import type { Member } from '../../members/member/types';
-import RegistrationCode from '../../members/screens/RegistrationCode';
 import { headerNone, headerRight } from '../headerOptions';
 import { Routes, type RouteName } from '../routes';
 import { activationNavigation, handleCloseHealthcareActivationConfirmation } from './closeRules';
-import { PendingMatchRedirect } from './PendingMatchRedirect';
 
 type Params = { title?: unknown; isFamilyMember?: unknown; member?: Member } | undefined;
 type RouteOptions = (props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions;
@@ -21,7 +20,7 @@ const titleParam: RouteOptions = ({ route }) => {
 };
 
 const personalInformationTitle = (route: RouteProp<ParamListBase>) =>
-  localize<string>(
+  localize(
     isFamilyMemberOf(route)
       ? 'registered.more.family_member.action.personal_information.header_title'
       : 'healthcare_activation.personal_information.header_title',
@@ -31,7 +30,7 @@ const personalInformationTitle = (route: RouteProp<ParamListBase>) =>
 export function activationScreenOptions(base: StackNavigationOptions): StackNavigationOptions {
   return {
     ...base,
-    title: localize<string>('healthcare_activation.title'),
+    title: localize('healthcare_activation.title'),
     gestureEnabled: false,
     headerLeft: headerNone,
     headerRight: headerRight(),
@@ -40,10 +39,13 @@ export function activationScreenOptions(base: StackNavigationOptions): StackNavi
 
 export interface ActivationRoute {
   name: RouteName;
-  component?: React.ComponentType<object>;
+  /** Requires the screen when it is first drawn; a placeholder until its own screen exists. */
+  getComponent?: () => ComponentType<object>;
   options?: RouteOptions;
   initialParams?: object;
 }
+
+const registrationCode = (): ComponentType<object> => require('../../members/screens/RegistrationCode').default;
 
 export const activationRoutes: readonly ActivationRoute[] = [
   { name: Routes.HealthcareActivationDetails },
@@ -62,7 +64,7 @@ export const activationRoutes: readonly ActivationRoute[] = [
   },
   {
     name: Routes.MoreFamilyMemberRegistrationCode,
-    component: RegistrationCode,
+    getComponent: registrationCode,
     options: titleParam,
     initialParams: { activationFlow: false },
   },
@@ -72,6 +74,6 @@ export const activationRoutes: readonly ActivationRoute[] = [
     options: ({ route }) => ({ title: personalInformationTitle(route), headerRight: headerNone }),
   },
   // The user's own member in the activation: the same screen, with the sign-out line.
-  { name: Routes.HealthcareActivationRegistrationCode, component: RegistrationCode, initialParams: { activationFlow: true } },
-  { name: Routes.HealthcarePendingMatch, component: PendingMatchRedirect, options: () => ({ headerShown: false }) },
+  { name: Routes.HealthcareActivationRegistrationCode, getComponent: registrationCode, initialParams: { activationFlow: true } },
+  { name: Routes.HealthcarePendingMatch, getComponent: () => require('./PendingMatchRedirect').PendingMatchRedirect, options: () => ({ headerShown: false }) },
 ];

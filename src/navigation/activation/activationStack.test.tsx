@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appLayers, signedIn } from '../../app/testing/fixtures';
-import { focusedPath, renderApp } from '../../app/testing/renderApp';
+import { flush, focusedPath, renderApp } from '../../app/testing/renderApp';
 import en from '../../i18n/tables/en.json';
 import { NavigationService } from '../NavigationService';
 import type { RouteName } from '../routes';
@@ -17,7 +17,11 @@ async function openApp(status = 'CODE_SENT_EMAIL') {
 async function open(route: RouteName, params?: Record<string, unknown>) {
   act(() => NavigationService.navigate(route, params));
   await waitFor(() => expect(focusedPath().at(-1)).toBe(route));
+  await flush();
 }
+
+// The modal's and the stacks' transitions move only inside act.
+jest.useFakeTimers();
 
 const headerTitle = (text: string) => screen.getAllByText(text).length > 0;
 

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   useIsFocused,
   useNavigation,
   type NavigationProp,
@@ -6,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { usePorts } from '../../platform/PortsProvider';
 import { useImage } from '../../ui/images';
 import { IconButton } from '../../ui/components/IconButton';
 import { HeaderButtonVariant } from '../../ui/components/variants';
@@ -17,6 +18,7 @@ import {
   type HeaderButtonBehaviour,
   type HeaderNavigation,
 } from './headerButtonActions';
+import type { RouteName } from '../routes';
 
 export interface HeaderButtonProps extends HeaderButtonBehaviour {
   testID?: string;
@@ -27,7 +29,7 @@ function useHeaderNavigation(): HeaderNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(
     () => ({
-      navigate: (routeName: string) => navigation.navigate(routeName, undefined, { pop: true }),
+      navigate: (routeName: RouteName) => navigation.dispatch(CommonActions.navigate({ name: routeName, pop: true })),
       goBack: () => navigation.goBack(),
       dismiss: () => {
         const parent = navigation.getParent();
@@ -45,6 +47,7 @@ export function HeaderButton(props: HeaderButtonProps) {
   const navigation = useHeaderNavigation();
   const closeIcon = useImage('ico24Close');
   const backIcon = useImage('ico24Back');
+  const { hardwareBack } = usePorts();
 
   // Reads the latest props without re-registering, which would reorder the handlers.
   const onHardwareBack = useEffectEvent(() => hardwareBackPress(props, navigation));
@@ -54,7 +57,7 @@ export function HeaderButton(props: HeaderButtonProps) {
   useEffect(() => {
     if (!isFocused) return undefined;
     return hardwareBack.addListener(() => onHardwareBack());
-  }, [isFocused]);
+  }, [isFocused, hardwareBack]);
 
   if (variant === HeaderButtonVariant.none) return null;
 

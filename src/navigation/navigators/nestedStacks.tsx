@@ -2,11 +2,7 @@ import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Placeholder } from '../../app/screens/Placeholder';
-import MoreMenu from '../../home/screens/MoreMenu';
 import { localize } from '../../i18n/localize';
-import FamilyMemberDetails from '../../members/screens/FamilyMemberDetails';
-import FamilyMembers from '../../members/screens/FamilyMembers';
 import { activationRoutes, activationScreenOptions } from '../activation/activationRoutes';
 import { defaultNavigationScreenOptions, headerLeft, headerNone } from '../headerOptions';
 import { Routes, type RouteName } from '../routes';
@@ -14,8 +10,8 @@ import { useScreenProps } from './ScreenPropsContext';
 
 export interface StackRoute {
   name: RouteName;
-  /** The screen; a placeholder until its own screen exists. */
-  component?: ComponentType<object>;
+  /** Requires the screen when it is first drawn; a placeholder until its own screen exists. */
+  getComponent?: () => ComponentType<object>;
   /** Options, or options drawn from the route's params when the header is drawn. */
   options?: StackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
   initialParams?: object;
@@ -27,6 +23,9 @@ interface StackSpec {
   isTab?: boolean;
   screenOptions?: (base: StackNavigationOptions) => StackNavigationOptions;
 }
+
+/** The screen of a route whose own screen has not landed yet. */
+export const placeholder = (): ComponentType<object> => require('../../app/screens/Placeholder').Placeholder;
 
 const r = (name: RouteName, options?: StackNavigationOptions): StackRoute => ({ name, options });
 
@@ -63,7 +62,11 @@ export const stackSpecs = {
     isTab: true,
     screenOptions: (base) => ({ ...base, gestureEnabled: true, headerLeft: headerLeft(), headerRight: headerNone }),
     routes: [
-      { name: Routes.MoreMenu, component: MoreMenu, options: { headerShown: false, gestureEnabled: false } },
+      {
+        name: Routes.MoreMenu,
+        getComponent: () => require('../../home/screens/MoreMenu').default,
+        options: { headerShown: false, gestureEnabled: false },
+      },
       r(Routes.MoreContact),
       r(Routes.MoreSettings),
       r(Routes.MoreSettingsLanguage),
@@ -72,10 +75,14 @@ export const stackSpecs = {
       r(Routes.MoreSettingsNotifications),
       {
         name: Routes.MoreFamilyMembers,
-        component: FamilyMembers,
-        options: () => ({ title: localize<string>('registered.more.family_members.header_title') }),
+        getComponent: () => require('../../members/screens/FamilyMembers').default,
+        options: () => ({ title: localize('registered.more.family_members.header_title') }),
       },
-      { name: Routes.MoreFamilyMemberDetails, component: FamilyMemberDetails, options: titleParam },
+      {
+        name: Routes.MoreFamilyMemberDetails,
+        getComponent: () => require('../../members/screens/FamilyMemberDetails').default,
+        options: titleParam,
+      },
       r(Routes.MoreFamilyMemberEdit),
       r(Routes.MorePolicyInformation),
       r(Routes.MorePolicyEmail),
@@ -142,11 +149,11 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
     const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), title: '' };
     return (
       <Stack.Navigator screenOptions={screenOptions ? screenOptions(base) : base}>
-        {routes.map(({ name, component, options, initialParams }, index) => (
+        {routes.map(({ name, getComponent, options, initialParams }, index) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={component ?? Placeholder}
+            getComponent={getComponent ?? placeholder}
             initialParams={initialParams}
             options={(props: { route: RouteProp<ParamListBase> }) => ({
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),
@@ -160,7 +167,13 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
   return RouteStack;
 }
 
-/** The navigator of each nested stack, ready to mount as a screen. */
-export const stacks = Object.fromEntries(
-  Object.entries(stackSpecs).map(([name, definition]) => [name, createRouteStack(definition)]),
-) as unknown as Record<StackName, ComponentType<object>>;
+const made = new Map<StackName, ComponentType<object>>();
+
+/** The `getComponent` of a nested stack: its navigator is made when the stack is first drawn. */
+export function stack(name: StackName): () => ComponentType<object> {
+  return () => {
+    let navigator = made.get(name);
+    if (!navigator) made.set(name, (navigator = createRouteStack(stackSpecs[name])));
+    return navigator;
+  };
+}

@@ -4,15 +4,15 @@ import { inspect } from 'util';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
 import { exchangeCode, refreshTokens, revokeToken } from '../../platform/openIdConnect/providerClient';
-import { rootState, runFlow } from '../../store/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
 import { ToastService } from '../../ui/toast/ToastService';
 import { loginStart, refreshTokenStart } from './actions';
 import { loginFlow, logoutFlow, refreshTokenFlow } from './sagas';
-import type { AuthConfiguration } from './types';
+import type { AuthConfiguration } from '../../platform/openIdConnect/port';
 
 const AUTH_CODE_HEADER_VALUE = 'hdr-secret-7d41';
 jest.mock('../../config/appConfig', () => ({ AppConfig: { OKTA_CLIENTID: 'app-client', SOLMARA_AUTH_CODE: 'hdr-secret-7d41' } }));
-jest.mock('../../i18n/initServices', () => ({ privateApiService: { cancelAllRequests: () => undefined } }));
+jest.mock('../../api/services', () => ({ privateApiService: { cancelAllRequests: () => undefined } }));
 
 const ISSUER = 'https://id.example/oauth2/default';
 const CODE = 'code-5f1e09';
@@ -23,7 +23,7 @@ const ID_TOKEN = 'idtoken-e4e4e4';
 const SECRETS = [CODE, VERIFIER, ACCESS, REFRESH, ID_TOKEN, AUTH_CODE_HEADER_VALUE, 'X-SolmaraAuthorizationCode', 'Bearer'];
 
 const publicIndex = { data: { links: { userAuthentication: ISSUER }, attributes: {} } };
-// The sign-in reads this start's public index; the stored copy is for display.
+// The renewal and the revocation wait for this start's public index.
 const bootstrap = { apiConfig: publicIndex, currentApiConfig: publicIndex };
 const config: AuthConfiguration = { issuer: ISSUER, clientId: 'app-client', redirectUrl: 'be.solmara.member://cb', scopes: ['openid'], additionalParameters: {} };
 

@@ -1,18 +1,18 @@
 import { localize } from '../../i18n/localize';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState, runFlow } from '../../store/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
 import { ToastService } from '../../ui/toast/ToastService';
 import * as trackEvents from '../analytics/trackEvents';
 import { loginStart } from './actions';
 import { loginFlow } from './sagas';
-import type { AuthConfiguration, TokenRecord } from './types';
+import type { AuthConfiguration, TokenRecord } from '../../platform/openIdConnect/port';
 
 jest.mock('../../config/appConfig', () => ({ AppConfig: { OKTA_CLIENTID: 'app-client' } }));
 
 const metadata = { issuer: 'https://id.example/oauth2/default', clientId: 'meta-client' };
 const LOGIN_LINK = 'https://id.example/oauth2/members';
-// The sign-in reads this start's public index; the stored copy is for display.
+// The sign-in reads this start's public index, never the stored copy.
 const indexWith = (links: object, attributes: object) => {
   const index = { data: { links, attributes } };
   return { apiConfig: index, currentApiConfig: index };
@@ -54,7 +54,7 @@ const failure = (flow: { dispatched: { type: string; payload?: unknown }[] }) =>
 
 describe('sign-in', () => {
   it('without a configuration fails with "Missing login url" and its toast, and opens no browser', async () => {
-    const { flow, configs } = await signIn({ apiConfig: { data: { links: {}, attributes: {} } } });
+    const { flow, configs } = await signIn(indexWith({}, {}));
     expect(log).toEqual(['START_LOGIN_LOADING', 'START_LOGIN_FAIL']);
     expect(failure(flow).message).toBe('Missing login url');
     expect(criticalToast).toHaveBeenCalledWith({ message: localize('error.login_failed.description') });

@@ -57,7 +57,7 @@ export function MoreMenuScreen({
         keyExtractor={(item) => `more.menu.items.${item}`}
         ListHeaderComponent={
           <DescriptionBlock
-            title={localize<string>('more.menu.title', undefined, registered)}
+            title={localize('more.menu.title', undefined, registered)}
             titleFontVariant={FontVariant.heading01}
             titleProps={{ testID: 'more.menu.title' }}
           />
@@ -70,7 +70,7 @@ export function MoreMenuScreen({
               image: images[item],
               imageTintColor: theme.palette.global01['400'],
             }}
-            title={localize<string>(TITLES[item], undefined, registered)}
+            title={localize(TITLES[item], undefined, registered)}
             titleProps={{ testID: `more.menu.items.${item}.title` }}
             onPress={actions[item]}
           />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { localize } from '../../../i18n/localize';
+import { localize, type TranslationKey } from '../../../i18n/localize';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import { delay } from '../../../session/mappers/delay';
@@ -49,13 +49,13 @@ export function FamilyMemberDetailsScreen({
     if (!member) return;
     DialogService.showAlert({
       descriptionBlockProps: {
-        title: localize<string>('registered.more.family_member.unmanage.dialog.title'),
+        title: localize('registered.more.family_member.unmanage.dialog.title'),
         titleProps: { testID: 'registered.more.family_member.unmanage.dialog.title' },
-        description: localize<string>('registered.more.family_member.unmanage.dialog.description'),
+        description: localize('registered.more.family_member.unmanage.dialog.description'),
         descriptionProps: { testID: 'registered.more.family_member.unmanage.dialog.description' },
       },
       confirmButtonProps: {
-        title: localize<string>('registered.more.family_member.unmanage.dialog.confirm'),
+        title: localize('registered.more.family_member.unmanage.dialog.confirm'),
         testID: 'registered.more.family_member.unmanage.dialog.confirm',
         buttonVariant: ButtonVariant.destructivePrimary,
         onPress: async () => {
@@ -66,7 +66,7 @@ export function FamilyMemberDetailsScreen({
         },
       },
       closeButtonProps: {
-        title: localize<string>('registered.more.family_member.unmanage.dialog.dismiss'),
+        title: localize('registered.more.family_member.unmanage.dialog.dismiss'),
         testID: 'registered.more.family_member.unmanage.dialog.dismiss',
         buttonVariant: ButtonVariant.secondary,
       },
@@ -94,7 +94,7 @@ export function FamilyMemberDetailsScreen({
 
   const blocks = detailBlocks(member).map((block) => ({
     testID: block.titleKey,
-    title: localize<string>(block.titleKey),
+    title: localize(block.titleKey),
     value: block.value,
     subValue: block.subValue,
     trailingIconButtonProps: block.editable
@@ -102,17 +102,9 @@ export function FamilyMemberDetailsScreen({
       : undefined,
   }));
 
-  const card = (titleKey: string, descriptionKey: string, buttonKey: string, onPress: () => void) => (
-    <InformationCard
-      iconSource={warningIcon}
-      title={localize<string>(titleKey)}
-      titleProps={{ testID: titleKey }}
-      description={localize<string>(descriptionKey)}
-      descriptionProps={{ testID: descriptionKey }}
-    >
-      <Button testID={buttonKey} onPress={onPress}>
-        {localize<string>(buttonKey)}
-      </Button>
+  const card = (titleTx: TranslationKey, descriptionTx: TranslationKey, buttonTx: TranslationKey, onPress: () => void) => (
+    <InformationCard iconSource={warningIcon} titleTx={titleTx} descriptionTx={descriptionTx}>
+      <Button tx={buttonTx} onPress={onPress} />
     </InformationCard>
   );
 
@@ -124,12 +116,12 @@ export function FamilyMemberDetailsScreen({
         buttonVariant={ButtonVariant.destructiveSecondary}
         onPress={showUnmanageDialog}
       >
-        {localize<string>('registered.more.family_member.action.unmanage')}
+        {localize('registered.more.family_member.action.unmanage')}
       </Button>
     ),
     manage: (
       <Button testID="registered.more.family_member.action.manage" onPress={manageUnderAgeMember}>
-        {localize<string>('registered.more.family_member.action.manage')}
+        {localize('registered.more.family_member.action.manage')}
       </Button>
     ),
     enterCode: card(

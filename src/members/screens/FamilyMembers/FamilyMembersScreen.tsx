@@ -34,7 +34,7 @@ export function FamilyMembersScreen({ familyMembers, navigation }: FamilyMembers
           defaultColor={theme.palette.neutrals['400']}
           style={styles.sectionHeader}
         >
-          {localize<string>(section.key).toUpperCase()}
+          {localize(section.key).toUpperCase()}
         </Typography>
       )}
       renderItem={({ item: member }) => {
@@ -45,7 +45,7 @@ export function FamilyMembersScreen({ familyMembers, navigation }: FamilyMembers
             testID={`member${member.id}`}
             leadingAvatarProps={{ variant: AvatarVariant.initials, initials: getMemberInitials(member) }}
             title={title}
-            description={descriptionKey ? localize<string>(descriptionKey) : undefined}
+            description={descriptionKey ? localize(descriptionKey) : undefined}
             descriptionProps={descriptionKey ? { testID: descriptionKey } : undefined}
             onPress={() => navigation.navigate(Routes.MoreFamilyMemberDetails, { memberId: member.id, title })}
           />

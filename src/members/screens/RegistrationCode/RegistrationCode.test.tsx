@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { linking } from '../../../platform/linking';
 import { english, fakeNavigation, renderOnStore, setupEnglish } from '../../testing/renderScreen';
 import { confirmActivationOfMemberFail, confirmActivationOfMemberStart } from '../../member/actions';
 import type { Member, MemberActivationEntry } from '../../member/types';
 import RegistrationCodeRoute from './index';
-
-jest.mock('../../../platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
 
 const RegistrationCode = RegistrationCodeRoute as ComponentType<{ route: object; navigation: object }>;
 const FIELD = 'healthcare_activation.registration_code.code';
@@ -214,14 +211,14 @@ describe('RegistrationCode entry', () => {
     ['opens the support form when known', 'https://support.example/form', true],
     ['goes to More without one', undefined, false],
   ])('support link %s', (_case, supportFormUrl, opened) => {
-    const { navigation } = renderCode({ supportFormUrl });
+    const { navigation, ports } = renderCode({ supportFormUrl });
     expect(screen.queryByTestId('healthcare_activation.registration_code.button_logout')).toBeNull();
     fireEvent.press(screen.getByTestId('healthcare_activation.registration_code.link_link'));
     if (opened) {
-      expect(linking.openURL).toHaveBeenCalledWith(supportFormUrl);
+      expect(ports.linking.opened).toEqual([supportFormUrl]);
       expect(navigation.navigate).not.toHaveBeenCalled();
     } else {
-      expect(linking.openURL).not.toHaveBeenCalled();
+      expect(ports.linking.opened).toEqual([]);
       expect(navigation.navigate).toHaveBeenCalledWith('More');
     }
   });

@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { httpStatusOf } from '../../../api/http/errors';
 import { localize } from '../../../i18n/localize';
 import { Routes } from '../../../navigation/routes';
-import { keyboard } from '../../../platform/keyboard';
-import { linking } from '../../../platform/linking';
+import { usePorts } from '../../../platform/PortsProvider';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
 import { FormKeyboardAvoidingView, TextInput } from '../../../ui/components/Form';
@@ -81,6 +80,7 @@ export function RegistrationCodeScreen({
   logout,
 }: RegistrationCodeScreenProps) {
   const theme = useTheme();
+  const { keyboard, linking } = usePorts();
   const insets = useSafeAreaInsets();
   const [code, setCode] = useState(registrationCode ?? '');
   const [touched, setTouched] = useState(false);
@@ -122,11 +122,11 @@ export function RegistrationCodeScreen({
   const hasError = error !== undefined && error !== null;
   const timeoutRuns = hasError && retryDateOf(nextRetryDate) !== undefined && !canSubmit;
   const invalid = code.trim() === '';
-  const validationError = touched && invalid ? localize<string>('form.required') : undefined;
+  const validationError = touched && invalid ? localize('form.required') : undefined;
 
   let helperLabel: string | undefined;
-  if (timeoutRuns && countdown !== undefined) helperLabel = localize<string>('healthcare_activation.registration_code.errors.timeout', { remaining: countdown });
-  else if (hasError) helperLabel = isRefusal(error) ? localize<string>('healthcare_activation.registration_code.errors.wrong') : localize<string>('error.general.description');
+  if (timeoutRuns && countdown !== undefined) helperLabel = localize('healthcare_activation.registration_code.errors.timeout', { remaining: countdown });
+  else if (hasError) helperLabel = isRefusal(error) ? localize('healthcare_activation.registration_code.errors.wrong') : localize('error.general.description');
   else helperLabel = validationError;
 
   const submit = () => {
@@ -150,18 +150,18 @@ export function RegistrationCodeScreen({
         <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {activationFlow ? <VBox height={insets.top + 20} /> : null}
           <DescriptionBlock
-            title={localize<string>('healthcare_activation.registration_code.title')}
+            title={localize('healthcare_activation.registration_code.title')}
             titleFontVariant={FontVariant.heading01}
             titleProps={{ testID: 'healthcare_activation.registration_code.title' }}
-            description={localize<string>(isUserMember ? 'healthcare_activation.registration_code.description' : 'healthcare_activation.registration_code.description_family_member')}
+            description={localize(isUserMember ? 'healthcare_activation.registration_code.description' : 'healthcare_activation.registration_code.description_family_member')}
             descriptionProps={{ testID: 'healthcare_activation.registration_code.description' }}
           />
           <Padding04Wrap>
             <VBox height={16} />
             <TextInput
               testID={'healthcare_activation.registration_code.code'}
-              label={localize<string>('healthcare_activation.registration_code.input_field_label.code')}
-              placeholder={localize<string>('healthcare_activation.registration_code.input_field_placeholder.code')}
+              label={localize('healthcare_activation.registration_code.input_field_label.code')}
+              placeholder={localize('healthcare_activation.registration_code.input_field_placeholder.code')}
               required
               value={code}
               onChangeText={setCode}
@@ -177,20 +177,20 @@ export function RegistrationCodeScreen({
             />
             <VBox height={16} />
             <Button testID={'healthcare_activation.registration_code.confirm_button_title'} disabled={timeoutRuns} onPress={submit}>
-              {localize<string>('healthcare_activation.registration_code.confirm_button_title')}
+              {localize('healthcare_activation.registration_code.confirm_button_title')}
             </Button>
             <VBox height={16} />
             <TextLink
               variant={FontVariant.paragraph02}
-              text={localize<string>('healthcare_activation.registration_code.link')}
+              text={localize('healthcare_activation.registration_code.link')}
               textProps={{ testID: 'healthcare_activation.registration_code.link' }}
               onPress={openSupport}
             />
             <VBox height={16} />
             <InformationCard
-              title={localize<string>('healthcare_activation.registration_code.information.title')}
+              title={localize('healthcare_activation.registration_code.information.title')}
               titleProps={{ testID: 'healthcare_activation.registration_code.information.title' }}
-              description={localize<string>('healthcare_activation.registration_code.information.description')}
+              description={localize('healthcare_activation.registration_code.information.description')}
               descriptionProps={{ testID: 'healthcare_activation.registration_code.information.description' }}
             />
           </Padding04Wrap>
@@ -203,12 +203,12 @@ export function RegistrationCodeScreen({
                   fontWeight={FontWeight.regular}
                   defaultColor={theme.palette.neutrals['500']}
                 >
-                  {localize<string>('healthcare_activation.registration_code.loggedin_as', { name })}
+                  {localize('healthcare_activation.registration_code.loggedin_as', { name })}
                 </Typography>
               ) : null}
               <VBox height={24} />
               <Button testID={'healthcare_activation.registration_code.button_logout'} buttonVariant={ButtonVariant.secondary} onPress={() => logout()}>
-                {localize<string>('healthcare_activation.registration_code.button_logout')}
+                {localize('healthcare_activation.registration_code.button_logout')}
               </Button>
             </Padding04Wrap>
           ) : null}

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DEFAULT_DATE_FORMAT, DEFAULT_DATE_TIME_FORMAT } from '../../../config/constants';
 import { localize } from '../../../i18n/localize';
-import { useDatePicker } from '../../../platform/datePicker/DatePickerContext';
+import { usePorts } from '../../../platform/PortsProvider';
 import { useImage } from '../../images';
 import { useTheme } from '../../theme';
 import { TextInput, type TextInputProps } from '../TextInput';
@@ -55,7 +55,7 @@ export function DateInput({
   ref,
   ...textInputProps
 }: DateInputProps) {
-  const picker = useDatePicker();
+  const picker = usePorts().datePicker;
   const { palette } = useTheme();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const clearIcon = useImage('ico24Clear');
@@ -169,8 +169,8 @@ export function DateInput({
         <picker.Sheet visible={isOpen} onHidden={onSheetHidden}>
           <View style={[styles.sheet, { backgroundColor: palette.neutrals['001'], marginBottom: insets.bottom }]}>
               <View style={styles.toolbar}>
-                <PlatformButton testID="general.cancel" title={localize<string>('general.cancel')} color={palette.global01['400']} onPress={() => closeSheet(false)} />
-                <PlatformButton testID="general.done" title={localize<string>('general.done')} color={palette.global01['400']} onPress={() => closeSheet(true)} />
+                <PlatformButton testID="general.cancel" title={localize('general.cancel')} color={palette.global01['400']} onPress={() => closeSheet(false)} />
+                <PlatformButton testID="general.done" title={localize('general.done')} color={palette.global01['400']} onPress={() => closeSheet(true)} />
               </View>
               <View style={styles.wheel}>
                 <picker.Wheel
