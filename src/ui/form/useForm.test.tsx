@@ -5,7 +5,7 @@ import { setup } from '../../i18n/localize';
 import en from '../../i18n/tables/en.json';
 import { createFakeDeviceLanguages } from '../../platform/deviceLanguages/fake';
 import { TextInputState } from '../components/variants';
-import { email, requiredText } from './rules';
+import { email, mustBeTrue, requiredText } from './rules';
 import { useForm } from './useForm';
 
 beforeAll(() =>
@@ -83,5 +83,22 @@ describe('useForm', () => {
     rerender({ initialValues: { name: 'Lotte', mail: 'an@example.be' } });
     await waitFor(() => expect(result.current.values).toEqual({ name: 'Lotte', mail: 'an@example.be' }));
     expect(result.current.touched).toEqual({});
+  });
+});
+
+describe('useForm with a box to tick', () => {
+  const terms = object({
+    agreed: mustBeTrue('healthcare_activation.details.input_field_validation.agreed_terms'),
+  });
+
+  it('checks a chosen value at once, with the field touched', async () => {
+    const { result } = renderHook(() =>
+      useForm({ initialValues: { agreed: false }, schema: terms, onSubmit: jest.fn() }),
+    );
+    await act(async () => result.current.choose('agreed', true));
+    expect(result.current.touched.agreed).toBe(true);
+    expect(result.current.messageOf('agreed')).toBeUndefined();
+    await act(async () => result.current.choose('agreed', false));
+    expect(result.current.messageOf('agreed')).toBe('You must agree with the terms and conditions');
   });
 });

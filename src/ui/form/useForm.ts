@@ -53,6 +53,17 @@ export function useForm<Values extends FormikValues>({
     (name: keyof Values & string) => void setFieldTouched(name, true),
     [setFieldTouched],
   );
+  /**
+   * A value the user picked in one go (a check box, a choice): the field is touched and validated
+   * with its new value. Touching first, without validating, keeps the older value from being checked.
+   */
+  const choose = useCallback(
+    <K extends keyof Values & string>(name: K, value: Values[K]) => {
+      void setFieldTouched(name, true, false);
+      void setFieldValue(name, value);
+    },
+    [setFieldTouched, setFieldValue],
+  );
   const submit = useCallback(() => void submitForm().catch(() => undefined), [submitForm]);
 
   const textField = (name: keyof Values & string, transform?: (text: string) => string): TextFieldBinding => {
@@ -66,5 +77,5 @@ export function useForm<Values extends FormikValues>({
     };
   };
 
-  return { values, touched, messageOf, setValue, touch, submit, textField, isValid: formik.isValid };
+  return { values, touched, messageOf, setValue, touch, choose, submit, textField, isValid: formik.isValid };
 }
