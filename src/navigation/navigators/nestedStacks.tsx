@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { Placeholder } from '../../app/screens/Placeholder';
+import HealtcareActivationSuccess from '../../members/screens/HealtcareActivationSuccess';
+import HealthcareActivationConfirmation from '../../members/screens/HealthcareActivationConfirmation';
+import PersonalInformation from '../../members/screens/PersonalInformation';
 import { defaultNavigationScreenOptions, headerNone } from '../headerOptions';
 import { Routes, type RouteName } from '../routes';
 import { useScreenProps } from './ScreenPropsContext';
@@ -105,10 +108,19 @@ export const stackSpecs = {
     routes: [
       r(Routes.HealthcareActivationDetails),
       r(Routes.HealthcareActivationBank),
-      r(Routes.HealthcareActivationConfirmation),
+      {
+        name: Routes.HealthcareActivationConfirmation,
+        component: HealthcareActivationConfirmation as ComponentType<object>,
+      },
       r(Routes.MoreFamilyMemberRegistrationCode),
-      r(Routes.HealthcareActivationPersonalInformation),
-      r(Routes.HealthcareActivationSuccess),
+      {
+        name: Routes.HealthcareActivationPersonalInformation,
+        component: PersonalInformation as ComponentType<object>,
+      },
+      {
+        name: Routes.HealthcareActivationSuccess,
+        component: HealtcareActivationSuccess as ComponentType<object>,
+      },
     ],
   },
   healthcareOnboardingV2Stack: {
