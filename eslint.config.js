@@ -1,10 +1,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const PORT_IMPLEMENTATION = {
+  regex: '(^|/)platform/(?!(ports|fakePorts|defaultPorts|PortsProvider|buildSettings)$)[A-Za-z]+(/index(\\.[a-z]+)*)?$',
+  message: 'Take the port from Ports: the saga context in a flow, usePorts() in a screen.',
+};
+const PORT_ASSEMBLY = {
+  regex: '(^|/)platform/defaultPorts$',
+  message: 'Only the app entry and its store take the assembled ports; hand Ports on from there.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'assets/*', 'coverage/*', '.expo/*', 'e2e/.artifacts/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'assets/*', 'coverage/*', '.expo/*', 'e2e/.artifacts/*', 'bench/.baseline-dist/*', '**/*.json'],
   },
   {
     rules: {
@@ -18,8 +27,28 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // A navigator requires each screen in its getComponent, so that the screen's modules are
+    // evaluated when it is first drawn, not at start.
+    files: ['src/navigation/navigators/**/*.tsx', 'src/app/screens/Storybook/debugRoutes.ts', 'src/ui/filters/FilterRoutes.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // jest.mock factories are hoisted above imports and must require what they use.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // One way to a port: the implementations are imported by src/platform/defaultPorts.ts alone, and
+    // reach the flows through the saga context and the screens through usePorts().
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [PORT_IMPLEMENTATION, PORT_ASSEMBLY] }],
+    },
+  },
+  {
+    // The app's entry and its singleton store hand the assembled ports in.
+    files: ['src/app/App.tsx', 'src/store/store.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PORT_IMPLEMENTATION] }] },
   },
 ]);

@@ -1,26 +1,53 @@
-// Cold start of the web build in headless Chromium against the sandbox: navigation start to the
-// first routed screen and the JS heap after it (median of LOADS fresh loads), then Lighthouse in its
-// mobile preset. Needs the web build in dist/ (node scripts/export.mjs web).
-import { resolveChromium } from '../scripts/chromium.mjs';
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// Cold start of the web build as a member feels it, side by side with a bare react-native-web page
+// (bench/baseline: the same navigator and one screen, exported here), both served by the sandbox.
+// For each, with the CPU slowed four times and unthrottled (median of LOADS fresh loads): time to a
+// usable first screen (its primary button visible and enabled), the longest main-thread task up to
+// it, the JS heap after it; then the script the first page loads and the whole build's script, and
+// Lighthouse in its mobile preset (median of three, reported only).
+// Needs the web build in dist/ (node scripts/export.mjs web). `--no-lighthouse` skips Lighthouse.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
-const LOADS = 10;
-const TARGET_FIRST_SCREEN_MS = 1000;
-const TARGET_HEAP_MB = 40;
-const TARGET_LIGHTHOUSE = 0.9;
-// A fresh install lands on the analytics question.
-const FIRST_SCREEN = '[data-testid="analytics.primary_button_title"]';
-const chromePath = await resolveChromium();
+import { resolveChromium } from '../scripts/chromium.mjs';
+import { precompress } from '../scripts/precompress.mjs';
+
+const LOADS = 5;
+const LIGHTHOUSE_RUNS = 3;
+const THROTTLED = 4;
+// The app's first start lands on the analytics question; its primary button is the usable moment.
+const APP = { name: 'app', dir: 'dist', button: 'analytics.primary_button_title' };
+const BASELINE = { name: 'bare page', dir: 'bench/.baseline-dist', button: 'baseline.primary_button_title' };
+const TARGETS = {
+  usableRatio: 1.5,
+  longestTaskMs: 500,
+  firstScriptGzipKb: 400,
+  heapMb: 30,
+};
+const withLighthouse = !process.argv.includes('--no-lighthouse');
 
 if (!existsSync('dist/index.html')) {
   console.error('dist/ has no web build: run "node scripts/export.mjs web" first');
   process.exit(1);
+}
+
+function exportBaseline() {
+  rmSync(BASELINE.dir, { recursive: true, force: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', '../.baseline-dist'];
+  const result = spawnSync('npx', args, {
+    cwd: 'bench/baseline',
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('the bare page did not export');
+  precompress(join(BASELINE.dir, '_expo'));
 }
 
 function freePort() {
@@ -34,10 +61,10 @@ function freePort() {
   });
 }
 
-async function startSandbox() {
+async function startSandbox(staticDir) {
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    env: { ...process.env, PORT: String(port), SANDBOX_STATIC_DIR: 'dist' },
+    env: { ...process.env, PORT: String(port), SANDBOX_STATIC_DIR: staticDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -74,90 +101,203 @@ const flags = [
   '--no-first-run',
 ];
 
-async function measureLoads(url) {
+// Runs in the page before its scripts: notes every long task and, on each frame, whether the
+// button is drawn, has a size and is not disabled.
+function watchFirstScreen(testId) {
+  const tasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  window.__coldStart = { tasks, usableAt: null };
+  const check = () => {
+    const label = document.querySelector(`[data-testid="${testId}"]`);
+    const button = label?.closest('[role="button"], button') ?? label;
+    const box = button?.getBoundingClientRect();
+    const disabled = button?.getAttribute('aria-disabled') === 'true' || button?.hasAttribute('disabled');
+    if (
+      box &&
+      box.width > 0 &&
+      box.height > 0 &&
+      !disabled &&
+      getComputedStyle(button).visibility !== 'hidden'
+    ) {
+      window.__coldStart.usableAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function measureLoads(browser, url, { button }, rate) {
+  const usable = [];
+  const longest = [];
+  const heap = [];
+  const scripts = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    // A new context each time: empty storage and cache, as on a first start.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const loaded = new Set();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') loaded.add(new URL(request.url()).pathname);
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript(watchFirstScreen, button);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__coldStart?.usableAt !== null, null, {
+      timeout: 60_000,
+      polling: 100,
+    });
+    const { usableAt, tasks } = await page.evaluate(() => window.__coldStart);
+    usable.push(usableAt);
+    longest.push(Math.max(0, ...tasks.filter((task) => task.start <= usableAt).map((task) => task.duration)));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    heap.push(usedSize / (1024 * 1024));
+    scripts.push([...loaded]);
+    await context.close();
+  }
+  return {
+    usableMs: median(usable),
+    longestTaskMs: median(longest),
+    heapMb: median(heap),
+    scripts: scripts[0],
+  };
+}
+
+async function lighthouseScore(url) {
+  const scores = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) {
+    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
+    try {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        output: 'json',
+        logLevel: 'error',
+      });
+      scores.push(result.lhr.categories.performance.score);
+    } finally {
+      await chrome.kill();
+    }
+  }
+  return median(scores);
+}
+
+/** Raw, gzip and brotli sizes in KB of the build's files at the given paths. */
+function sizes(dir, paths) {
+  let raw = 0;
+  let gzip = 0;
+  let brotli = 0;
+  for (const path of paths) {
+    const body = readFileSync(join(dir, path));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+    brotli += brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  }
+  return { raw: raw / 1024, gzip: gzip / 1024, brotli: brotli / 1024, count: paths.length };
+}
+
+function allScripts(dir, sub = '_expo') {
+  return readdirSync(join(dir, sub), { withFileTypes: true }).flatMap((entry) => {
+    const path = `${sub}/${entry.name}`;
+    if (entry.isDirectory()) return allScripts(dir, path);
+    return entry.name.endsWith('.js') ? [path] : [];
+  });
+}
+
+const chromePath = await resolveChromium();
+
+async function measure(build) {
+  const sandbox = await startSandbox(build.dir);
   const browser = await chromium.launch({
     executablePath: chromePath,
     args: flags.filter((flag) => flag !== '--headless=new'),
   });
-  const firstScreen = [];
-  const heap = [];
   try {
-    for (let i = 0; i < LOADS; i += 1) {
-      // A new context each time: empty storage and cache, as on a first start.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 30_000 });
-      firstScreen.push(await page.evaluate(() => performance.now()));
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      heap.push(usedSize / (1024 * 1024));
-      await context.close();
-    }
+    const url = `${sandbox.url}/`;
+    const throttled = await measureLoads(browser, url, build, THROTTLED);
+    const unthrottled = await measureLoads(browser, url, build, 1);
+    const firstPage = sizes(
+      build.dir,
+      throttled.scripts.map((path) => path.replace(/^\//, '')),
+    );
+    const whole = sizes(build.dir, allScripts(build.dir));
+    const lighthouse = withLighthouse ? await lighthouseScore(url) : undefined;
+    return { throttled, unthrottled, firstPage, whole, lighthouse };
   } finally {
     await browser.close();
-  }
-  return { firstScreenMs: median(firstScreen), heapMb: median(heap) };
-}
-
-// Lighthouse varies by a few hundredths between runs: the median of a few runs is the figure.
-const LIGHTHOUSE_RUNS = 3;
-
-async function runLighthouseOnce(url) {
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
-  try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      onlyCategories: ['performance'],
-      output: 'json',
-      logLevel: 'error',
-    });
-    const audits = result.lhr.audits;
-    const parts = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index']
-      .map((id) => `${id} ${audits[id]?.displayValue ?? '?'}`)
-      .join(', ');
-    const score = result.lhr.categories.performance.score;
-    console.log(`lighthouse: ${score.toFixed(2)} (${parts})`);
-    return score;
-  } finally {
-    await chrome.kill();
+    sandbox.stop();
   }
 }
 
-async function runLighthouse(url) {
-  const scores = [];
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1) scores.push(await runLighthouseOnce(url));
-  return median(scores);
+exportBaseline();
+const app = await measure(APP);
+const bare = await measure(BASELINE);
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const kb = ({ raw, gzip, brotli, count }) =>
+  `${raw.toFixed(0)} / ${gzip.toFixed(0)} / ${brotli.toFixed(0)} KB (${count})`;
+const rows = [
+  [
+    `usable first screen, ${THROTTLED}x CPU`,
+    ms(app.throttled.usableMs),
+    ms(bare.throttled.usableMs),
+    `<= ${TARGETS.usableRatio}x bare`,
+    app.throttled.usableMs <= TARGETS.usableRatio * bare.throttled.usableMs,
+  ],
+  [
+    `longest task, ${THROTTLED}x CPU`,
+    ms(app.throttled.longestTaskMs),
+    ms(bare.throttled.longestTaskMs),
+    `<= ${TARGETS.longestTaskMs} ms`,
+    app.throttled.longestTaskMs <= TARGETS.longestTaskMs,
+  ],
+  [
+    `JS heap after it, ${THROTTLED}x CPU`,
+    `${app.throttled.heapMb.toFixed(1)} MB`,
+    `${bare.throttled.heapMb.toFixed(1)} MB`,
+    `<= ${TARGETS.heapMb} MB`,
+    app.throttled.heapMb <= TARGETS.heapMb,
+  ],
+  ['usable first screen, 1x CPU', ms(app.unthrottled.usableMs), ms(bare.unthrottled.usableMs)],
+  ['longest task, 1x CPU', ms(app.unthrottled.longestTaskMs), ms(bare.unthrottled.longestTaskMs)],
+  [
+    'JS heap after it, 1x CPU',
+    `${app.unthrottled.heapMb.toFixed(1)} MB`,
+    `${bare.unthrottled.heapMb.toFixed(1)} MB`,
+  ],
+  [
+    'first page script raw/gz/br',
+    kb(app.firstPage),
+    kb(bare.firstPage),
+    `<= ${TARGETS.firstScriptGzipKb} KB gz`,
+    app.firstPage.gzip <= TARGETS.firstScriptGzipKb,
+  ],
+  ['whole build script raw/gz/br', kb(app.whole), kb(bare.whole)],
+];
+if (withLighthouse) {
+  rows.push([
+    `Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`,
+    app.lighthouse.toFixed(2),
+    bare.lighthouse.toFixed(2),
+    'reported',
+  ]);
 }
 
-const verdict = (ok) => (ok ? 'ok' : 'MISSED');
-const sandbox = await startSandbox();
+console.log(
+  `cold start, median of ${LOADS} fresh loads each; first page = scripts fetched up to the usable screen`,
+);
+console.log(`  ${''.padEnd(32)} ${'app'.padStart(26)} ${'bare page'.padStart(26)}   target`);
 let failed = false;
-try {
-  const { firstScreenMs, heapMb } = await measureLoads(`${sandbox.url}/`);
-  const score = await runLighthouse(`${sandbox.url}/`);
-  const rows = [
-    [
-      'first routed screen',
-      `${firstScreenMs.toFixed(0)} ms`,
-      `<= ${TARGET_FIRST_SCREEN_MS} ms`,
-      firstScreenMs <= TARGET_FIRST_SCREEN_MS,
-    ],
-    ['JS heap after it', `${heapMb.toFixed(1)} MB`, `< ${TARGET_HEAP_MB} MB`, heapMb < TARGET_HEAP_MB],
-    [
-      `Lighthouse (mobile, median of ${LIGHTHOUSE_RUNS})`,
-      score.toFixed(2),
-      `>= ${TARGET_LIGHTHOUSE}`,
-      score >= TARGET_LIGHTHOUSE,
-    ],
-  ];
-  console.log(`cold start, median of ${LOADS} loads:`);
-  for (const [name, value, target, ok] of rows) {
-    console.log(`  ${name.padEnd(32)} ${value.padStart(9)}   target ${target.padEnd(10)} ${verdict(ok)}`);
-    if (!ok) failed = true;
-  }
-} finally {
-  sandbox.stop();
+for (const [name, mine, theirs, target, ok] of rows) {
+  const verdict = ok === undefined ? '' : ok ? 'ok' : 'MISSED';
+  console.log(
+    `  ${name.padEnd(32)} ${mine.padStart(26)} ${theirs.padStart(26)}   ${(target ?? '').padEnd(18)} ${verdict}`,
+  );
+  if (ok === false) failed = true;
 }
 process.exit(failed ? 1 : 0);

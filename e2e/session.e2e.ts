@@ -10,6 +10,7 @@ import {
   seedReturningDevice,
   signIn,
 } from './support/app';
+import { controls } from './support/controls';
 import { expect, test } from './support/fixtures';
 
 async function storageText(page: Page): Promise<{ local: string; session: string }> {
@@ -58,7 +59,7 @@ test('a logout from the private index error page revokes the refresh token and s
   sandbox,
 }) => {
   const tokens = await signIn(page);
-  await sandbox.control('faults', { path: '/api/private/', count: 1, status: 500 });
+  await controls(sandbox).addFault({ path: '/api/private/', status: 500 });
   await page.reload();
 
   // Signed in with a failed private index: a retry and a logout.
@@ -88,7 +89,7 @@ test('a failed public index shows the retry page, and its retry loads the index 
   page,
   sandbox,
 }) => {
-  await sandbox.control('faults', { path: '/api/public/', count: 1, status: 500 });
+  await controls(sandbox).addFault({ path: '/api/public/', status: 500 });
   await page.goto('/');
   await expect(page.getByTestId('bootstrap_error_screen')).toBeVisible();
   // Signed out: the retry alone, no logout.
@@ -105,7 +106,7 @@ test('a 406 on the public index shows the forced-update dialog and no retry page
   page,
   sandbox,
 }) => {
-  await sandbox.control('faults', { path: '/api/public/', count: 1, status: 406 });
+  await controls(sandbox).addFault({ path: '/api/public/', status: 406 });
   await page.goto('/');
   await expect(page.getByTestId('update.forced.title')).toBeVisible();
   await expect(page.getByTestId('update.forced.primary_button_title')).toBeVisible();
@@ -121,7 +122,7 @@ test('a 403 on the private index opens the session error page, with the retry pa
   sandbox,
 }) => {
   await signIn(page);
-  await sandbox.control('faults', { path: '/api/private/', count: 1, status: 403 });
+  await controls(sandbox).addFault({ path: '/api/private/', status: 403 });
   // Coming back online runs the bootstrap of the running app.
   await page.context().setOffline(true);
   await page.context().setOffline(false);
@@ -129,12 +130,9 @@ test('a 403 on the private index opens the session error page, with the retry pa
   await expect(page.getByTestId('bootstrap_error_screen')).toBeVisible();
 });
 
-test('a 403 on the private index at start-up opens the session error page', async ({
-  page,
-  sandbox,
-}) => {
+test('a 403 on the private index at start-up opens the session error page', async ({ page, sandbox }) => {
   await signIn(page);
-  await sandbox.control('faults', { path: '/api/private/', count: 1, status: 403 });
+  await controls(sandbox).addFault({ path: '/api/private/', status: 403 });
   await page.reload();
   await expect(page.getByTestId('api_error_screen')).toBeAttached();
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedReturningDevice, signIn } from './support/app';
+import { controls } from './support/controls';
 import { expect, test } from './support/fixtures';
 
 /** Makes the first creation of the services fail (its opening log line throws), so that the start-up fails once. */
@@ -55,7 +56,7 @@ for (const kestrin of [false, true]) {
     page,
     sandbox,
   }) => {
-    await sandbox.control('faults', { path: '/api/public/', count: 1, status: 500 });
+    await controls(sandbox).addFault({ path: '/api/public/', status: 500 });
     await seedReturningDevice(page, kestrin);
     await page.goto('/');
     await expect(page.getByTestId('error.general.title')).toBeVisible();
@@ -106,10 +107,9 @@ for (const { name, kestrin } of brandings) {
     await seedReturningDevice(page, kestrin);
     await signIn(page, kestrin ? 'camille.dubois@example.be' : 'an.peeters@example.be');
     // A refused call starts a forced renewal; the renewal fails after the retry page is up.
-    await sandbox.control('faults', { path: '/api/private/', count: 1, status: 401 });
-    await sandbox.control('faults', {
+    await controls(sandbox).addFault({ path: '/api/private/', status: 401 });
+    await controls(sandbox).addFault({
       path: '/oauth2/default/v1/token',
-      count: 1,
       status: 400,
       delayMs: 800,
     });
@@ -129,7 +129,7 @@ test('the two brandings draw the error pages in their own colours', async ({ bro
     const context = await browser.newContext({ baseURL });
     const page = await context.newPage();
     await seedReturningDevice(page, kestrin);
-    await sandbox.control('faults', { path: '/api/public/', count: 1, status: 500 });
+    await controls(sandbox).addFault({ path: '/api/public/', status: 500 });
     await page.goto('/');
     await expect(page.getByTestId('error.general.primary_button_title')).toBeVisible();
     colours.push(await primaryButtonColour(page, 'error.general.primary_button_title'));

@@ -1,5 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto';
-import { HttpError, jsonBody, readBody, type Ctx, type Json } from './http';
+import { HttpError, jsonBody, readBody, type Ctx } from './http';
+import { requestData, type Document } from './records';
 import type { SandboxState, Upload } from './state';
 
 const BLOB_PREFIX = '/blob/medical-costs/';
@@ -8,12 +9,12 @@ export const MAX_BLOB_BYTES = 25 * 1024 * 1024;
 const EICAR = 'X5O!P%@AP[4\\PZX54(P^)7CC)7}$EICAR';
 
 // POST of an upload location: answers the blob URL the file's bytes go to.
-export function createUploadLocation(ctx: Ctx, state: SandboxState, accountId: string | null): Json {
-  const attributes = jsonBody(ctx)?.data?.attributes;
+export function createUploadLocation(ctx: Ctx, state: SandboxState, accountId: string | null): Document {
+  const attributes = requestData(jsonBody(ctx)).attributes;
   const fileName = attributes?.file_name;
   if (typeof fileName !== 'string' || !fileName.trim() || fileName.length > 255)
     throw new HttpError(422, 'file_name is required');
-  if (attributes.upload_type !== 'medical_cost')
+  if (attributes?.upload_type !== 'medical_cost')
     throw new HttpError(422, 'upload_type must be "medical_cost"');
   const upload: Upload = {
     id: randomUUID(),
@@ -86,7 +87,7 @@ export function storedUpload(
   return upload && upload.bytes && upload.accountId === accountId ? upload : undefined;
 }
 
-export function uploadSummary(upload: Upload): Json {
+export function uploadSummary(upload: Upload): Record<string, unknown> {
   return {
     id: upload.id,
     file_name: upload.fileName,

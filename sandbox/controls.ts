@@ -1,69 +1,143 @@
+// The test control surface under /__sandbox/, on only when the sandbox is started for tests.
+// sandbox/README.md describes each control and the fault rules.
 import { uploadSummary } from './blob';
+import { parseFaultRule } from './faults';
 import { HttpError, jsonBody, sendJson, type Ctx } from './http';
-import type { Fault, SandboxState } from './state';
+import type { Oidc } from './oidc';
+import { dispatch, route, segmentsOf, type Route } from './routes';
+import type { Seed } from './seed';
+import type { IndexSettings, SandboxState } from './state';
 
 export const CONTROLS_PREFIX = '/__sandbox/';
 
-export function handleControls(ctx: Ctx, state: SandboxState): void {
-  const route = `${ctx.req.method} ${ctx.url.pathname.slice(CONTROLS_PREFIX.length)}`;
-  switch (route) {
-    case 'POST reset':
-      state.reset();
-      return sendJson(ctx.res, 204, undefined);
-    case 'POST faults': {
-      const f = jsonBody(ctx) ?? {};
-      if (typeof f.path !== 'string' || !f.path.startsWith('/'))
-        throw new HttpError(400, 'path must start with /');
-      if (!Number.isInteger(f.count) || f.count < 1)
-        throw new HttpError(400, 'count must be a positive whole number');
-      if (f.status !== undefined && !(Number.isInteger(f.status) && f.status >= 100 && f.status <= 599))
-        throw new HttpError(400, 'status must be an HTTP status');
-      if (
-        f.delayMs !== undefined &&
-        !(typeof f.delayMs === 'number' && f.delayMs >= 0 && f.delayMs <= 120000)
-      )
-        throw new HttpError(400, 'delayMs must be 0 to 120000');
-      const fault: Fault = {
-        path: f.path,
-        method: typeof f.method === 'string' ? f.method.toUpperCase() : undefined,
-        remaining: f.count,
-        status: f.status,
-        body: f.body,
-        delayMs: f.delayMs,
-        drop: f.drop === true,
-        malformed: f.malformed === true,
-      };
-      state.faults.push(fault);
-      return sendJson(ctx.res, 201, { data: fault });
-    }
-    case 'DELETE faults':
-      state.faults = [];
-      return sendJson(ctx.res, 204, undefined);
-    case 'GET faults':
-      return sendJson(ctx.res, 200, { data: state.faults });
-    case 'GET requests':
-      return sendJson(ctx.res, 200, { data: state.requests });
-    case 'DELETE requests':
-      state.requests = [];
-      return sendJson(ctx.res, 204, undefined);
-    case 'GET uploads':
-      return sendJson(ctx.res, 200, { data: [...state.uploads.values()].map(uploadSummary) });
-    case 'GET revoked':
-      return sendJson(ctx.res, 200, { data: state.revoked });
-    default:
-      throw new HttpError(404, `No control ${route}`);
-  }
+interface Control {
+  ctx: Ctx;
+  state: SandboxState;
+  oidc: Oidc;
 }
 
-// A fault is spent on each call it matches, so it is served exactly `count` times.
-export function takeFault(state: SandboxState, method: string, pathname: string): Fault | undefined {
-  const fault = state.faults.find(
-    (f) =>
-      (!f.method || f.method === method) &&
-      (f.path.endsWith('*') ? pathname.startsWith(f.path.slice(0, -1)) : pathname === f.path),
-  );
-  if (!fault) return undefined;
-  fault.remaining -= 1;
-  if (fault.remaining <= 0) state.faults = state.faults.filter((f) => f !== fault);
-  return fault;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const VERSION = /^\d+(\.\d+){0,3}$/;
+
+// Seed collections a test may change a record of, with the field that names a record.
+const COLLECTIONS: Partial<Record<keyof Seed, string>> = {
+  accounts: 'id',
+  members: 'id',
+  costs: 'id',
+  settlements: 'id',
+  hospitalisations: 'id',
+  cards: 'id',
+  notifications: 'id',
+  subscriptions: 'id',
+  policies: 'id',
+  invites: 'token',
+  hospitals: 'id',
+  causes: 'id',
+};
+
+function seeded(
+  { state }: Control,
+  collection: string,
+  id: string,
+): { rows: { [key: string]: unknown }[]; at: number; key: string } {
+  const key = COLLECTIONS[collection as keyof Seed];
+  if (!key) throw new HttpError(404, `No collection ${collection}`);
+  const rows = state.data[collection as keyof Seed] as unknown as { [key: string]: unknown }[];
+  const at = rows.findIndex((row) => row[key] === id);
+  return { rows, at, key };
+}
+
+function indexSettings(input: unknown): IndexSettings {
+  if (!isRecord(input)) throw new HttpError(400, 'index settings are a JSON object');
+  const { userAuthentication, recommendedVersion, requiredVersion, ...rest } = input;
+  if (Object.keys(rest).length)
+    throw new HttpError(400, `unknown index settings: ${Object.keys(rest).join(', ')}`);
+  if (userAuthentication !== undefined && typeof userAuthentication !== 'boolean')
+    throw new HttpError(400, 'userAuthentication is true or false');
+  for (const [name, value] of Object.entries({ recommendedVersion, requiredVersion })) {
+    if (value !== undefined && !(typeof value === 'string' && VERSION.test(value)))
+      throw new HttpError(400, `${name} must be a version such as 2.1.0`);
+  }
+  return {
+    userAuthentication: userAuthentication as boolean | undefined,
+    recommendedVersion: recommendedVersion as string | undefined,
+    requiredVersion: requiredVersion as string | undefined,
+  };
+}
+
+const send = ({ ctx }: Control, status: number, body?: unknown) => sendJson(ctx.res, status, body);
+
+const CONTROLS: Route<Control>[] = [
+  route('POST', 'reset', (c) => {
+    c.state.reset();
+    send(c, 204);
+  }),
+
+  route('POST', 'faults', (c) => {
+    const rule = parseFaultRule(jsonBody(c.ctx), c.state.nextId('F'));
+    c.state.faults.push(rule);
+    send(c, 201, { data: rule });
+  }),
+  route('GET', 'faults', (c) => send(c, 200, { data: c.state.faults })),
+  route('DELETE', 'faults', (c) => {
+    c.state.faults = [];
+    send(c, 204);
+  }),
+  route('GET', 'faults/:id', (c, { id }) => {
+    const rule = c.state.faults.find((f) => f.id === id);
+    if (!rule) throw new HttpError(404, `No fault ${id}`);
+    send(c, 200, { data: rule });
+  }),
+  route('DELETE', 'faults/:id', (c, { id }) => {
+    c.state.faults = c.state.faults.filter((f) => f.id !== id);
+    send(c, 204);
+  }),
+
+  route('GET', 'requests', (c) => send(c, 200, { data: c.state.requests })),
+  route('DELETE', 'requests', (c) => {
+    c.state.requests = [];
+    send(c, 204);
+  }),
+  route('GET', 'uploads', (c) => send(c, 200, { data: [...c.state.uploads.values()].map(uploadSummary) })),
+  route('GET', 'revoked', (c) => send(c, 200, { data: c.state.revoked })),
+
+  route('POST', 'tokens/expire', (c) => {
+    const body = jsonBody(c.ctx);
+    const email = isRecord(body) && typeof body.email === 'string' ? body.email : '';
+    const account = c.state.accountByEmail(email);
+    if (!account) throw new HttpError(404, `No account ${email}`);
+    const refresh = isRecord(body) && body.refresh === true;
+    send(c, 200, { data: { expired: c.oidc.expireTokens(account.id, refresh) } });
+  }),
+
+  route('GET', 'records/:collection/:id', (c, { collection, id }) => {
+    const { rows, at } = seeded(c, collection, id);
+    if (at < 0) throw new HttpError(404, `No ${collection} record ${id}`);
+    send(c, 200, { data: rows[at] });
+  }),
+  // Until the next reset; a record the seed lacks is added.
+  route('PUT', 'records/:collection/:id', (c, { collection, id }) => {
+    const { rows, at, key } = seeded(c, collection, id);
+    const record = jsonBody(c.ctx);
+    if (!isRecord(record) || record[key] !== id)
+      throw new HttpError(400, `the record must be an object whose ${key} is ${id}`);
+    if (record.attributes !== undefined && !isRecord(record.attributes))
+      throw new HttpError(400, 'attributes must be an object');
+    if (at < 0) rows.push(record);
+    else rows[at] = record;
+    send(c, 200, { data: record });
+  }),
+
+  route('GET', 'index', (c) => send(c, 200, { data: c.state.index })),
+  route('PUT', 'index', (c) => {
+    c.state.index = indexSettings(jsonBody(c.ctx) ?? {});
+    send(c, 200, { data: c.state.index });
+  }),
+];
+
+export function handleControls(ctx: Ctx, state: SandboxState, oidc: Oidc): Promise<void> {
+  const segments = segmentsOf(ctx.url.pathname, CONTROLS_PREFIX);
+  return dispatch(CONTROLS, { ctx, state, oidc }, ctx.req.method ?? 'GET', segments, 'Control');
 }

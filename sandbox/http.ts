@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export type Json = any;
+import type { ErrorDocument } from './records';
 
 export class HttpError extends Error {
   constructor(
@@ -41,7 +41,8 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
-export function jsonBody(ctx: Ctx): Json {
+// Unknown until read: handlers narrow what they take (records.ts has the readers).
+export function jsonBody(ctx: Ctx): unknown {
   if (ctx.raw.length === 0) return undefined;
   try {
     return JSON.parse(ctx.raw.toString('utf8'));
@@ -54,14 +55,14 @@ export function formBody(ctx: Ctx): URLSearchParams {
   return new URLSearchParams(ctx.raw.toString('utf8'));
 }
 
-export function errorDocument(status: number, title: string): Json {
+export function errorDocument(status: number, title: string): ErrorDocument {
   return { errors: [{ status: String(status), title }] };
 }
 
 export function sendJson(
   res: ServerResponse,
   status: number,
-  body: Json,
+  body: unknown,
   headers: Record<string, string> = {},
 ): void {
   if (status === 204 || body === undefined) {

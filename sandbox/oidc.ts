@@ -7,10 +7,14 @@ import {
   randomBytes,
 } from 'node:crypto';
 import OidcProvider from 'oidc-provider';
-import { HttpError, escapeHtml, formBody, redirect, sendHtml, type Ctx, type Json } from './http';
+import { HttpError, escapeHtml, formBody, redirect, sendHtml, type Ctx } from './http';
 import { page } from './pages';
 import type { Account } from './seed';
 import { MAX_ACCOUNTS, type SandboxState } from './state';
+
+// oidc-provider ships without type declarations (oidc-provider.d.ts); its objects stay loose here and
+// nowhere else.
+type Json = any;
 
 export const CLIENT_ID = 'solmara-app';
 export const ISSUER_PATH = '/oauth2/default';
@@ -54,7 +58,20 @@ function memoryAdapter() {
     }
     return row?.payload;
   };
-  return class MemoryAdapter {
+  // Ends the given kinds of token of an account now, as if their lifetime had run out.
+  function expire(accountId: string, kinds: string[]): number {
+    let count = 0;
+    for (const [key, row] of rows) {
+      const kind = key.slice(0, key.indexOf(':'));
+      if (!kinds.includes(kind) || typeof row.payload !== 'object' || row.payload.accountId !== accountId)
+        continue;
+      row.payload.exp = Math.floor(Date.now() / 1000) - 1;
+      row.expiresAt = Date.now() - 1;
+      count += 1;
+    }
+    return count;
+  }
+  const Adapter = class MemoryAdapter {
     constructor(readonly name: string) {}
     private key(id: string) {
       return `${this.name}:${id}`;
@@ -93,6 +110,7 @@ function memoryAdapter() {
       byGrant.delete(grantId);
     }
   };
+  return { Adapter, expire };
 }
 
 export interface Oidc {
@@ -104,6 +122,8 @@ export interface Oidc {
   handlePage(ctx: Ctx): Promise<void>;
   // Passes a request on to the provider with the issuer's path stripped, as a mounted app expects.
   forward(ctx: Ctx): void;
+  /** Ends an account's access tokens now, and its refresh tokens too when asked; returns how many. */
+  expireTokens(accountId: string, refresh: boolean): number;
 }
 
 export function createOidc(state: SandboxState, selfOrigin: string, appOrigins: string[]): Oidc {
@@ -118,6 +138,7 @@ export function createOidc(state: SandboxState, selfOrigin: string, appOrigins: 
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
   const signingKey = { ...privateKey.export({ format: 'jwk' }), kid: randomUUID(), use: 'sig', alg: 'RS256' };
 
+  const store = memoryAdapter();
   const provider: Json = new OidcProvider(issuer, {
     clients: [
       {
@@ -130,7 +151,7 @@ export function createOidc(state: SandboxState, selfOrigin: string, appOrigins: 
         post_logout_redirect_uris: redirectUris,
       },
     ],
-    adapter: memoryAdapter(),
+    adapter: store.Adapter,
     jwks: { keys: [signingKey] },
     responseTypes: ['code'],
     cookies: { keys: settings.cookieKeys },
@@ -406,7 +427,10 @@ ${q.get('show_login_link') === 'true' ? `<p><a href="${escapeHtml(issuer)}">I al
     callback(ctx.req, ctx.res);
   }
 
-  return { provider, issuer, redirectUris, ownsPath, handlePage, forward };
+  const expireTokens = (accountId: string, refresh: boolean) =>
+    store.expire(accountId, refresh ? ['AccessToken', 'RefreshToken'] : ['AccessToken']);
+
+  return { provider, issuer, redirectUris, ownsPath, handlePage, forward, expireTokens };
 }
 
 // The private API accepts only live access tokens of this provider whose grant still stands.

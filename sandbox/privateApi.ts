@@ -1,7 +1,11 @@
+// The private API: one row per operation in ROUTES, each handler given the caller's account and
+// household. Records are the seed's rows wrapped as JSON:API resources (records.ts).
 import { createUploadLocation } from './blob';
-import { HttpError, jsonBody, sendJson, type Ctx, type Json } from './http';
+import { HttpError, jsonBody, sendJson, type Ctx } from './http';
 import { accessTokenAccount, type Oidc } from './oidc';
 import { requireDocuments } from './publicApi';
+import { isRecord, requestData, text, type Document, type Resource } from './records';
+import { dispatch, route, segmentsOf, type Route } from './routes';
 import type {
   Account,
   CardRow,
@@ -18,6 +22,7 @@ export const PRIVATE_BASE = '/api/private';
 export const PAGE_SIZE = 20;
 const PLANS = ['AMBULANT', 'HOSPITALISATION', 'SERIOUS_ILLNESS'];
 const CATEGORIES = ['SETTLEMENTS', 'MEDICAL_COSTS', 'HOSPITALISATIONS'];
+const LANGUAGES = ['nl', 'fr', 'en'] as const;
 const DAY = 24 * 60 * 60 * 1000;
 // Attributes the insurer owns: a member update may send them back but cannot change them.
 const READ_ONLY_MEMBER = [
@@ -38,12 +43,12 @@ const IBAN = /^[A-Z]{2}\d{2}[A-Z0-9 ]{10,32}$/;
 class Records {
   constructor(readonly base: string) {}
 
-  member(m: MemberRow): Json {
+  member(m: MemberRow): Resource {
     const self = `${this.base}/members/${encodeURIComponent(m.id)}`;
     return { id: m.id, type: 'members', attributes: m.attributes, links: { self, cards: `${self}/cards` } };
   }
 
-  user(a: Account): Json {
+  user(a: Account): Resource {
     return {
       id: a.id,
       type: 'users',
@@ -59,7 +64,7 @@ class Records {
     };
   }
 
-  cost(c: CostRow): Json {
+  cost(c: CostRow): Resource {
     const self = `${this.base}/medical_costs/${encodeURIComponent(c.id)}`;
     return {
       id: c.id,
@@ -70,7 +75,7 @@ class Records {
     };
   }
 
-  settlement(s: SettlementRow): Json {
+  settlement(s: SettlementRow): Resource {
     const self = `${this.base}/settlements/${encodeURIComponent(s.id)}`;
     return {
       id: s.id,
@@ -87,7 +92,7 @@ class Records {
     };
   }
 
-  hospitalisation(h: HospitalisationRow): Json {
+  hospitalisation(h: HospitalisationRow): Resource {
     return {
       id: h.id,
       type: 'hospitalisations',
@@ -97,7 +102,7 @@ class Records {
     };
   }
 
-  card(c: CardRow): Json {
+  card(c: CardRow): Resource {
     return {
       id: c.id,
       type: 'insurance_cards',
@@ -106,7 +111,7 @@ class Records {
     };
   }
 
-  notification(n: NotificationRow): Json {
+  notification(n: NotificationRow): Resource {
     return {
       id: n.id,
       type: 'notifications',
@@ -116,7 +121,7 @@ class Records {
     };
   }
 
-  subscription(s: SubscriptionRow): Json {
+  subscription(s: SubscriptionRow): Resource {
     return {
       id: s.id,
       type: 'subscriptions',
@@ -126,7 +131,7 @@ class Records {
   }
 }
 
-export function privateIndex(base: string): Json {
+export function privateIndex(base: string): Document {
   return {
     data: {
       id: 'private',
@@ -175,7 +180,7 @@ function inPeriod(url: URL, fromKey: string, untilKey: string, value: unknown): 
   return true;
 }
 
-function page(ctx: Ctx, rows: Json[]): Json {
+function page(ctx: Ctx, rows: Resource[]): Document<Resource[]> {
   const raw = ctx.url.searchParams.get('page') ?? '1';
   const number = Number(raw);
   if (!Number.isInteger(number) || number < 1)
@@ -189,6 +194,9 @@ function page(ctx: Ctx, rows: Json[]): Json {
   }
   return { data: slice, links: { self: `${ctx.origin}${ctx.url.pathname}${ctx.url.search}`, next } };
 }
+
+// Lists that never page still say so, as the insurer's do.
+const whole = (data: Resource[]): Document<Resource[]> => ({ data, links: { next: null } });
 
 function byNewest<T>(rows: T[], key: (row: T) => unknown): T[] {
   return [...rows].sort((a, b) => Date.parse(String(key(b))) - Date.parse(String(key(a))));
@@ -209,421 +217,471 @@ function requireActiveMember(state: SandboxState, account: Account, memberId: un
   return member;
 }
 
-function subscriptionAttributes(body: Json): Json {
-  const a = body?.data?.attributes;
+function subscriptionAttributes(body: unknown) {
+  const a = requestData(body).attributes;
   if (!a || typeof a.push_id !== 'string' || !a.push_id) throw new HttpError(422, 'push_id is required');
   if (a.device_type !== 'IOS' && a.device_type !== 'ANDROID')
     throw new HttpError(422, 'device_type must be IOS or ANDROID');
-  if (!Array.isArray(a.categories) || a.categories.some((c: unknown) => !CATEGORIES.includes(c as string))) {
+  const categories = a.categories;
+  if (!Array.isArray(categories) || categories.some((c: unknown) => !CATEGORIES.includes(c as string))) {
     throw new HttpError(422, `categories must be a list of ${CATEGORIES.join(', ')}`);
   }
-  return { push_id: a.push_id, device_type: a.device_type, categories: [...new Set(a.categories)] };
+  return { push_id: a.push_id, device_type: a.device_type, categories: [...new Set(categories as string[])] };
 }
+
+/** What every handler of the private API gets: the call, the signed-in account and its household. */
+interface Call {
+  ctx: Ctx;
+  state: SandboxState;
+  account: Account;
+  records: Records;
+  base: string;
+  household: MemberRow[];
+  householdIds: Set<string>;
+  send(status: number, body?: unknown, headers?: Record<string, string>): void;
+}
+
+const missing = (what: string) => new HttpError(404, `${what} not found`);
+
+function householdMember(c: Call, id: string): MemberRow {
+  const member = c.state.householdMember(c.account, id);
+  if (!member) throw missing('Member');
+  return member;
+}
+
+const visibleCosts = (c: Call) => c.state.data.costs.filter((cost) => c.householdIds.has(cost.memberId));
+
+function visibleCost(c: Call, id: string): CostRow {
+  const cost = visibleCosts(c).find((row) => row.id === id);
+  if (!cost) throw missing('Medical cost');
+  return cost;
+}
+
+function visibleSettlements(c: Call): SettlementRow[] {
+  const householdId = c.state.householdOf(c.account);
+  return c.state.data.settlements.filter((s) => s.householdId === householdId);
+}
+
+function visibleSettlement(c: Call, id: string): SettlementRow {
+  const settlement = visibleSettlements(c).find((s) => s.id === id);
+  if (!settlement) throw missing('Settlement');
+  return settlement;
+}
+
+const visibleHospitalisations = (c: Call) =>
+  c.state.data.hospitalisations.filter((h) => c.householdIds.has(h.memberId));
+
+const mySubscriptions = (c: Call) => c.state.data.subscriptions.filter((s) => s.accountId === c.account.id);
+
+function mySubscription(c: Call, id: string): SubscriptionRow {
+  const row = mySubscriptions(c).find((s) => s.id === id);
+  if (!row) throw missing('Subscription');
+  return row;
+}
+
+const myNotifications = (c: Call) => c.state.data.notifications.filter((n) => n.accountId === c.account.id);
+
+// --- user ---
+
+function updateUser(c: Call): void {
+  const a = requestData(jsonBody(c.ctx)).attributes ?? {};
+  const language = LANGUAGES.find((l) => l === a.language);
+  if (a.language !== undefined && !language) throw new HttpError(422, 'language must be nl, fr or en');
+  if (a.tracking !== undefined) {
+    if (!isRecord(a.tracking) || Object.values(a.tracking).some((v) => typeof v !== 'boolean')) {
+      throw new HttpError(422, 'tracking switches must be booleans');
+    }
+    c.account.tracking = { ...c.account.tracking, ...(a.tracking as Record<string, boolean>) };
+  }
+  if (language) c.account.language = language;
+  c.send(200, { data: c.records.user(c.account) });
+}
+
+// Linking by member id alone is only allowed for the member this account was invited to.
+function linkInvitedMember(c: Call): void {
+  const memberId = requestData(jsonBody(c.ctx)).attributes?.member_id;
+  const member = typeof memberId === 'string' ? c.state.member(memberId) : undefined;
+  if (!member || c.account.invitedMemberId !== member.id)
+    throw new HttpError(403, 'This account was not invited to that member');
+  if (c.account.memberId && c.account.memberId !== member.id)
+    throw new HttpError(422, 'The account is already linked to a member');
+  const other = c.state.linkedAccount(member.id);
+  if (other && other.id !== c.account.id)
+    throw new HttpError(422, 'The member is already linked to another account');
+  c.account.memberId = member.id;
+  c.send(200, { data: c.records.member(member) });
+}
+
+function matchMember(c: Call): void {
+  const a = requestData(jsonBody(c.ctx)).attributes ?? {};
+  if (c.account.memberId) throw new HttpError(422, 'The account is already linked to a member');
+  if (a.agreed_terms !== true || a.agreed_privacypolicy !== true)
+    throw new HttpError(422, 'The terms and the privacy policy must be agreed to');
+  const wanted = String(a.insurance_member_id ?? '')
+    .trim()
+    .toUpperCase();
+  const birth = String(a.birth_date ?? '').slice(0, 10);
+  const member = c.state.data.members.find(
+    (m) =>
+      !m.removed &&
+      m.id.toUpperCase() === wanted &&
+      m.attributes.birth_date === birth &&
+      !c.state.linkedAccount(m.id),
+  );
+  if (!member)
+    return c.send(422, {
+      errors: [{ status: '422', code: 'NO_MATCH_FOUND', title: 'No member matches these details' }],
+    });
+  for (const key of ['email', 'beneficiary_iban', 'beneficiary_bic', 'beneficiary_name', 'employer_name']) {
+    const value = text(a[key]);
+    if (value) member.attributes[key] = value;
+  }
+  member.attributes.status = member.attributes.email ? 'CODE_SENT_EMAIL' : 'CODE_SENT_LETTER';
+  member.registrationCode = '135790';
+  c.account.memberId = member.id;
+  c.send(200, { data: c.records.member(member) });
+}
+
+// --- members ---
+
+function updateMember(c: Call, id: string): void {
+  const member = householdMember(c, id);
+  const a = requestData(jsonBody(c.ctx)).attributes;
+  if (!a) throw new HttpError(422, 'data.attributes is required');
+  if (a.email && !EMAIL.test(String(a.email))) throw new HttpError(422, 'email is invalid');
+  if (a.beneficiary_iban && !IBAN.test(String(a.beneficiary_iban).toUpperCase()))
+    throw new HttpError(422, 'beneficiary_iban is invalid');
+  for (const [key, value] of Object.entries(a))
+    if (!READ_ONLY_MEMBER.includes(key)) member.attributes[key] = value;
+  const confirming =
+    member.attributes.status === 'TO_REVIEW' || member.attributes.status === 'CONFIRM_QUICK_ONBOARDING';
+  if (confirming && member.attributes.email && member.attributes.beneficiary_iban) activate(member);
+  c.send(200, { data: c.records.member(member) });
+}
+
+function requestActivation(c: Call, id: string): void {
+  const member = householdMember(c, id);
+  if (member.attributes.status === 'ACTIVE') throw new HttpError(422, 'The member is already active');
+  if (member.attributes.is_underage) {
+    member.attributes.status = 'TO_REVIEW';
+  } else {
+    member.attributes.status = member.attributes.email ? 'CODE_SENT_EMAIL' : 'CODE_SENT_LETTER';
+    member.registrationCode ??= '246810';
+  }
+  c.send(200, { data: c.records.member(member) });
+}
+
+function confirmActivation(c: Call, id: string): void {
+  const member = householdMember(c, id);
+  const code = requestData(jsonBody(c.ctx)).attributes?.registration_code;
+  if (!member.registrationCode) throw new HttpError(422, 'No registration code was sent to this member');
+  if (String(code ?? '').trim() !== member.registrationCode) {
+    return c.send(
+      422,
+      {
+        errors: [
+          { status: '422', code: 'INVALID_REGISTRATION_CODE', title: 'The registration code is not valid' },
+        ],
+      },
+      { 'Retry-After': '30' },
+    );
+  }
+  activate(member);
+  c.send(204);
+}
+
+// --- medical costs ---
+
+function listCosts(c: Call): void {
+  const { url } = c.ctx;
+  const statuses = values(url, 'statuses');
+  const members = values(url, 'member_ids');
+  const plans = values(url, 'hospitalisation_plans');
+  const rows = byNewest(visibleCosts(c), (cost) => cost.attributes.submission_date).filter(
+    (cost) =>
+      (!statuses || statuses.has(String(cost.attributes.status))) &&
+      (!members || members.has(cost.memberId)) &&
+      (!plans || plans.has(String(cost.attributes.insurance_plan))) &&
+      inPeriod(url, 'submission_date_from', 'submission_date_until', cost.attributes.submission_date),
+  );
+  c.send(
+    200,
+    page(
+      c.ctx,
+      rows.map((cost) => c.records.cost(cost)),
+    ),
+  );
+}
+
+function submitCost(c: Call): void {
+  const body = requestData(jsonBody(c.ctx));
+  const a = body.attributes;
+  if (!a) throw new HttpError(422, 'data.attributes is required');
+  const member = requireActiveMember(c.state, c.account, body.relationship('member'));
+  const plan = PLANS.find((p) => p === a.hospitalisation_plan);
+  if (!plan) throw new HttpError(422, 'hospitalisation_plan must be a plan');
+  if (!(member.attributes.medical_costs_allowed as string[]).includes(plan)) {
+    throw new HttpError(422, 'Costs under this plan are not allowed for the member');
+  }
+  requireDocuments(c.state, a.documents, c.account.id);
+  const now = Date.now();
+  const cost: CostRow = {
+    id: c.state.nextId('C'),
+    memberId: member.id,
+    lines: [],
+    attributes: {
+      name: text(a.name) || 'Medische kost',
+      status: 'SUBMITTED',
+      insurance_plan: plan,
+      pending_reason: null,
+      submission_date: new Date(now).toISOString(),
+      submission_medium: 'APP',
+      prestation_date: null,
+      processed_date: new Date(now + 10 * DAY).toISOString(),
+      amount_total: null,
+      amount_riziv: null,
+      amount_noteligible: null,
+      amount_eligible: null,
+      settlement_number: null,
+      inapplicability_causes: [],
+      eligibility_remarks: [],
+      is_dummy: false,
+      dummy_count: 0,
+      documents: a.documents,
+    },
+  };
+  c.state.data.costs.push(cost);
+  c.send(201, { data: c.records.cost(cost) });
+}
+
+function costLines(c: Call, id: string): void {
+  const cost = visibleCost(c, id);
+  c.send(
+    200,
+    whole(
+      cost.lines.map((line, i) => ({
+        id: `${cost.id}-L${i + 1}`,
+        type: 'medical_cost_lines',
+        attributes: line,
+      })),
+    ),
+  );
+}
+
+// --- settlements ---
+
+function listSettlements(c: Call): void {
+  const { url } = c.ctx;
+  const members = values(url, 'member_ids');
+  const plans = values(url, 'insurance_plans');
+  const rows = byNewest(visibleSettlements(c), (s) => s.attributes.creation_date).filter(
+    (s) =>
+      (!members || s.memberIds.some((m) => members.has(m))) &&
+      (!plans || plans.has(String(s.attributes.insurance_plan))) &&
+      inPeriod(url, 'creation_date_from', 'creation_date_until', s.attributes.creation_date),
+  );
+  c.send(
+    200,
+    page(
+      c.ctx,
+      rows.map((s) => c.records.settlement(s)),
+    ),
+  );
+}
+
+// The costs of other people in the settlement come as one placeholder that only counts them.
+function settlementCosts(c: Call, id: string): void {
+  const settlement = visibleSettlement(c, id);
+  const costs = settlement.costIds
+    .map((cid) => c.state.data.costs.find((cost) => cost.id === cid))
+    .filter((cost): cost is CostRow => Boolean(cost));
+  const data = costs.map((cost) => c.records.cost(cost));
+  if (settlement.dummyCount > 0) {
+    data.push({
+      id: `${settlement.id}-others`,
+      type: 'medical_costs',
+      attributes: { is_dummy: true, dummy_count: settlement.dummyCount, status: 'PROCESSED' },
+    });
+  }
+  c.send(200, whole(data));
+}
+
+// --- hospitalisations ---
+
+function listHospitalisations(c: Call): void {
+  const { url } = c.ctx;
+  const statuses = values(url, 'statuses');
+  const members = values(url, 'member_ids');
+  const plans = values(url, 'hospitalisation_plans');
+  const admissionDate = (h: HospitalisationRow) =>
+    isRecord(h.attributes.admission) ? h.attributes.admission.hospitalisation_date : undefined;
+  const rows = byNewest(visibleHospitalisations(c), admissionDate).filter(
+    (h) =>
+      (!statuses || statuses.has(String(h.attributes.status))) &&
+      (!members || members.has(h.memberId)) &&
+      (!plans || plans.has(String(h.attributes.insurance_plan))) &&
+      inPeriod(url, 'submission_date_from', 'submission_date_until', h.submissionDate),
+  );
+  c.send(200, whole(rows.map((h) => c.records.hospitalisation(h))));
+}
+
+function declareHospitalisation(c: Call): void {
+  const body = requestData(jsonBody(c.ctx));
+  const a = body.attributes;
+  if (!a) throw new HttpError(422, 'data.attributes is required');
+  const member = requireActiveMember(c.state, c.account, body.relationship('member'));
+  if (member.attributes.hospitalisations_allowed !== true)
+    throw new HttpError(422, 'Hospitalisations are not allowed for the member');
+  const admission = isRecord(a.admission) ? a.admission : undefined;
+  if (!admission || !/^\d{4}-\d{2}-\d{2}$/.test(String(admission.hospitalisation_date))) {
+    throw new HttpError(422, 'admission.hospitalisation_date must be yyyy-MM-dd');
+  }
+  const causeId = body.relationship('cause');
+  const cause = causeId === undefined ? undefined : c.state.data.causes.find((row) => row.id === causeId);
+  if (causeId !== undefined && !cause) throw new HttpError(422, 'Unknown hospitalisation cause');
+  const hospitalId = body.relationship('hospital');
+  if (hospitalId !== undefined && !c.state.data.hospitals.some((h) => h.id === hospitalId))
+    throw new HttpError(422, 'Unknown hospital');
+  const expected = new Date(Date.now() + 14 * DAY).toISOString().slice(0, 10);
+  const row: HospitalisationRow = {
+    id: c.state.nextId('H'),
+    memberId: member.id,
+    submissionDate: new Date().toISOString(),
+    attributes: {
+      status: 'SUBMITTED',
+      insurance_plan: 'HOSPITALISATION',
+      admission: {
+        cause: cause?.title ?? admission.reason ?? '',
+        hospitalisation_date: admission.hospitalisation_date,
+        emergency: Boolean(admission.emergency),
+      },
+      hospital: a.hospital,
+      accident: a.accident,
+      third_party: a.third_party,
+      expected_processing_date: expected,
+      submission_medium: 'APP',
+    },
+  };
+  c.state.data.hospitalisations.push(row);
+  c.send(201, { data: c.records.hospitalisation(row) });
+}
+
+function requestPolicies(c: Call): void {
+  const email = requestData(jsonBody(c.ctx)).attributes?.email;
+  if (typeof email !== 'string' || !EMAIL.test(email.trim())) throw new HttpError(422, 'email is invalid');
+  if (!c.account.memberId) throw new HttpError(403, 'Only members can request their policy terms');
+  c.send(202, {
+    data: { id: c.state.nextId('RP'), type: 'request_policies', attributes: { email: email.trim() } },
+  });
+}
+
+const ROUTES: Route<Call>[] = [
+  route('GET', '', (c) => c.send(200, privateIndex(c.base))),
+
+  route('GET', 'user', (c) => c.send(200, { data: c.records.user(c.account) })),
+  route('PUT', 'user', updateUser),
+  route('POST', 'user', linkInvitedMember),
+  route('POST', 'user/relationships/member', matchMember),
+  route('PUT', 'user/request_data', (c) => c.send(204)),
+  route('PUT', 'user/forget_me', (c) => c.send(204)),
+
+  route('GET', 'members', (c) => c.send(200, { data: c.household.map((m) => c.records.member(m)) })),
+  route('GET', 'members/:id', (c, { id }) => c.send(200, { data: c.records.member(householdMember(c, id)) })),
+  route('PUT', 'members/:id', (c, { id }) => updateMember(c, id)),
+  route('DELETE', 'members/:id', (c, { id }) => {
+    const member = householdMember(c, id);
+    if (member.id === c.account.memberId) throw new HttpError(422, 'You cannot stop managing yourself');
+    member.removed = true;
+    c.send(204);
+  }),
+  route('GET', 'members/:id/cards', (c, { id }) => {
+    const member = householdMember(c, id);
+    c.send(
+      200,
+      whole(
+        c.state.data.cards.filter((card) => card.memberId === member.id).map((card) => c.records.card(card)),
+      ),
+    );
+  }),
+  route('PUT', 'members/:id/activation_request', (c, { id }) => requestActivation(c, id)),
+  route('PUT', 'members/:id/activation_confirmation', (c, { id }) => confirmActivation(c, id)),
+
+  route('GET', 'medical_costs', listCosts),
+  route('POST', 'medical_costs', submitCost),
+  route('GET', 'medical_costs/:id', (c, { id }) => c.send(200, { data: c.records.cost(visibleCost(c, id)) })),
+  route('GET', 'medical_costs/:id/costlines', (c, { id }) => costLines(c, id)),
+
+  route('GET', 'settlements', listSettlements),
+  route('GET', 'settlements/:id', (c, { id }) =>
+    c.send(200, { data: c.records.settlement(visibleSettlement(c, id)) }),
+  ),
+  route('GET', 'settlements/:id/medical_costs', (c, { id }) => settlementCosts(c, id)),
+
+  route('GET', 'hospitalisations', listHospitalisations),
+  route('POST', 'hospitalisations', declareHospitalisation),
+  route('GET', 'hospitalisations/:id', (c, { id }) => {
+    const row = visibleHospitalisations(c).find((h) => h.id === id);
+    if (!row) throw missing('Hospitalisation');
+    c.send(200, { data: c.records.hospitalisation(row) });
+  }),
+
+  route('POST', 'upload_locations', (c) => c.send(201, createUploadLocation(c.ctx, c.state, c.account.id))),
+
+  route('GET', 'subscriptions', (c) =>
+    c.send(200, whole(mySubscriptions(c).map((s) => c.records.subscription(s)))),
+  ),
+  route('POST', 'subscriptions', (c) => {
+    const row: SubscriptionRow = {
+      id: c.state.nextId('SUB'),
+      accountId: c.account.id,
+      attributes: subscriptionAttributes(jsonBody(c.ctx)),
+    };
+    c.state.data.subscriptions.push(row);
+    c.send(201, { data: c.records.subscription(row) });
+  }),
+  route('PUT', 'subscriptions/:id', (c, { id }) => {
+    const row = mySubscription(c, id);
+    row.attributes = subscriptionAttributes(jsonBody(c.ctx));
+    c.send(200, { data: c.records.subscription(row) });
+  }),
+  route('DELETE', 'subscriptions/:id', (c, { id }) => {
+    const row = mySubscription(c, id);
+    c.state.data.subscriptions = c.state.data.subscriptions.filter((s) => s !== row);
+    c.send(204);
+  }),
+
+  route('GET', 'notifications', (c) =>
+    c.send(
+      200,
+      whole(
+        byNewest(myNotifications(c), (n) => n.attributes.creation_date).map((n) => c.records.notification(n)),
+      ),
+    ),
+  ),
+  route('DELETE', 'notifications/:id', (c, { id }) => {
+    const row = myNotifications(c).find((n) => n.id === id);
+    if (!row) throw missing('Notification');
+    c.state.data.notifications = c.state.data.notifications.filter((n) => n !== row);
+    c.send(204);
+  }),
+
+  route('POST', 'request_policies', requestPolicies),
+];
 
 export async function handlePrivate(ctx: Ctx, state: SandboxState, oidc: Oidc): Promise<void> {
   const account = state.account(await accessTokenAccount(oidc, ctx.req.headers.authorization));
   if (!account) throw new HttpError(401, 'The account no longer exists');
   const base = `${ctx.origin}${PRIVATE_BASE}`;
-  const records = new Records(base);
-  const seg = ctx.url.pathname.slice(PRIVATE_BASE.length).split('/').filter(Boolean).map(decodeURIComponent);
-  const method = ctx.req.method ?? 'GET';
-  const send = (status: number, body?: Json, headers?: Record<string, string>) =>
-    sendJson(ctx.res, status, body, headers);
-  const notAllowed = () => {
-    throw new HttpError(405, `${method} is not allowed here`);
-  };
   const household = state.householdMembers(account);
-  const householdIds = new Set(household.map((m) => m.id));
-  const missing = (what: string) => new HttpError(404, `${what} not found`);
-
-  const [resource, id, sub, extra] = seg;
-  if (extra !== undefined && resource !== 'user') throw missing('Resource');
-
-  switch (resource) {
-    case undefined:
-      return method === 'GET' ? send(200, privateIndex(base)) : notAllowed();
-
-    case 'user': {
-      const path = seg.slice(1).join('/');
-      if (path === '' && method === 'GET') return send(200, { data: records.user(account) });
-      if (path === '' && method === 'PUT') {
-        const a = jsonBody(ctx)?.data?.attributes ?? {};
-        if (a.language !== undefined && !['nl', 'fr', 'en'].includes(a.language))
-          throw new HttpError(422, 'language must be nl, fr or en');
-        if (a.tracking !== undefined) {
-          if (
-            typeof a.tracking !== 'object' ||
-            a.tracking === null ||
-            Object.values(a.tracking).some((v) => typeof v !== 'boolean')
-          ) {
-            throw new HttpError(422, 'tracking switches must be booleans');
-          }
-          account.tracking = { ...account.tracking, ...a.tracking };
-        }
-        if (a.language) account.language = a.language;
-        return send(200, { data: records.user(account) });
-      }
-      if (path === '' && method === 'POST') {
-        // Linking by member id alone is only allowed for the member this account was invited to.
-        const memberId = jsonBody(ctx)?.data?.attributes?.member_id;
-        const member = typeof memberId === 'string' ? state.member(memberId) : undefined;
-        if (!member || account.invitedMemberId !== member.id)
-          throw new HttpError(403, 'This account was not invited to that member');
-        if (account.memberId && account.memberId !== member.id)
-          throw new HttpError(422, 'The account is already linked to a member');
-        const other = state.linkedAccount(member.id);
-        if (other && other.id !== account.id)
-          throw new HttpError(422, 'The member is already linked to another account');
-        account.memberId = member.id;
-        return send(200, { data: records.member(member) });
-      }
-      if (path === 'relationships/member' && method === 'POST') {
-        const a = jsonBody(ctx)?.data?.attributes ?? {};
-        if (account.memberId) throw new HttpError(422, 'The account is already linked to a member');
-        if (a.agreed_terms !== true || a.agreed_privacypolicy !== true)
-          throw new HttpError(422, 'The terms and the privacy policy must be agreed to');
-        const wanted = String(a.insurance_member_id ?? '')
-          .trim()
-          .toUpperCase();
-        const birth = String(a.birth_date ?? '').slice(0, 10);
-        const member = state.data.members.find(
-          (m) =>
-            !m.removed &&
-            m.id.toUpperCase() === wanted &&
-            m.attributes.birth_date === birth &&
-            !state.linkedAccount(m.id),
-        );
-        if (!member)
-          return send(422, {
-            errors: [{ status: '422', code: 'NO_MATCH_FOUND', title: 'No member matches these details' }],
-          });
-        for (const key of [
-          'email',
-          'beneficiary_iban',
-          'beneficiary_bic',
-          'beneficiary_name',
-          'employer_name',
-        ]) {
-          if (typeof a[key] === 'string' && a[key].trim()) member.attributes[key] = a[key].trim();
-        }
-        member.attributes.status = member.attributes.email ? 'CODE_SENT_EMAIL' : 'CODE_SENT_LETTER';
-        member.registrationCode = '135790';
-        account.memberId = member.id;
-        return send(200, { data: records.member(member) });
-      }
-      if ((path === 'request_data' || path === 'forget_me') && method === 'PUT') return send(204);
-      throw missing('Resource');
-    }
-
-    case 'members': {
-      if (id === undefined)
-        return method === 'GET' ? send(200, { data: household.map((m) => records.member(m)) }) : notAllowed();
-      const member = state.householdMember(account, id);
-      if (!member) throw missing('Member');
-      if (sub === undefined) {
-        if (method === 'GET') return send(200, { data: records.member(member) });
-        if (method === 'PUT') {
-          const a = jsonBody(ctx)?.data?.attributes;
-          if (!a || typeof a !== 'object') throw new HttpError(422, 'data.attributes is required');
-          if (a.email && !EMAIL.test(String(a.email))) throw new HttpError(422, 'email is invalid');
-          if (a.beneficiary_iban && !IBAN.test(String(a.beneficiary_iban).toUpperCase()))
-            throw new HttpError(422, 'beneficiary_iban is invalid');
-          for (const [key, value] of Object.entries(a))
-            if (!READ_ONLY_MEMBER.includes(key)) member.attributes[key] = value;
-          const confirming =
-            member.attributes.status === 'TO_REVIEW' ||
-            member.attributes.status === 'CONFIRM_QUICK_ONBOARDING';
-          if (confirming && member.attributes.email && member.attributes.beneficiary_iban) activate(member);
-          return send(200, { data: records.member(member) });
-        }
-        if (method === 'DELETE') {
-          if (member.id === account.memberId) throw new HttpError(422, 'You cannot stop managing yourself');
-          member.removed = true;
-          return send(204);
-        }
-        return notAllowed();
-      }
-      if (sub === 'cards' && method === 'GET') {
-        return send(200, {
-          data: state.data.cards.filter((c) => c.memberId === member.id).map((c) => records.card(c)),
-          links: { next: null },
-        });
-      }
-      if (sub === 'activation_request' && method === 'PUT') {
-        if (member.attributes.status === 'ACTIVE') throw new HttpError(422, 'The member is already active');
-        if (member.attributes.is_underage) {
-          member.attributes.status = 'TO_REVIEW';
-        } else {
-          member.attributes.status = member.attributes.email ? 'CODE_SENT_EMAIL' : 'CODE_SENT_LETTER';
-          member.registrationCode ??= '246810';
-        }
-        return send(200, { data: records.member(member) });
-      }
-      if (sub === 'activation_confirmation' && method === 'PUT') {
-        const code = jsonBody(ctx)?.data?.attributes?.registration_code;
-        if (!member.registrationCode)
-          throw new HttpError(422, 'No registration code was sent to this member');
-        if (String(code ?? '').trim() !== member.registrationCode) {
-          return send(
-            422,
-            {
-              errors: [
-                {
-                  status: '422',
-                  code: 'INVALID_REGISTRATION_CODE',
-                  title: 'The registration code is not valid',
-                },
-              ],
-            },
-            { 'Retry-After': '30' },
-          );
-        }
-        activate(member);
-        return send(204);
-      }
-      throw missing('Resource');
-    }
-
-    case 'medical_costs': {
-      const visible = state.data.costs.filter((c) => householdIds.has(c.memberId));
-      if (id === undefined && method === 'GET') {
-        const statuses = values(ctx.url, 'statuses');
-        const members = values(ctx.url, 'member_ids');
-        const plans = values(ctx.url, 'hospitalisation_plans');
-        const rows = byNewest(visible, (c) => c.attributes.submission_date).filter(
-          (c) =>
-            (!statuses || statuses.has(String(c.attributes.status))) &&
-            (!members || members.has(c.memberId)) &&
-            (!plans || plans.has(String(c.attributes.insurance_plan))) &&
-            inPeriod(ctx.url, 'submission_date_from', 'submission_date_until', c.attributes.submission_date),
-        );
-        return send(
-          200,
-          page(
-            ctx,
-            rows.map((c) => records.cost(c)),
-          ),
-        );
-      }
-      if (id === undefined && method === 'POST') {
-        const body = jsonBody(ctx)?.data;
-        const a = body?.attributes;
-        if (!a) throw new HttpError(422, 'data.attributes is required');
-        const member = requireActiveMember(state, account, body.relationships?.member?.data?.id);
-        if (!PLANS.includes(a.hospitalisation_plan))
-          throw new HttpError(422, 'hospitalisation_plan must be a plan');
-        if (!(member.attributes.medical_costs_allowed as string[]).includes(a.hospitalisation_plan)) {
-          throw new HttpError(422, 'Costs under this plan are not allowed for the member');
-        }
-        requireDocuments(state, a.documents, account.id);
-        const now = Date.now();
-        const cost: CostRow = {
-          id: state.nextId('C'),
-          memberId: member.id,
-          lines: [],
-          attributes: {
-            name: typeof a.name === 'string' && a.name.trim() ? a.name.trim() : 'Medische kost',
-            status: 'SUBMITTED',
-            insurance_plan: a.hospitalisation_plan,
-            pending_reason: null,
-            submission_date: new Date(now).toISOString(),
-            submission_medium: 'APP',
-            prestation_date: null,
-            processed_date: new Date(now + 10 * DAY).toISOString(),
-            amount_total: null,
-            amount_riziv: null,
-            amount_noteligible: null,
-            amount_eligible: null,
-            settlement_number: null,
-            inapplicability_causes: [],
-            eligibility_remarks: [],
-            is_dummy: false,
-            dummy_count: 0,
-            documents: a.documents,
-          },
-        };
-        state.data.costs.push(cost);
-        return send(201, { data: records.cost(cost) });
-      }
-      const cost = visible.find((c) => c.id === id);
-      if (!cost) throw missing('Medical cost');
-      if (method !== 'GET') return notAllowed();
-      if (sub === undefined) return send(200, { data: records.cost(cost) });
-      if (sub === 'costlines') {
-        return send(200, {
-          data: cost.lines.map((line, i) => ({
-            id: `${cost.id}-L${i + 1}`,
-            type: 'medical_cost_lines',
-            attributes: line,
-          })),
-          links: { next: null },
-        });
-      }
-      throw missing('Resource');
-    }
-
-    case 'settlements': {
-      const householdId = state.householdOf(account);
-      const visible = state.data.settlements.filter((s) => s.householdId === householdId);
-      if (id === undefined) {
-        if (method !== 'GET') return notAllowed();
-        const members = values(ctx.url, 'member_ids');
-        const plans = values(ctx.url, 'insurance_plans');
-        const rows = byNewest(visible, (s) => s.attributes.creation_date).filter(
-          (s) =>
-            (!members || s.memberIds.some((m) => members.has(m))) &&
-            (!plans || plans.has(String(s.attributes.insurance_plan))) &&
-            inPeriod(ctx.url, 'creation_date_from', 'creation_date_until', s.attributes.creation_date),
-        );
-        return send(
-          200,
-          page(
-            ctx,
-            rows.map((s) => records.settlement(s)),
-          ),
-        );
-      }
-      const settlement = visible.find((s) => s.id === id);
-      if (!settlement) throw missing('Settlement');
-      if (method !== 'GET') return notAllowed();
-      if (sub === undefined) return send(200, { data: records.settlement(settlement) });
-      if (sub === 'medical_costs') {
-        const costs = settlement.costIds
-          .map((cid) => state.data.costs.find((c) => c.id === cid))
-          .filter((c): c is CostRow => Boolean(c));
-        const data = costs.map((c) => records.cost(c));
-        if (settlement.dummyCount > 0) {
-          data.push({
-            id: `${settlement.id}-others`,
-            type: 'medical_costs',
-            attributes: { is_dummy: true, dummy_count: settlement.dummyCount, status: 'PROCESSED' },
-          });
-        }
-        return send(200, { data, links: { next: null } });
-      }
-      throw missing('Resource');
-    }
-
-    case 'hospitalisations': {
-      const visible = state.data.hospitalisations.filter((h) => householdIds.has(h.memberId));
-      if (id === undefined && method === 'GET') {
-        const statuses = values(ctx.url, 'statuses');
-        const members = values(ctx.url, 'member_ids');
-        const plans = values(ctx.url, 'hospitalisation_plans');
-        const rows = byNewest(visible, (h) => (h.attributes.admission as Json)?.hospitalisation_date).filter(
-          (h) =>
-            (!statuses || statuses.has(String(h.attributes.status))) &&
-            (!members || members.has(h.memberId)) &&
-            (!plans || plans.has(String(h.attributes.insurance_plan))) &&
-            inPeriod(ctx.url, 'submission_date_from', 'submission_date_until', h.submissionDate),
-        );
-        return send(200, { data: rows.map((h) => records.hospitalisation(h)), links: { next: null } });
-      }
-      if (id === undefined && method === 'POST') {
-        const body = jsonBody(ctx)?.data;
-        const a = body?.attributes;
-        if (!a) throw new HttpError(422, 'data.attributes is required');
-        const member = requireActiveMember(state, account, body.relationships?.member?.data?.id);
-        if (member.attributes.hospitalisations_allowed !== true)
-          throw new HttpError(422, 'Hospitalisations are not allowed for the member');
-        const admission = a.admission;
-        if (!admission || !/^\d{4}-\d{2}-\d{2}$/.test(String(admission.hospitalisation_date))) {
-          throw new HttpError(422, 'admission.hospitalisation_date must be yyyy-MM-dd');
-        }
-        const causeId = body.relationships?.cause?.data?.id;
-        const cause = causeId === undefined ? undefined : state.data.causes.find((c) => c.id === causeId);
-        if (causeId !== undefined && !cause) throw new HttpError(422, 'Unknown hospitalisation cause');
-        const hospitalId = body.relationships?.hospital?.data?.id;
-        if (hospitalId !== undefined && !state.data.hospitals.some((h) => h.id === hospitalId))
-          throw new HttpError(422, 'Unknown hospital');
-        const expected = new Date(Date.now() + 14 * DAY).toISOString().slice(0, 10);
-        const row: HospitalisationRow = {
-          id: state.nextId('H'),
-          memberId: member.id,
-          submissionDate: new Date().toISOString(),
-          attributes: {
-            status: 'SUBMITTED',
-            insurance_plan: 'HOSPITALISATION',
-            admission: {
-              cause: cause?.title ?? admission.reason ?? '',
-              hospitalisation_date: admission.hospitalisation_date,
-              emergency: Boolean(admission.emergency),
-            },
-            hospital: a.hospital,
-            accident: a.accident,
-            third_party: a.third_party,
-            expected_processing_date: expected,
-            submission_medium: 'APP',
-          },
-        };
-        state.data.hospitalisations.push(row);
-        return send(201, { data: records.hospitalisation(row) });
-      }
-      const row = visible.find((h) => h.id === id);
-      if (!row || sub !== undefined) throw missing('Hospitalisation');
-      return method === 'GET' ? send(200, { data: records.hospitalisation(row) }) : notAllowed();
-    }
-
-    case 'upload_locations':
-      if (id !== undefined) throw missing('Resource');
-      return method === 'POST' ? send(201, createUploadLocation(ctx, state, account.id)) : notAllowed();
-
-    case 'subscriptions': {
-      const mine = state.data.subscriptions.filter((s) => s.accountId === account.id);
-      if (id === undefined && method === 'GET')
-        return send(200, { data: mine.map((s) => records.subscription(s)), links: { next: null } });
-      if (id === undefined && method === 'POST') {
-        const row: SubscriptionRow = {
-          id: state.nextId('SUB'),
-          accountId: account.id,
-          attributes: subscriptionAttributes(jsonBody(ctx)),
-        };
-        state.data.subscriptions.push(row);
-        return send(201, { data: records.subscription(row) });
-      }
-      const row = mine.find((s) => s.id === id);
-      if (!row || sub !== undefined) throw missing('Subscription');
-      if (method === 'PUT') {
-        row.attributes = subscriptionAttributes(jsonBody(ctx));
-        return send(200, { data: records.subscription(row) });
-      }
-      if (method === 'DELETE') {
-        state.data.subscriptions = state.data.subscriptions.filter((s) => s !== row);
-        return send(204);
-      }
-      return notAllowed();
-    }
-
-    case 'notifications': {
-      const mine = state.data.notifications.filter((n) => n.accountId === account.id);
-      if (id === undefined) {
-        return method === 'GET'
-          ? send(200, {
-              data: byNewest(mine, (n) => n.attributes.creation_date).map((n) => records.notification(n)),
-              links: { next: null },
-            })
-          : notAllowed();
-      }
-      const row = mine.find((n) => n.id === id);
-      if (!row || sub !== undefined) throw missing('Notification');
-      if (method !== 'DELETE') return notAllowed();
-      state.data.notifications = state.data.notifications.filter((n) => n !== row);
-      return send(204);
-    }
-
-    case 'request_policies': {
-      if (id !== undefined) throw missing('Resource');
-      if (method !== 'POST') return notAllowed();
-      const email = jsonBody(ctx)?.data?.attributes?.email;
-      if (typeof email !== 'string' || !EMAIL.test(email.trim()))
-        throw new HttpError(422, 'email is invalid');
-      if (!account.memberId) throw new HttpError(403, 'Only members can request their policy terms');
-      return send(202, {
-        data: { id: state.nextId('RP'), type: 'request_policies', attributes: { email: email.trim() } },
-      });
-    }
-
-    default:
-      throw missing('Resource');
-  }
+  const call: Call = {
+    ctx,
+    state,
+    account,
+    records: new Records(base),
+    base,
+    household,
+    householdIds: new Set(household.map((m) => m.id)),
+    send: (status, body, headers) => sendJson(ctx.res, status, body, headers),
+  };
+  return dispatch(ROUTES, call, ctx.req.method ?? 'GET', segmentsOf(ctx.url.pathname, PRIVATE_BASE));
 }

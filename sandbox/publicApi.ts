@@ -1,21 +1,44 @@
 import { createUploadLocation, storedUpload } from './blob';
-import { HttpError, jsonBody, sendJson, type Ctx, type Json } from './http';
+import { HttpError, jsonBody, sendJson, type Ctx } from './http';
+import { isRecord, requestData, type Document, type Resource } from './records';
 import { CLIENT_ID } from './oidc';
-import type { SandboxState } from './state';
+import type { IndexSettings, SandboxState } from './state';
 
 export const PUBLIC_BASE = '/api/public';
 export const LATEST_APP_VERSION = '1.0.0';
 const PLANS = ['AMBULANT', 'HOSPITALISATION', 'SERIOUS_ILLNESS'];
 const SEARCH_LIMIT = 20;
 
-export function publicIndex(origin: string, issuer: string): Json {
+// Dotted whole numbers, missing parts as 0: "1.0" is "1.0.0".
+export function compareVersions(a: string, b: string): number {
+  const pa = a.split('.').map(Number);
+  const pb = b.split('.').map(Number);
+  for (let i = 0; i < Math.max(pa.length, pb.length); i++) {
+    const diff = (pa[i] || 0) - (pb[i] || 0);
+    if (diff) return Math.sign(diff);
+  }
+  return 0;
+}
+
+/** A required version set for a test refuses every API call of an older app with 406. */
+export function refuseOutdatedApp(ctx: Ctx, state: SandboxState): void {
+  const required = state.index.requiredVersion;
+  const sent = ctx.req.headers['x-app-version'];
+  // A call that names no version cannot be judged; the app names it on the public API.
+  if (!required || typeof sent !== 'string') return;
+  if (compareVersions(sent, required) < 0)
+    throw new HttpError(406, `This app version is no longer supported; ${required} or later is required`);
+}
+
+export function publicIndex(origin: string, issuer: string, settings: IndexSettings = {}): Document {
   const base = `${origin}${PUBLIC_BASE}`;
   return {
-    jsonapi: { version: LATEST_APP_VERSION },
+    jsonapi: { version: settings.recommendedVersion ?? LATEST_APP_VERSION },
     data: {
       id: 'public',
       type: 'indexes',
       links: {
+        ...(settings.userAuthentication ? { user_authentication: issuer } : {}),
         private_api: `${origin}/api/private/`,
         hospitals: `${base}/hospitals`,
         hospitalisation_causes: `${base}/hospitalisation_causes`,
@@ -49,8 +72,8 @@ function search<T extends { id: string }>(
   rows: T[],
   filter: string,
   fields: (row: T) => string[],
-  toRecord: (row: T) => Json,
-): Json {
+  toRecord: (row: T) => Resource,
+): Document<Resource[]> {
   const wanted = fold(filter.trim());
   const hits = wanted ? rows.filter((row) => fields(row).some((f) => fold(f).includes(wanted))) : [];
   return { data: hits.slice(0, SEARCH_LIMIT).map(toRecord), meta: { count: hits.length } };
@@ -64,9 +87,9 @@ function isDate(value: unknown): boolean {
   );
 }
 
-function requirePatient(patient: Json): void {
+function requirePatient(patient: unknown): void {
   if (
-    !patient ||
+    !isRecord(patient) ||
     typeof patient.first_name !== 'string' ||
     !patient.first_name ||
     typeof patient.last_name !== 'string' ||
@@ -95,7 +118,7 @@ export function handlePublic(ctx: Ctx, state: SandboxState, issuer: string): voi
   const filter = ctx.url.searchParams.get('filter') ?? '';
   switch (route) {
     case 'GET /':
-      return sendJson(ctx.res, 200, publicIndex(ctx.origin, issuer));
+      return sendJson(ctx.res, 200, publicIndex(ctx.origin, issuer, state.index));
     case 'GET /hospitals':
       return sendJson(
         ctx.res,
@@ -150,13 +173,14 @@ export function handlePublic(ctx: Ctx, state: SandboxState, issuer: string): voi
     case 'POST /upload_locations':
       return sendJson(ctx.res, 201, createUploadLocation(ctx, state, null));
     case 'POST /expenses': {
-      const attributes = jsonBody(ctx)?.data?.attributes;
+      const attributes = requestData(jsonBody(ctx)).attributes;
       if (!attributes) throw new HttpError(422, 'data.attributes is required');
       requirePatient(attributes.patient);
-      if (!PLANS.includes(attributes.expense_type)) throw new HttpError(422, 'expense_type must be a plan');
+      if (!PLANS.includes(attributes.expense_type as string))
+        throw new HttpError(422, 'expense_type must be a plan');
       const bank = attributes.beneficiary;
       if (
-        !bank ||
+        !isRecord(bank) ||
         typeof bank.iban !== 'string' ||
         !bank.iban.trim() ||
         typeof bank.name !== 'string' ||
@@ -169,10 +193,11 @@ export function handlePublic(ctx: Ctx, state: SandboxState, issuer: string): voi
       return sendJson(ctx.res, 201, { data: { id, type: 'expenses', attributes: { status: 'SUBMITTED' } } });
     }
     case 'POST /hospitalisations': {
-      const attributes = jsonBody(ctx)?.data?.attributes;
+      const attributes = requestData(jsonBody(ctx)).attributes;
       if (!attributes) throw new HttpError(422, 'data.attributes is required');
       requirePatient(attributes.patient);
-      if (!isDate(attributes.admission?.hospitalisation_date))
+      const admission = isRecord(attributes.admission) ? attributes.admission : {};
+      if (!isDate(admission.hospitalisation_date))
         throw new HttpError(422, 'admission.hospitalisation_date must be yyyy-MM-dd');
       const id = state.nextId('H');
       return sendJson(ctx.res, 201, {

@@ -5,7 +5,8 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { putBlob } from './blob';
-import { CONTROLS_PREFIX, handleControls, takeFault } from './controls';
+import { CONTROLS_PREFIX, handleControls } from './controls';
+import { applyFault, takeFault } from './faults';
 import {
   HttpError,
   decodeSegment,
@@ -20,7 +21,7 @@ import {
 import { ISSUER_PATH, createOidc, type Oidc } from './oidc';
 import { servePage } from './pages';
 import { PRIVATE_BASE, handlePrivate } from './privateApi';
-import { PUBLIC_BASE, handlePublic } from './publicApi';
+import { PUBLIC_BASE, handlePublic, refuseOutdatedApp } from './publicApi';
 import { createSeed } from './seed';
 import { SandboxState, type Settings } from './state';
 
@@ -256,7 +257,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (p.startsWith(CONTROLS_PREFIX)) {
       if (!settings.controls) throw new HttpError(404, 'Not found');
       ctx.raw = await readBody(req, MAX_JSON_BYTES);
-      return handleControls(ctx, state);
+      return handleControls(ctx, state, oidc);
     }
 
     const issuerPath = p === ISSUER_PATH || p.startsWith(`${ISSUER_PATH}/`);
@@ -277,22 +278,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
     }
 
-    const fault = takeFault(state, method, p);
-    if (fault) {
-      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault.drop) {
-        req.socket.destroy();
-        return;
-      }
-      if (fault.malformed) {
-        res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json' });
-        res.end('{"data": [{"id": ');
-        return;
-      }
-      if (fault.status !== undefined) {
-        return sendJson(res, fault.status, fault.body ?? errorDocument(fault.status, 'Injected fault'));
-      }
-    }
+    const fault = takeFault(state.faults, method, u);
+    if (fault && (await applyFault(fault, req, res))) return;
 
     if (issuerPath) {
       if (ownIssuerPage) return oidc.handlePage(ctx);
@@ -302,6 +289,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (isApi && req.headers[AUTH_CODE_HEADER] !== settings.authCode) {
       throw new HttpError(403, 'Missing or wrong X-SolmaraAuthorizationCode');
     }
+    if (isApi) refuseOutdatedApp(ctx, state);
     if (p === PUBLIC_BASE || p.startsWith(`${PUBLIC_BASE}/`)) return handlePublic(ctx, state, oidc.issuer);
     if (p === PRIVATE_BASE || p.startsWith(`${PRIVATE_BASE}/`)) return handlePrivate(ctx, state, oidc);
     if (p.startsWith('/blob/')) return putBlob(ctx, state);

@@ -1,3 +1,4 @@
+import type { FaultRule } from './faults';
 import { createSeed, type Account, type MemberRow, type Seed } from './seed';
 
 export interface Settings {
@@ -32,15 +33,14 @@ export interface LoggedRequest {
   body?: unknown;
 }
 
-export interface Fault {
-  path: string;
-  method?: string;
-  remaining: number;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  drop?: boolean;
-  malformed?: boolean;
+/** What the index documents say, for one test; the seed's defaults when unset. */
+export interface IndexSettings {
+  // The public index names the provider as the legacy link `user_authentication` too.
+  userAuthentication?: boolean;
+  // The public index's `jsonapi.version`: a newer one makes the app recommend an update.
+  recommendedVersion?: string;
+  // Calls that send an older X-App-Version are refused with 406, the forced update.
+  requiredVersion?: string;
 }
 
 export interface Revoked {
@@ -60,7 +60,8 @@ export class SandboxState {
   data!: Seed;
   uploads = new Map<string, Upload>();
   requests: LoggedRequest[] = [];
-  faults: Fault[] = [];
+  faults: FaultRule[] = [];
+  index: IndexSettings = {};
   revoked: Revoked[] = [];
   private counter = 0;
 
@@ -73,6 +74,7 @@ export class SandboxState {
     this.uploads.clear();
     this.requests = [];
     this.faults = [];
+    this.index = {};
     this.revoked = [];
   }
 

@@ -42,7 +42,9 @@ step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
 const jestJson = join(ARTIFACTS, 'jest.json');
 rmSync(jestJson, { force: true });
-step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`, ...(process.env.CI ? ['--maxWorkers=50%'] : [])]);
+step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`, ...(process.env.CI ? ['--maxWorkers=50%'] : [])], {
+  env: { JEST_REPORT: 'summary' },
+});
 const jest = readJson(jestJson);
 if (jest) {
   totals.passed += jest.numPassedTests;

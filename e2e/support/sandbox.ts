@@ -1,23 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 
 export interface RunningSandbox {
   url: string;
   /** POST to the sandbox's test control surface. */
   control(path: string, body?: unknown): Promise<unknown>;
+  /** Any call of the control surface; answers the parsed body, throws on a refusal. */
+  request(method: string, path: string, body?: unknown): Promise<unknown>;
   stop(): Promise<void>;
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 /**
@@ -25,9 +14,9 @@ async function freePort(): Promise<number> {
  * cannot require), serving the web build, with its control surface on.
  */
 export async function startSandboxProcess(env: Record<string, string> = {}): Promise<RunningSandbox> {
-  const port = await freePort();
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    env: { ...process.env, PORT: String(port), SANDBOX_CONTROLS: '1', SANDBOX_STATIC_DIR: 'dist', ...env },
+    // Port 0: the sandbox binds a free port itself and prints it, so parallel workers never race for one.
+    env: { ...process.env, PORT: '0', SANDBOX_CONTROLS: '1', SANDBOX_STATIC_DIR: 'dist', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -54,6 +43,16 @@ export async function startSandboxProcess(env: Record<string, string> = {}): Pro
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       const text = await response.text();
+      return text ? JSON.parse(text) : undefined;
+    },
+    async request(method, path, body) {
+      const response = await fetch(`${url}/__sandbox/${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      if (!response.ok) throw new Error(`sandbox control ${method} ${path}: ${response.status} ${text}`);
       return text ? JSON.parse(text) : undefined;
     },
     stop: () =>

@@ -5,12 +5,13 @@ import { Provider, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import { getAppBranding } from '../members/user/selectors';
+import type { Ports } from '../platform/ports';
+import { PortsProvider } from '../platform/PortsProvider';
 import type { RootState } from '../store/rootReducerMap';
 import { DialogProvider } from '../ui/dialog';
 import { setImageBranding } from '../ui/images';
 import { ThemeProvider, useAppFonts } from '../ui/theme';
 import { ToastProvider } from '../ui/toast';
-import { AppPortsContext, type AppPorts } from './AppPortsContext';
 import { AppShell } from './AppShell';
 import { initialAppMetrics } from './windowMetrics';
 
@@ -28,7 +29,7 @@ function BrandingSync({ children }: { children: ReactNode }) {
 /** The wrappers every screen relies on, from the outside in, around the store-bound app. */
 interface AppProvidersProps {
   store: Store<RootState>;
-  ports: AppPorts;
+  ports: Ports;
   children: ReactNode;
   /** The window's insets before the first measurement. */
   initialMetrics?: Metrics | null;
@@ -42,7 +43,7 @@ export function AppProviders({
 }: AppProvidersProps) {
   const ActionSheetProvider = ports.actionSheet.Provider;
   return (
-    <AppPortsContext.Provider value={ports}>
+    <PortsProvider value={ports}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <ActionSheetProvider>
           <Provider store={store}>
@@ -56,13 +57,13 @@ export function AppProviders({
           </Provider>
         </ActionSheetProvider>
       </SafeAreaProvider>
-    </AppPortsContext.Provider>
+    </PortsProvider>
   );
 }
 
 export interface AppContainerProps {
   store: Store<RootState>;
-  ports: AppPorts;
+  ports: Ports;
 }
 
 export function AppContainer({ store, ports }: AppContainerProps) {

@@ -17,7 +17,7 @@ import { useDeepLinks } from '../store/deeplink/useDeepLinks';
 import type { RootState } from '../store/rootReducerMap';
 import { getAppLoadingState } from '../store/system/selectors';
 import { useTheme } from '../ui/theme';
-import { useAppPorts } from './AppPortsContext';
+import { usePorts } from '../platform/PortsProvider';
 import { AppLoader } from './components/AppLoader';
 import { InactivityTimer } from './components/InactivityTimer';
 import { getStartFailed } from './startFailed';
@@ -28,7 +28,7 @@ import { useUnauthorizedResponse } from './watchers/useUnauthorizedResponse';
 
 /** The store-bound app: watchers, the inactivity lock, the three loading overlays and the navigators. */
 export function AppShell() {
-  const ports = useAppPorts();
+  const ports = usePorts();
   const store = useStore<RootState>();
   const loadingState = useSelector(getAppLoadingState);
   const localAuthenticationTimeout = useSelector(getLocalAuthenticationTimeout);

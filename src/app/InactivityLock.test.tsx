@@ -4,6 +4,8 @@ import { getLocalAuthenticationTimeout } from '../api/bootstrap/selectors';
 import { introSeen, signedIn } from './testing/fixtures';
 import { flush, focusedPath, renderApp } from './testing/renderApp';
 
+jest.useFakeTimers();
+
 describe('inactivity lock', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -17,7 +19,8 @@ describe('inactivity lock', () => {
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + ms);
     act(() => app.ports.appState.emit('active'));
-    await flush();
+    // Only what is due now: the clock stays where the return put it.
+    await flush(0);
     return app;
   }
 

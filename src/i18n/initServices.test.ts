@@ -1,4 +1,5 @@
 import { createFakeDeviceLanguages } from '../platform/deviceLanguages/fake';
+import { createFakePorts } from '../platform/fakePorts';
 
 beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 afterEach(() => {
@@ -16,11 +17,11 @@ function loadFresh(defaultLocale?: string) {
 }
 
 describe('initServices', () => {
-  it('creates both API clients without a request and loads the texts in the device language', () => {
+  it('creates both API clients without a request and loads the texts in the device language', async () => {
     const { services, engine } = loadFresh();
     const axios = require('axios');
     const request = jest.spyOn(axios.Axios.prototype, 'request');
-    services.initServices(createFakeDeviceLanguages(['fr-BE']));
+    await services.initServices(createFakePorts({ deviceLanguages: createFakeDeviceLanguages(['fr-BE']) }));
     expect(services.publicApiService).toBeDefined();
     expect(services.privateApiService).toBeDefined();
     expect(services.inAppReviewService).toBeDefined();
@@ -28,9 +29,10 @@ describe('initServices', () => {
     expect(engine.localize('registered.dashboard.greeting', { name: 'Ann' })).toBe('Bonjour Ann,');
   });
 
-  it('evaluates the table of the device language only, and another one when the language switches to it', () => {
+  it('evaluates the table of the device language only, and another one when the language switches to it', async () => {
     const evaluated: string[] = [];
     let engine!: typeof import('./localize');
+    let started!: Promise<void>;
     jest.isolateModules(() => {
       for (const language of ['nl', 'fr', 'en']) {
         jest.doMock(`./tables/${language}.json`, () => {
@@ -38,19 +40,20 @@ describe('initServices', () => {
           return jest.requireActual(`./tables/${language}.json`);
         });
       }
-      require('./initServices').initServices(createFakeDeviceLanguages(['de', 'fr-BE', 'nl']));
+      started = require('./initServices').initServices(createFakePorts({ deviceLanguages: createFakeDeviceLanguages(['de', 'fr-BE', 'nl']) }));
       engine = require('./localize');
     });
+    await started;
     expect(evaluated).toEqual(['fr']);
     expect(engine.localize('hospitalization.tab_title', undefined, true)).toBe('Déclarations');
-    engine.changeLocale('nl');
+    await engine.changeLocale('nl');
     expect(evaluated).toEqual(['fr', 'nl']);
     expect(engine.localize('hospitalization.tab_title', undefined, true)).toBe('Aangiften');
   });
 
-  it('starts in the build default when the device prefers none of the three languages', () => {
+  it('starts in the build default when the device prefers none of the three languages', async () => {
     const { services, engine } = loadFresh('nl');
-    services.initServices(createFakeDeviceLanguages(['de-DE']));
+    await services.initServices(createFakePorts({ deviceLanguages: createFakeDeviceLanguages(['de-DE']) }));
     expect(engine.currentLanguage()).toBe('nl');
   });
 });

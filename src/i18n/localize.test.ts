@@ -17,7 +17,11 @@ import fr from './tables/fr.json';
 import nl from './tables/nl.json';
 
 function start(languages: string[]) {
-  setup({ translations: { nl, fr, en }, fallbackLanguage: AppConfig.DEFAULT_LOCALE, deviceLanguages: createFakeDeviceLanguages(languages) });
+  return setup({
+    translations: { nl, fr, en },
+    fallbackLanguage: AppConfig.DEFAULT_LOCALE,
+    deviceLanguages: createFakeDeviceLanguages(languages),
+  });
 }
 
 describe('display language', () => {
@@ -27,33 +31,39 @@ describe('display language', () => {
     [['nl_BE', 'fr'], 'Aangiften', 'nl'],
     [['de', 'es'], 'Declarations', AppConfig.DEFAULT_LOCALE],
     [[], 'Declarations', AppConfig.DEFAULT_LOCALE],
-  ])('a device preferring %p shows %s; getLanguage gives %s', (languages, text, language) => {
-    start(languages);
+  ])('a device preferring %p shows %s; getLanguage gives %s', async (languages, text, language) => {
+    await start(languages);
     expect(localize('hospitalization.tab_title', undefined, true)).toBe(text);
     expect(getLanguage(undefined, createFakeDeviceLanguages(languages))).toBe(language);
   });
 
-  it('changeLocale switches every later lookup, and the date locale with it', () => {
-    start(['en']);
+  it('changeLocale switches every later lookup, and the date locale with it', async () => {
+    await start(['en']);
     expect(getCurrentLocale().code).toBe('en-US');
-    changeLocale('fr');
+    await changeLocale('fr');
     expect(localize('hospitalization.tab_title', undefined, true)).toBe('Déclarations');
     expect(getCurrentLocale().code).toBe('fr');
-    changeLocale('de');
+    await changeLocale('de');
     expect(getCurrentLocale().code).toBe('nl');
     expect(localize('hospitalization.tab_title', undefined, true)).toMatch(/missing/);
   });
 });
 
 describe('tables given as functions', () => {
-  function startLazy(languages: string[], loaders: Partial<Record<'nl' | 'fr' | 'en', () => FlatTable>> = {}) {
+  type Loader = () => FlatTable | Promise<FlatTable>;
+  async function startLazy(languages: string[], loaders: Partial<Record<'nl' | 'fr' | 'en', Loader>> = {}) {
     const load = {
       nl: jest.fn(loaders.nl ?? (() => nl)),
       fr: jest.fn(loaders.fr ?? (() => fr)),
       en: jest.fn(loaders.en ?? (() => en)),
     };
-    setup({ translations: load, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages(languages) });
-    const read = () => (['nl', 'fr', 'en'] as const).filter((language) => load[language].mock.calls.length > 0);
+    await setup({
+      translations: load,
+      fallbackLanguage: 'en',
+      deviceLanguages: createFakeDeviceLanguages(languages),
+    });
+    const read = () =>
+      (['nl', 'fr', 'en'] as const).filter((language) => load[language].mock.calls.length > 0);
     return { load, read };
   }
 
@@ -62,8 +72,8 @@ describe('tables given as functions', () => {
     [['de', 'nl-BE', 'fr'], 'nl', 'Aangiften'],
     [['en-GB', 'nl'], 'en', 'Declarations'],
     [['de'], 'en', 'Declarations'],
-  ])('a device preferring %p reads the %s table only, and once', (languages, language, text) => {
-    const { load, read } = startLazy(languages);
+  ])('a device preferring %p reads the %s table only, and once', async (languages, language, text) => {
+    const { load, read } = await startLazy(languages);
     expect(read()).toEqual([language]);
     expect(localize('hospitalization.tab_title', undefined, true)).toBe(text);
     expect(localize('registered.dashboard.greeting', { name: 'Ann' })).toMatch(/Ann/);
@@ -71,31 +81,56 @@ describe('tables given as functions', () => {
     expect(load[language as 'nl' | 'fr' | 'en']).toHaveBeenCalledTimes(1);
   });
 
-  it('reads a table when the language is switched to it, and keeps it for switching back', () => {
-    const { load, read } = startLazy(['en']);
-    changeLocale('nl');
+  it('reads a table when the language is switched to it, and keeps it for switching back', async () => {
+    const { load, read } = await startLazy(['en']);
+    await changeLocale('nl');
     expect(read()).toEqual(['nl', 'en']);
     expect(localize('hospitalization.tab_title', undefined, true)).toBe('Aangiften');
-    changeLocale('en');
-    changeLocale('nl');
+    await changeLocale('en');
+    await changeLocale('nl');
     expect(localize('hospitalization.tab_title', undefined, true)).toBe('Aangiften');
     expect(load.nl).toHaveBeenCalledTimes(1);
     expect(load.en).toHaveBeenCalledTimes(1);
-    changeLocale('de');
+    await changeLocale('de');
     expect(localize('hospitalization.tab_title', undefined, true)).toMatch(/missing/);
     expect(load.fr).not.toHaveBeenCalled();
   });
 
-  it('lets a failing table reach the caller of setup or of the switch, and keeps the language shown', () => {
+  it('shows the language as it was until a fetched table is in, and fetches it once for two switches', async () => {
+    let deliver!: (table: FlatTable) => void;
+    const fetched = new Promise<FlatTable>((resolve) => (deliver = resolve));
+    const { load } = await startLazy(['en'], { fr: () => fetched });
+    const first = changeLocale('fr');
+    const second = changeLocale('fr');
+    expect(currentLanguage()).toBe('en');
+    expect(localize('hospitalization.tab_title', undefined, true)).toBe('Declarations');
+    deliver(fr);
+    await Promise.all([first, second]);
+    expect(currentLanguage()).toBe('fr');
+    expect(localize('hospitalization.tab_title', undefined, true)).toBe('Déclarations');
+    expect(load.fr).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits in setup for the fetched table of the device language', async () => {
+    await startLazy(['nl'], { nl: () => Promise.resolve(nl) });
+    expect(localize('hospitalization.tab_title', undefined, true)).toBe('Aangiften');
+  });
+
+  it('lets a failing table reach the caller of setup or of the switch, keeps the language shown, and tries again', async () => {
     const broken = () => {
       throw new Error('table unreadable');
     };
-    expect(() => startLazy(['fr'], { fr: broken })).toThrow('table unreadable');
-    startLazy(['en'], { nl: broken });
-    expect(() => changeLocale('nl')).toThrow('table unreadable');
+    await expect(startLazy(['fr'], { fr: broken })).rejects.toThrow('table unreadable');
+    const { load } = await startLazy(['en'], {
+      nl: jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(nl),
+    });
+    await expect(changeLocale('nl')).rejects.toThrow('offline');
     // The texts stay usable in the language shown before.
     expect(currentLanguage()).toBe('en');
     expect(localize('hospitalization.tab_title', undefined, true)).toBe('Declarations');
+    await changeLocale('nl');
+    expect(localize('hospitalization.tab_title', undefined, true)).toBe('Aangiften');
+    expect(load.nl).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -116,12 +151,16 @@ describe('lookup', () => {
   it('gives the subtree of an inner key, whose entries are read one by one', () => {
     const itinerary = localize<TranslationTree>('costs.form_success.itinerary', undefined, true);
     expect(Object.keys(itinerary)).toEqual(['0', '1', '2', '3']);
-    expect(localize('registered.costs.form_success.itinerary.3')).toBe('You get a definite answer about your expenses');
+    expect(localize('registered.costs.form_success.itinerary.3')).toBe(
+      'You get a definite answer about your expenses',
+    );
   });
 
   it('fills placeholders', () => {
     expect(localize('registered.dashboard.greeting', { name: 'Ann' })).toBe('Hi Ann,');
-    expect(localize('registered.settlement.detail.secondary_button_title.single', { count: 1 })).toBe('View 1 processed cost');
+    expect(localize('registered.settlement.detail.secondary_button_title.single', { count: 1 })).toBe(
+      'View 1 processed cost',
+    );
   });
 
   it('inserts values as text: no markup and no further placeholders come from a value', () => {
@@ -148,8 +187,8 @@ describe('counted texts', () => {
     ['nl', 0, '0 verwerkte kosten'],
     ['nl', 1, '1 verwerkte kost'],
     ['nl', 2, '2 verwerkte kosten'],
-  ])('in %s a count of %i reads "%s"', (language, count, text) => {
-    start([language]);
+  ])('in %s a count of %i reads "%s"', async (language, count, text) => {
+    await start([language]);
     expect(localize(`${base}.${pluralSuffix(count)}`, { count })).toBe(text);
   });
 });
@@ -158,9 +197,13 @@ describe('nesting a table', () => {
   it.each([
     ['a text before a longer key', { 'a.b': 'text', 'a.b.c': 'longer', 'x.y.z': 'kept' }, 'a.b', 'text'],
     ['a longer key before a text', { 'a.b.c': 'longer', 'a.b': 'text', 'x.y.z': 'kept' }, 'a.b.c', 'longer'],
-  ])('keeps the first of %s, warns, and nests the rest', (_, table, kept, text) => {
+  ])('keeps the first of %s, warns, and nests the rest', async (_, table, kept, text) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    setup({ translations: { en: table }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages(['en']) });
+    await setup({
+      translations: { en: table },
+      fallbackLanguage: 'en',
+      deviceLanguages: createFakeDeviceLanguages(['en']),
+    });
     expect(localize(kept)).toBe(text);
     expect(localize('x.y.z')).toBe('kept');
     expect(localize<TranslationTree>('x')).toEqual({ y: { z: 'kept' } });

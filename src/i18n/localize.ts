@@ -1,6 +1,5 @@
 import { I18n } from 'i18n-js';
 
-import { deviceLanguages as defaultDeviceLanguages } from '../platform/deviceLanguages';
 import type { DeviceLanguagesPort } from '../platform/deviceLanguages/port';
 import type en from './tables/en.json';
 
@@ -8,8 +7,8 @@ import type en from './tables/en.json';
 export type TranslationKey = keyof typeof en;
 
 export type FlatTable = Record<string, string>;
-/** A table, or a function that gives it when its language is first needed. */
-export type TableSource = FlatTable | (() => FlatTable);
+/** A table, or a function that gives it (or fetches it) when its language is first needed. */
+export type TableSource = FlatTable | (() => FlatTable | Promise<FlatTable>);
 export type TranslationParams = Record<string, string | number>;
 /** A text, or the subtree of an inner key (a numbered list, for instance). */
 export type Translation = string | TranslationTree;
@@ -21,7 +20,7 @@ export interface SetupOptions {
   /** Flat tables by language code, in order of preference when the device matches several. */
   translations: Record<string, TableSource>;
   fallbackLanguage: string;
-  deviceLanguages?: DeviceLanguagesPort;
+  deviceLanguages: DeviceLanguagesPort;
 }
 
 const i18n = new I18n();
@@ -72,36 +71,36 @@ function bestMatch(preferred: string[], available: string[]): string | undefined
   return undefined;
 }
 
+const trees: Record<string, TranslationTree> = Object.create(null);
+let sources: Record<string, TableSource> = {};
+let loading = new Map<string, Promise<void>>();
+
 /**
- * Trees by language that nest a table on first read, so that a language nobody uses costs nothing.
- * The library reads `translations[locale]` on every lookup, which is what triggers the load.
+ * Nests the table of `language` once, so that a language nobody uses costs nothing; a table that
+ * fails to load may be asked for again. A language without a table has nothing to load.
  */
-function lazyTrees(translations: Record<string, TableSource>): Record<string, TranslationTree> {
-  const trees: Record<string, TranslationTree> = Object.create(null);
-  for (const [language, source] of Object.entries(translations)) {
-    Object.defineProperty(trees, language, {
-      configurable: true,
-      enumerable: true,
-      get() {
-        const tree = nest(typeof source === 'function' ? source() : source);
-        Object.defineProperty(trees, language, {
-          value: tree,
-          writable: true,
-          enumerable: true,
-          configurable: true,
-        });
-        return tree;
-      },
-    });
+function load(language: string): Promise<void> {
+  const source = sources[language];
+  if (source === undefined || language in trees) return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    const current = loading;
+    pending = (async () => {
+      const table = typeof source === 'function' ? await source() : source;
+      if (loading === current) trees[language] = nest(table);
+    })().finally(() => current.delete(language));
+    loading.set(language, pending);
   }
-  return trees;
+  return pending;
 }
 
-export function setup({ translations, fallbackLanguage, deviceLanguages = defaultDeviceLanguages }: SetupOptions): void {
-  const trees = lazyTrees(translations);
+/** Sets up the tables and the device's language; resolves once that language's table is in. */
+export async function setup({ translations, fallbackLanguage, deviceLanguages }: SetupOptions): Promise<void> {
+  for (const language of Object.keys(trees)) delete trees[language];
+  sources = translations;
+  loading = new Map();
   const language = bestMatch(deviceLanguages.preferredLanguages(), Object.keys(translations)) ?? fallbackLanguage;
-  // Read now, so that its cost falls here and a broken table fails the setup, not a later lookup.
-  void trees[language];
+  await load(language);
   i18n.translations = trees;
   i18n.defaultLocale = language;
   i18n.locale = language;
@@ -134,10 +133,12 @@ export function localize<T extends Translation = string>(
 
 export const getTranslation = localize;
 
-/** Switches the language of every later lookup; any code is taken as it is. */
-export function changeLocale(locale: string): void {
-  // Read before the switch: a table that fails to load leaves the language as it was.
-  void i18n.translations[locale];
+/**
+ * Switches the language of every later lookup once its table is in; any code is taken as it is.
+ * A table that fails to load leaves the language as it was.
+ */
+export async function changeLocale(locale: string): Promise<void> {
+  await load(locale);
   i18n.locale = locale;
 }
 

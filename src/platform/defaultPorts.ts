@@ -1,14 +1,27 @@
+// The one module that imports the ports' implementations (lint holds it): everything else receives
+// them as `Ports`, through the saga context or `usePorts()`.
+import { actionSheet } from './actionSheet';
 import { analytics } from './analytics';
 import { applicationInfo } from './applicationInfo';
 import { appState } from './appState';
+import { datePicker } from './datePicker';
+import { deviceId } from './deviceId';
 import { deviceLanguages } from './deviceLanguages';
 import { dynamicLinks } from './dynamicLinks';
+import { hardwareBack } from './hardwareBack';
 import { inAppBrowser } from './inAppBrowser';
+import { keyboard } from './keyboard';
 import { keyValueStorage, personalStorage } from './keyValueStorage';
 import { linking } from './linking';
+import { nativeAlert } from './nativeAlert';
 import { notificationChannel } from './notificationChannel';
 import { openIdConnect } from './openIdConnect';
+import { pushRegistration } from './pushRegistration';
+import { reachability } from './reachability';
 import { secureStorage } from './secureStorage';
+import { splashScreen } from './splashScreen';
+import { storeListing } from './storeListing';
+import { systemBars } from './systemBars';
 import type { Ports } from './ports';
 import { files } from './files';
 
@@ -26,4 +39,15 @@ export const defaultPorts: Ports = {
   dynamicLinks,
   openIdConnect,
   files,
+  actionSheet,
+  datePicker,
+  deviceId,
+  hardwareBack,
+  keyboard,
+  nativeAlert,
+  pushRegistration,
+  reachability,
+  splashScreen,
+  storeListing,
+  systemBars,
 };

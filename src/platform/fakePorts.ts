@@ -1,17 +1,29 @@
+import { createFakeActionSheet, type FakeActionSheet } from './actionSheet/fake';
 import { createFakeAnalyticsSink, type FakeAnalyticsSink } from './analytics/fake';
 import { createFakeApplicationInfo } from './applicationInfo/fake';
 import { createFakeAppState, type FakeAppState } from './appState/fake';
+import { createFakeDatePicker, type FakeDatePicker } from './datePicker/fake';
+import { createFakeDeviceId } from './deviceId/fake';
 import { createFakeDeviceLanguages, type FakeDeviceLanguages } from './deviceLanguages/fake';
 import { createFakeDynamicLinks, type FakeDynamicLinks } from './dynamicLinks/fake';
+import { createFakeHardwareBack, type FakeHardwareBack } from './hardwareBack/fake';
 import { createFakeInAppBrowser, type FakeInAppBrowser } from './inAppBrowser/fake';
+import { createFakeKeyboard, type FakeKeyboard } from './keyboard/fake';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './keyValueStorage/fake';
 import { createFakeLinking, type FakeLinking } from './linking/fake';
+import { createFakeNativeAlert, type FakeNativeAlert } from './nativeAlert/fake';
 import { createFakeNotificationChannel, type FakeNotificationChannel } from './notificationChannel/fake';
 import { createFakeOpenIdConnect, type FakeOpenIdConnect } from './openIdConnect/fake';
+import { createFakePushRegistration, type FakePushRegistration } from './pushRegistration/fake';
+import { createFakeReachability, type FakeReachability } from './reachability/fake';
 import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage/fake';
+import { createFakeSplashScreen, type FakeSplashScreen } from './splashScreen/fake';
+import { createFakeStoreListing } from './storeListing/fake';
+import { createFakeSystemBars, type FakeSystemBars } from './systemBars/fake';
 import type { Ports } from './ports';
 import { createFakeFiles, type FakeFiles } from './files/fake';
 
+/** Every port as an in-memory fake, each with what a test drives or reads. */
 export interface FakePorts extends Ports {
   keyValueStorage: FakeKeyValueStorage;
   secureStorage: FakeSecureStorage;
@@ -24,8 +36,18 @@ export interface FakePorts extends Ports {
   dynamicLinks: FakeDynamicLinks;
   openIdConnect: FakeOpenIdConnect;
   files: FakeFiles;
+  actionSheet: FakeActionSheet;
+  datePicker: FakeDatePicker;
+  hardwareBack: FakeHardwareBack;
+  keyboard: FakeKeyboard;
+  nativeAlert: FakeNativeAlert;
+  pushRegistration: FakePushRegistration;
+  reachability: FakeReachability;
+  splashScreen: FakeSplashScreen;
+  systemBars: FakeSystemBars;
 }
 
+/** The one fake assembly of the tests; `overrides` puts a test's own fake of a port in place. */
 export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
   return {
     keyValueStorage: createFakeKeyValueStorage(),
@@ -40,6 +62,17 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     linking: createFakeLinking(),
     dynamicLinks: createFakeDynamicLinks(),
     files: createFakeFiles(),
+    actionSheet: createFakeActionSheet(),
+    datePicker: createFakeDatePicker('dialog'),
+    deviceId: createFakeDeviceId(),
+    hardwareBack: createFakeHardwareBack(),
+    keyboard: createFakeKeyboard(),
+    nativeAlert: createFakeNativeAlert(),
+    pushRegistration: createFakePushRegistration(),
+    reachability: createFakeReachability(),
+    splashScreen: createFakeSplashScreen(),
+    storeListing: createFakeStoreListing(),
+    systemBars: createFakeSystemBars(),
     ...overrides,
   } as FakePorts;
 }

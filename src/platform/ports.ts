@@ -1,17 +1,31 @@
+import type { ActionSheetPort } from './actionSheet/port';
 import type { AnalyticsSinkPort } from './analytics/port';
 import type { ApplicationInfoPort } from './applicationInfo/port';
 import type { AppStatePort } from './appState/port';
+import type { DatePickerPort } from './datePicker/port';
+import type { DeviceIdPort } from './deviceId/port';
 import type { DeviceLanguagesPort } from './deviceLanguages/port';
 import type { DynamicLinksPort } from './dynamicLinks/port';
+import type { HardwareBackPort } from './hardwareBack/port';
 import type { InAppBrowserPort } from './inAppBrowser/port';
+import type { KeyboardPort } from './keyboard/port';
 import type { KeyValueStoragePort } from './keyValueStorage/port';
 import type { LinkingPort } from './linking/port';
+import type { NativeAlertPort } from './nativeAlert/port';
 import type { NotificationChannelPort } from './notificationChannel/port';
 import type { OpenIdConnectPort } from './openIdConnect/port';
+import type { PushRegistrationPort } from './pushRegistration/port';
+import type { ReachabilityPort } from './reachability/port';
 import type { SecureStoragePort } from './secureStorage/port';
 import type { FilesPort } from './files/port';
+import type { SplashScreenPort } from './splashScreen/port';
+import type { StoreListingPort } from './storeListing/port';
+import type { SystemBarsPort } from './systemBars/port';
 
-/** Every platform facility the flows reach, handed to them through the saga context. */
+/**
+ * Every phone facility the app reaches: the flows find it in the saga context, the screens through
+ * `usePorts()`. Assembled once in `defaultPorts`; tests hand in `createFakePorts()`.
+ */
 export interface Ports {
   keyValueStorage: KeyValueStoragePort;
   /**
@@ -30,6 +44,17 @@ export interface Ports {
   dynamicLinks: DynamicLinksPort;
   openIdConnect: OpenIdConnectPort;
   files: FilesPort;
+  actionSheet: ActionSheetPort;
+  datePicker: DatePickerPort;
+  deviceId: DeviceIdPort;
+  hardwareBack: HardwareBackPort;
+  keyboard: KeyboardPort;
+  nativeAlert: NativeAlertPort;
+  pushRegistration: PushRegistrationPort;
+  reachability: ReachabilityPort;
+  splashScreen: SplashScreenPort;
+  storeListing: StoreListingPort;
+  systemBars: SystemBarsPort;
   /** The push message whose notification opened the app; absent where no messaging service is wired. */
   pushMessaging?: { getInitialNotification(): Promise<unknown> };
 }

@@ -1,3 +1,4 @@
+import { UpdaterService } from '../api/updater/UpdaterService';
 import type { Ports } from '../platform/ports';
 import { AppConfig } from '../config/appConfig';
 import { generateStore } from './generateStore';
@@ -8,6 +9,7 @@ import { systemStart } from './system/actions';
 
 /** Creates the app's store on the given facilities and starts the start-up. */
 export function createAppStore(ports: Ports) {
+  UpdaterService.connectPorts(ports);
   const generated = generateStore(rootSaga, reducers, {
     enableDevTools: AppConfig.ENABLE_DEV_TOOLS,
     persistConfig: {} as never,

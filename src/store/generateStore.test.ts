@@ -22,7 +22,8 @@ async function start(ports: FakePorts): Promise<Started> {
       announced.push(action.key);
     }
   }
-  const generated = generateStore(recordAnnouncements, reducers, { ports, restorers });
+  // No guard timer: the fakes answer at once, and the timer would keep the worker up after the suite.
+  const generated = generateStore(recordAnnouncements, reducers, { ports, restorers, rehydrateTimeout: 0 });
   const deadline = Date.now() + 3000;
   while (announced.length < PARTS.length && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -222,6 +223,7 @@ describe('clear actions', () => {
   ])('keep %s and start every other slice again', (_, whitelist, expected) => {
     const { store } = generateStore(idle, slices, {
       ports: createFakePorts(),
+      rehydrateTimeout: 0,
       clearConfig: { actions: [{ type: 'TEST_CLEAR', whitelist }] },
     });
     store.dispatch({ type: 'TEST_ADD' });
@@ -230,7 +232,7 @@ describe('clear actions', () => {
   });
 
   it('let every action through unchanged when none is listed', () => {
-    const { store } = generateStore(idle, slices, { ports: createFakePorts() });
+    const { store } = generateStore(idle, slices, { ports: createFakePorts(), rehydrateTimeout: 0 });
     store.dispatch({ type: 'TEST_ADD' });
     store.dispatch({ type: 'TEST_CLEAR' });
     expect(withoutPersistMarks(store.getState())).toEqual({ kept: 1, other: 1, nested: { a: 1, b: 1 } });

@@ -52,6 +52,11 @@ export interface StoreOptions {
   restorers?: Record<string, Restorer>;
   /** Per-slice writers, applied to each slice of the root snapshot as it is written. */
   snapshotWriters?: Record<string, Restorer>;
+  /**
+   * Milliseconds a storage read may take before its slices start empty: unset keeps redux-persist's
+   * 5 s, 0 waits however long the read takes (and leaves no timer behind).
+   */
+  rehydrateTimeout?: number;
 }
 
 export const DEFAULT_STORE_OPTIONS: StoreOptions = {
@@ -111,6 +116,7 @@ export function generateStore(
   const writers = Object.entries(options.snapshotWriters ?? {}).map(([key, write]) =>
     createTransform<unknown, unknown>((slice) => write(slice as never), (stored) => stored, { whitelist: [key] }),
   );
+  const timeout = options.rehydrateTimeout === undefined ? {} : { timeout: options.rehydrateTimeout };
 
   const rootStorage = splitRootStorage(ports.personalStorage ?? ports.keyValueStorage, ports.keyValueStorage);
   // Tokens stay unread until a fresh install has wiped those of an earlier one.
@@ -123,6 +129,7 @@ export function generateStore(
       {
         key: AUTH_PERSIST_KEY,
         keyPrefix: '',
+        ...timeout,
         storage: asStorage(secure),
         whitelist: AUTH_PERSIST_WHITELIST,
         stateReconciler: reconcileSlice(AUTH_PERSIST_WHITELIST, restorers.auth) as never,
@@ -135,6 +142,7 @@ export function generateStore(
       {
         key: IN_APP_REVIEW_PERSIST_KEY,
         keyPrefix: '',
+        ...timeout,
         storage: asStorage(ports.keyValueStorage),
         whitelist: IN_APP_REVIEW_PERSIST_WHITELIST,
         stateReconciler: reconcileSlice(IN_APP_REVIEW_PERSIST_WHITELIST, restorers.inAppReview) as never,
@@ -148,6 +156,7 @@ export function generateStore(
   const rootPersistConfig: PersistConfig<AnyState> = {
     ...config.persistConfig,
     keyPrefix: '',
+    ...timeout,
     storage: asStorage(rootStorage),
     migrate: createMigrate(migrations as never, { debug: false }),
     transforms: writers,

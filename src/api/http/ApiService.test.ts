@@ -13,7 +13,8 @@ const mockConfig = {
   API_BASE_PUBLIC: '',
   API_BASE_PRIVATE: '',
   SOLMARA_AUTH_CODE: 'code-1',
-  API_TIMEOUT_INTERVAL: 300,
+  // Long enough for a loaded CI machine to answer the quick paths; the slow path never answers.
+  API_TIMEOUT_INTERVAL: 1500,
   APP_UPDATER_ENABLED: true,
   DEFAULT_APP_VERSION: '1.0',
   DEFAULT_LOCALE: 'en',

@@ -2,29 +2,27 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '../../config/appConfig';
 import { getLanguage } from '../../i18n/locale/getLanguage';
-import { applicationInfo as defaultApplicationInfo } from '../../platform/applicationInfo';
 import type { ApplicationInfoPort } from '../../platform/applicationInfo/port';
 import { ApiService } from '../http/ApiService';
 import { AuthService } from '../http/AuthService';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
 import { installedVersion } from '../updater/installedVersion';
-import { deviceId as defaultDeviceId } from '../../platform/deviceId';
 
 export const AUTH_CODE_HEADER = 'X-SolmaraAuthorizationCode';
 
 type Body = { data?: { attributes?: Record<string, unknown> } } & Record<string, unknown>;
 
 export interface PublicApiDependencies {
-  applicationInfo?: ApplicationInfoPort;
+  applicationInfo: ApplicationInfoPort;
   /** The device's unique id, asked anew for each quick-onboarding exchange. */
-  deviceId?: () => Promise<string>;
+  deviceId: () => Promise<string>;
 }
 
 /** Client of the public API, which every user may call without signing in. Sends nothing when made. */
 export class PublicApiService extends ApiService {
   private readonly deviceId: () => Promise<string>;
 
-  constructor({ applicationInfo = defaultApplicationInfo, deviceId = () => defaultDeviceId.uniqueId() }: PublicApiDependencies = {}) {
+  constructor({ applicationInfo, deviceId }: PublicApiDependencies) {
     super({
       baseURL: AppConfig.API_BASE_PUBLIC,
       headers: {

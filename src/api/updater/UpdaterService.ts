@@ -1,12 +1,8 @@
 import { AppConfig } from '../../config/appConfig';
 import { localize } from '../../i18n/localize';
-import { applicationInfo } from '../../platform/applicationInfo';
 import type { ApplicationInfoPort } from '../../platform/applicationInfo/port';
-import { linking } from '../../platform/linking';
 import type { LinkingPort } from '../../platform/linking/port';
-import { nativeAlert } from '../../platform/nativeAlert';
 import type { NativeAlertPort } from '../../platform/nativeAlert/port';
-import { storeListing } from '../../platform/storeListing';
 import type { StoreListingPort } from '../../platform/storeListing/port';
 import { trackUpdateNotNowClick, trackUpdateNowClick } from '../../session/analytics/trackEvents';
 import { DialogService } from '../../ui/dialog/DialogService';
@@ -21,7 +17,12 @@ export interface UpdaterPorts {
   storeListing: StoreListingPort;
 }
 
-let ports: UpdaterPorts = { applicationInfo, linking, nativeAlert, storeListing };
+let connected: UpdaterPorts | undefined;
+
+function ports(): UpdaterPorts {
+  if (!connected) throw new Error('The updater has no ports yet');
+  return connected;
+}
 
 const FORCED = {
   title: 'update.forced.title',
@@ -31,9 +32,9 @@ const FORCED = {
 
 /** Offers a newer version: a recommended alert after a bootstrap, a forced dialog on a 406. Callers check the updater setting. */
 export const UpdaterService = {
-  /** Tests swap the platform facilities. */
-  usePorts(next: Partial<UpdaterPorts>): void {
-    ports = { ...ports, ...next };
+  /** The app's ports, handed in as the store is made, before any flow runs. */
+  connectPorts(next: UpdaterPorts): void {
+    connected = next;
   },
 
   checkRecommendedUpdate(latestVersion: string | undefined): void {
@@ -41,13 +42,13 @@ export const UpdaterService = {
     Promise.resolve()
       .then(() => {
         if (typeof latestVersion !== 'string') throw new Error('No latest version');
-        if (needsUpdate(installedVersion(ports.applicationInfo), latestVersion)) UpdaterService.showRecommendedUpdate();
+        if (needsUpdate(installedVersion(ports().applicationInfo), latestVersion)) UpdaterService.showRecommendedUpdate();
       })
       .catch((error) => console.warn('[Updater] version check failed:', describeError(error)));
   },
 
   showRecommendedUpdate(): void {
-    ports.nativeAlert.alert(localize('update.recommended.title'), localize('update.recommended.description'), [
+    ports().nativeAlert.alert(localize('update.recommended.title'), localize('update.recommended.description'), [
       {
         text: localize('update.recommended.secondary_button_title'),
         style: 'cancel',
@@ -91,7 +92,7 @@ export const UpdaterService = {
   },
 
   openStore(): void {
-    const url = ports.storeListing.storeUrl(AppConfig.APP_ID_IOS);
-    if (url) ports.linking.openURL(url).catch(() => undefined);
+    const url = ports().storeListing.storeUrl(AppConfig.APP_ID_IOS);
+    if (url) ports().linking.openURL(url).catch(() => undefined);
   },
 };

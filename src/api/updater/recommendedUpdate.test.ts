@@ -41,7 +41,7 @@ describe('the recommended update', () => {
   function installed(version: string | null) {
     alert = createFakeNativeAlert();
     openURL = jest.fn(async () => undefined);
-    const swapPorts = UpdaterService.usePorts;
+    const swapPorts = UpdaterService.connectPorts;
     swapPorts({
       applicationInfo: createFakeApplicationInfo(version),
       nativeAlert: alert,

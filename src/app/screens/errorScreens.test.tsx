@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { introSeen, signedIn } from '../testing/fixtures';
-import { focusedPath, renderApp } from '../testing/renderApp';
+import { flush, focusedPath, renderApp } from '../testing/renderApp';
+
+jest.useFakeTimers();
 
 const base = { system: { ready: true }, user: { analytics: { isAnalyticsTrackingEnabled: true } } };
 
@@ -105,6 +107,8 @@ describe('Error', () => {
       'retry failed',
     );
     expect(onPressRetry).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'SignUp']));
+    // The press's act ended on the error: its renders run in the next act, not under waitFor.
+    await flush();
+    expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'SignUp']);
   });
 });

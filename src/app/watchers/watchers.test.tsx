@@ -9,8 +9,9 @@ import { ToastService } from '../../ui/toast';
 import { flush, renderApp } from '../testing/renderApp';
 import { addUnauthorizedResponseHook } from './unauthorizedResponseHook';
 
+jest.useFakeTimers();
+
 const ready = { system: { ready: true } };
-const flushPromises = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('reachability watcher', () => {
   it('shows one lasting notice while offline and, back online, reloads once and says so', async () => {
@@ -127,7 +128,7 @@ describe('unauthorized response hook', () => {
     const { service, answer } = serviceFailingWith(answered(403), true);
     const early = service.getConfig(INDEX).catch(() => undefined);
     const underWay = service.getConfig(`${INDEX}user`).catch(() => undefined);
-    await flushPromises();
+    await flush();
     answer();
     await early;
     const report = jest.fn();
@@ -142,8 +143,9 @@ describe('unauthorized response hook', () => {
     const app = renderApp({ state: ready });
     await flush();
     // The start-up makes the services after the first draw.
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     act(() => {
-      services.initServices();
+      services.initServices(app.ports);
       app.store.dispatch({ type: 'SYSTEM_READY' });
     });
     await flush();

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { withQuery } from '../../api/services/queryString';
 import { NO_URL_ERROR } from '../../config/constants';
-import { createFlowStore, privateIndex, settle } from '../../members/testing/flowStore';
+import { privateIndex, settle } from '../../members/testing/flowStore';
+import { createTestStore } from '../../store/testing/createTestStore';
 import { createFakePorts } from '../../platform/fakePorts';
 import { rootState } from '../../store/lifecycle/testing/runFlow';
 import type { RootState } from '../../store/rootReducerMap';
@@ -41,15 +42,24 @@ const cost = (id: string, status = 'PROCESSED', links: MedicalCost['links'] = {}
 });
 const member = (value: string): FilterItem => ({ identifier: FilterIdentifier.memberIds, value });
 
-function state({ filters = [] as FilterItem[], cost: slice = {} as Partial<RootState['cost']>, links = { medicalCosts: COSTS_URL } } = {}) {
+function state({
+  filters = [] as FilterItem[],
+  cost: slice = {} as Partial<RootState['cost']>,
+  links = { medicalCosts: COSTS_URL },
+} = {}) {
   return rootState({
     bootstrap: privateIndex(links),
     filter: { medicalCost: filters } as Partial<RootState['filter']>,
     cost: { ...INITIAL_STATE, ...slice },
   });
 }
-const start = (s: RootState, ports = createFakePorts()) => createFlowStore(s, ports, [watchRegisteredCost, watchCost]);
-const overview = (data: MedicalCost[], next?: string) => ({ ...INITIAL_STATE.overview, data, links: next ? { next } : {} });
+const start = (s: RootState, ports = createFakePorts()) =>
+  createTestStore({ state: s, ports, sagas: [watchRegisteredCost, watchCost] });
+const overview = (data: MedicalCost[], next?: string) => ({
+  ...INITIAL_STATE.overview,
+  data,
+  links: next ? { next } : {},
+});
 
 beforeEach(() => {
   Object.values(mockPrivate).forEach((mock) => mock.mockReset());
@@ -60,15 +70,26 @@ afterEach(() => jest.restoreAllMocks());
 describe('the first page of costs', () => {
   it.each<[string, FilterItem[], string]>([
     ['no filter asks without a query', [], COSTS_URL],
-    ['two members send the key twice', [member('M100001'), member('M100002')], `${COSTS_URL}?member_ids=M100001&member_ids=M100002`],
+    [
+      'two members send the key twice',
+      [member('M100001'), member('M100002')],
+      `${COSTS_URL}?member_ids=M100001&member_ids=M100002`,
+    ],
   ])('%s', async (_, filters, address) => {
-    mockPrivate.getAllMedicalCosts.mockResolvedValue({ data: [cost('a')], links: { next: `${COSTS_URL}?page=2` } });
+    mockPrivate.getAllMedicalCosts.mockResolvedValue({
+      data: [cost('a')],
+      links: { next: `${COSTS_URL}?page=2` },
+    });
     const app = start(state({ filters }));
     app.store.dispatch(getAllMedicalCostsStart());
     await settle();
     const [url, params] = mockPrivate.getAllMedicalCosts.mock.calls[0];
     expect(withQuery(url, params)).toBe(address);
-    expect(app.store.getState().cost.overview).toMatchObject({ loading: false, data: [cost('a')], links: { next: `${COSTS_URL}?page=2` } });
+    expect(app.store.getState().cost.overview).toMatchObject({
+      loading: false,
+      data: [cost('a')],
+      links: { next: `${COSTS_URL}?page=2` },
+    });
   });
 
   it('without the private link fails with "No URL" and asks nothing', async () => {
@@ -82,9 +103,24 @@ describe('the first page of costs', () => {
 
 describe('a next page of costs', () => {
   it.each<[string, FilterItem[], string, string]>([
-    ['a link that carries the filter gets no second copy', [member('M100002')], `${COSTS_URL}?page=2&member_ids=M100002`, `${COSTS_URL}?page=2&member_ids=M100002`],
-    ['only the values the link lacks are added', [member('M100001'), member('M100002')], `${COSTS_URL}?page=2&member_ids=M100002`, `${COSTS_URL}?page=2&member_ids=M100002&member_ids=M100001`],
-    ['a link without a query gets the filters', [member('M100002')], `${COSTS_URL}/page/2`, `${COSTS_URL}/page/2?member_ids=M100002`],
+    [
+      'a link that carries the filter gets no second copy',
+      [member('M100002')],
+      `${COSTS_URL}?page=2&member_ids=M100002`,
+      `${COSTS_URL}?page=2&member_ids=M100002`,
+    ],
+    [
+      'only the values the link lacks are added',
+      [member('M100001'), member('M100002')],
+      `${COSTS_URL}?page=2&member_ids=M100002`,
+      `${COSTS_URL}?page=2&member_ids=M100002&member_ids=M100001`,
+    ],
+    [
+      'a link without a query gets the filters',
+      [member('M100002')],
+      `${COSTS_URL}/page/2`,
+      `${COSTS_URL}/page/2?member_ids=M100002`,
+    ],
   ])('%s; its records follow the held ones', async (_, filters, next, address) => {
     mockPrivate.getAllMedicalCosts.mockResolvedValue({ data: [cost('b'), cost('a')], links: {} });
     const app = start(state({ filters, cost: { overview: overview([cost('a')], next) } }));
@@ -111,7 +147,11 @@ describe('a next page of costs', () => {
 
 describe('one cost', () => {
   it.each<[string, { medicalCostId: string; link?: string }, string | undefined]>([
-    ["by the payload's link", { medicalCostId: 'a', link: 'https://api.example/private/settlements/S1/medical_costs/a' }, 'https://api.example/private/settlements/S1/medical_costs/a'],
+    [
+      "by the payload's link",
+      { medicalCostId: 'a', link: 'https://api.example/private/settlements/S1/medical_costs/a' },
+      'https://api.example/private/settlements/S1/medical_costs/a',
+    ],
     ["by the overview record's self link", { medicalCostId: 'a' }, `${COSTS_URL}/a`],
     ['not in the overview and no link: "No URL"', { medicalCostId: 'zz' }, undefined],
   ])('%s', async (_, payload, requested) => {
@@ -131,7 +171,9 @@ describe('one cost', () => {
 
   it('two starts in quick succession store only the second answer', async () => {
     const answers: Record<string, (value: unknown) => void> = {};
-    mockPrivate.getMedicalCost.mockImplementation((url: string) => new Promise((resolve) => (answers[url] = resolve)));
+    mockPrivate.getMedicalCost.mockImplementation(
+      (url: string) => new Promise((resolve) => (answers[url] = resolve)),
+    );
     const app = start(state({ cost: { overview: overview([cost('a'), cost('b')]) } }));
     app.store.dispatch(getMedicalCostStart({ medicalCostId: 'a' }));
     app.store.dispatch(getMedicalCostStart({ medicalCostId: 'b' }));
@@ -146,7 +188,13 @@ describe('one cost', () => {
 
 describe('the lines of a cost', () => {
   it.each<[string, Partial<RootState['cost']>]>([
-    ['pending in its detail, whatever the overview says', { overview: overview([cost('a')]), detail: { ...INITIAL_STATE.detail, data: { a: cost('a', 'PENDING') } } }],
+    [
+      'pending in its detail, whatever the overview says',
+      {
+        overview: overview([cost('a')]),
+        detail: { ...INITIAL_STATE.detail, data: { a: cost('a', 'PENDING') } },
+      },
+    ],
     ['pending in the overview only', { overview: overview([cost('a', 'PENDING')]) }],
   ])('of a cost %s are an empty list, without a request', async (_, slice) => {
     const app = start(state({ cost: slice }));
@@ -157,8 +205,22 @@ describe('the lines of a cost', () => {
   });
 
   it.each<[string, Partial<RootState['cost']>, string | undefined]>([
-    ["from the cached detail's link", { overview: overview([cost('a', 'PROCESSED', { costlines: 'https://x/overview' })]), detail: { ...INITIAL_STATE.detail, data: { a: cost('a', 'PROCESSED', { costlines: 'https://x/detail' }) } } }, 'https://x/detail'],
-    ["from the overview's link without a detail", { overview: overview([cost('a', 'PROCESSED', { costlines: 'https://x/overview' })]) }, 'https://x/overview'],
+    [
+      "from the cached detail's link",
+      {
+        overview: overview([cost('a', 'PROCESSED', { costlines: 'https://x/overview' })]),
+        detail: {
+          ...INITIAL_STATE.detail,
+          data: { a: cost('a', 'PROCESSED', { costlines: 'https://x/detail' }) },
+        },
+      },
+      'https://x/detail',
+    ],
+    [
+      "from the overview's link without a detail",
+      { overview: overview([cost('a', 'PROCESSED', { costlines: 'https://x/overview' })]) },
+      'https://x/overview',
+    ],
     ['nowhere: "No URL"', {}, undefined],
   ])('are asked %s', async (_, slice, requested) => {
     mockPrivate.getMedicalCostLines.mockResolvedValue({ data: [{ attributes: { name: 'l' } }] });
@@ -177,7 +239,13 @@ describe('the lines of a cost', () => {
 });
 
 describe('the claim form', () => {
-  const picked = (name: string, id?: string): CostAttachment => ({ id, fileName: name, fileType: 'image/jpeg', fileSize: '3', localUrl: `/cache/${name}` });
+  const picked = (name: string, id?: string): CostAttachment => ({
+    id,
+    fileName: name,
+    fileType: 'image/jpeg',
+    fileSize: '3',
+    localUrl: `/cache/${name}`,
+  });
 
   it('gives an attachment without id one of its own and logs the step', async () => {
     const ports = createFakePorts();
@@ -193,7 +261,9 @@ describe('the claim form', () => {
     expect(new Set(ids).size).toBe(3);
     expect(ids[2]).toBe('own-id');
     expect(app.store.getState().cost.form.loading).toBe(false);
-    expect(ports.analytics.events.map((e) => e.name)).toEqual(Array(3).fill('cost_submission_attachment_start'));
+    expect(ports.analytics.events.map((e) => e.name)).toEqual(
+      Array(3).fill('cost_submission_attachment_start'),
+    );
     expect(ports.analytics.events[0].params).toEqual({ user_state: 'UNREGISTERED' });
   });
 
@@ -202,7 +272,9 @@ describe('the claim form', () => {
     const app = start(state(), ports);
     app.store.dispatch(costPlanAdd('AMBULANT'));
     await settle();
-    expect(ports.analytics.events).toEqual([{ name: 'cost_submission_flow_step3', params: { user_state: 'UNREGISTERED' } }]);
+    expect(ports.analytics.events).toEqual([
+      { name: 'cost_submission_flow_step3', params: { user_state: 'UNREGISTERED' } },
+    ]);
     expect(app.types()).toEqual(['COST_PLAN_ADD']);
   });
 
@@ -210,7 +282,13 @@ describe('the claim form', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 
     const paths = ['/cache/a1.jpg', '/cache/a2.pdf', '/cache/b1.jpg', '/cache/b2.jpg'];
-    const file = (path: string): CostAttachment => ({ id: path, fileName: 'scan.jpg', fileType: 'image/jpeg', fileSize: '1', localUrl: path });
+    const file = (path: string): CostAttachment => ({
+      id: path,
+      fileName: 'scan.jpg',
+      fileType: 'image/jpeg',
+      fileSize: '1',
+      localUrl: path,
+    });
     const form = {
       ...INITIAL_FORM,
       costs: [
@@ -221,7 +299,11 @@ describe('the claim form', () => {
 
     it.each<[string, string[], string[]]>([
       ['deletes the four local files of two costs', [], paths],
-      ['ignores a delete that fails and deletes the others', ['/cache/b1.jpg'], ['/cache/a1.jpg', '/cache/a2.pdf', '/cache/b2.jpg']],
+      [
+        'ignores a delete that fails and deletes the others',
+        ['/cache/b1.jpg'],
+        ['/cache/a1.jpg', '/cache/a2.pdf', '/cache/b2.jpg'],
+      ],
     ])('%s and leaves the empty form', async (_, failing, deleted) => {
       const ports = createFakePorts();
       paths.forEach((path) => ports.files.held.set(path, new Uint8Array([1])));

@@ -1,6 +1,7 @@
 import { NO_URL_ERROR, UNKNOWN_ERROR } from '../../config/constants';
 import { withQuery } from '../../api/services/queryString';
-import { createFlowStore, privateIndex, settle } from '../../members/testing/flowStore';
+import { privateIndex, settle } from '../../members/testing/flowStore';
+import { createTestStore } from '../../store/testing/createTestStore';
 import { rootState } from '../../store/lifecycle/testing/runFlow';
 import type { Action } from '../../store/core/createAction';
 import type { RootState } from '../../store/rootReducerMap';
@@ -24,7 +25,11 @@ import { settlementSaga } from './sagas';
 import { getSettlementHasNextPage } from './selectors';
 import type { Settlement } from './types';
 
-const mockPrivate = { getAllSettlements: jest.fn(), getSettlement: jest.fn(), getAllSettlementCosts: jest.fn() };
+const mockPrivate = {
+  getAllSettlements: jest.fn(),
+  getSettlement: jest.fn(),
+  getAllSettlementCosts: jest.fn(),
+};
 jest.mock('../../i18n/initServices', () => ({
   get privateApiService() {
     return mockPrivate;
@@ -36,21 +41,35 @@ const settlement = (id: string, full = false): Settlement => ({
   id,
   attributes: {},
   links: { self: `${URL}/${id}` },
-  ...(full && { relationships: { processedMedicalCosts: { meta: { count: 1 }, links: { self: `${URL}/${id}/medical_costs` } } } }),
+  ...(full && {
+    relationships: {
+      processedMedicalCosts: { meta: { count: 1 }, links: { self: `${URL}/${id}/medical_costs` } },
+    },
+  }),
 });
-const reduce = (state: SettlementState, ...actions: Action[]) => actions.reduce((s, a) => settlementReducer(s, a), state);
+const reduce = (state: SettlementState, ...actions: Action[]) =>
+  actions.reduce((s, a) => settlementReducer(s, a), state);
 
 describe('the settlement slice', () => {
   const held: SettlementState = {
     overview: { ...INITIAL_STATE.overview, data: [settlement('A')], links: { next: 'p2' } },
-    detail: { loading: false, viewing: undefined, error: undefined, data: { A: settlement('A', true), B: settlement('B', true) } },
+    detail: {
+      loading: false,
+      viewing: undefined,
+      error: undefined,
+      data: { A: settlement('A', true), B: settlement('B', true) },
+    },
     costOverview: { loading: false, error: undefined, data: { A: [] } },
   };
   const page = getAllSettlementsSuccess({ data: [settlement('X')], links: {} });
 
   it.each<[string, string | undefined, SettlementState['detail']]>([
     ['nothing viewed drops every held detail', undefined, INITIAL_STATE.detail],
-    ['A viewed keeps only A', 'A', { loading: false, viewing: 'A', error: undefined, data: { A: settlement('A', true) } }],
+    [
+      'A viewed keeps only A',
+      'A',
+      { loading: false, viewing: 'A', error: undefined, data: { A: settlement('A', true) } },
+    ],
   ])('a first page with %s', (_, viewing, detail) => {
     const after = settlementReducer({ ...held, detail: { ...held.detail, viewing } }, page);
     expect(after.detail).toEqual(detail);
@@ -59,7 +78,9 @@ describe('the settlement slice', () => {
   });
 
   it('an empty last page has no next page', () => {
-    const state = rootState({ settlement: settlementReducer(held, getAllSettlementsSuccess({ data: [], links: {} })) });
+    const state = rootState({
+      settlement: settlementReducer(held, getAllSettlementsSuccess({ data: [], links: {} })),
+    });
     expect(getSettlementHasNextPage(state)).toBe(false);
   });
 
@@ -94,16 +115,19 @@ describe('the settlement slice', () => {
 
 describe('the settlement flows', () => {
   const member = (value: string): FilterItem => ({ identifier: FilterIdentifier.memberIds, value });
-  const start = (slice: Partial<SettlementState> = {}, filters: FilterItem[] = [], links: Record<string, string> = { settlements: URL }) =>
-    createFlowStore(
-      rootState({
+  const start = (
+    slice: Partial<SettlementState> = {},
+    filters: FilterItem[] = [],
+    links: Record<string, string> = { settlements: URL },
+  ) =>
+    createTestStore({
+      state: rootState({
         bootstrap: privateIndex(links),
         filter: { settlement: filters } as Partial<RootState['filter']>,
         settlement: { ...INITIAL_STATE, ...slice },
       }),
-      undefined,
-      [settlementSaga],
-    );
+      sagas: [settlementSaga],
+    });
 
   beforeEach(() => {
     Object.values(mockPrivate).forEach((mock) => mock.mockReset());
@@ -113,21 +137,33 @@ describe('the settlement flows', () => {
 
   it.each<[string, FilterItem[], string]>([
     ['no filter, no query', [], URL],
-    ['two members, the key twice', [member('M100001'), member('M100002')], `${URL}?member_ids=M100001&member_ids=M100002`],
+    [
+      'two members, the key twice',
+      [member('M100001'), member('M100002')],
+      `${URL}?member_ids=M100001&member_ids=M100002`,
+    ],
   ])('the first page: %s', async (_, filters, address) => {
-    mockPrivate.getAllSettlements.mockResolvedValue({ data: [settlement('A')], links: { next: `${URL}?page=2` } });
+    mockPrivate.getAllSettlements.mockResolvedValue({
+      data: [settlement('A')],
+      links: { next: `${URL}?page=2` },
+    });
     const app = start({}, filters);
     app.store.dispatch(getAllSettlementsStart());
     await settle();
     const [url, params] = mockPrivate.getAllSettlements.mock.calls[0];
     expect(withQuery(url, params)).toBe(address);
-    expect(app.store.getState().settlement.overview).toMatchObject({ data: [settlement('A')], loading: false });
+    expect(app.store.getState().settlement.overview).toMatchObject({
+      data: [settlement('A')],
+      loading: false,
+    });
   });
 
   it('a next page adds no second copy of a filter its link carries and follows the held list', async () => {
     mockPrivate.getAllSettlements.mockResolvedValue({ data: [settlement('B')], links: {} });
     const next = `${URL}?page=2&member_ids=M100002`;
-    const app = start({ overview: { ...INITIAL_STATE.overview, data: [settlement('A')], links: { next } } }, [member('M100002')]);
+    const app = start({ overview: { ...INITIAL_STATE.overview, data: [settlement('A')], links: { next } } }, [
+      member('M100002'),
+    ]);
     app.store.dispatch(getNextSettlementPageStart());
     await settle();
     const [url, params] = mockPrivate.getAllSettlements.mock.calls[0];
@@ -136,7 +172,9 @@ describe('the settlement flows', () => {
   });
 
   it('without a next link fails with "No URL" and keeps the list', async () => {
-    const app = start({ overview: { ...INITIAL_STATE.overview, data: [settlement('A')], loadingNext: false, links: {} } });
+    const app = start({
+      overview: { ...INITIAL_STATE.overview, data: [settlement('A')], loadingNext: false, links: {} },
+    });
     app.store.dispatch(getNextSettlementPageStart());
     await settle();
     expect(mockPrivate.getAllSettlements).not.toHaveBeenCalled();

@@ -13,6 +13,9 @@ import { intlUpdateLocale } from './sagas';
 const user: User = { id: 'u1', type: 'users', attributes: { language: 'en', tracking: { analyticsCookies: true } } };
 const signedIn = { auth: { authState: { accessToken: 'a' } }, user: { user } };
 
+// The switch waits for its table: a tick lets the flow reach its next step.
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 beforeEach(() => setup({ translations: { nl, fr, en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages(['en']) }));
 
 describe('locale slice', () => {
@@ -37,6 +40,7 @@ describe('a change of language', () => {
 
   it('signed in, updates the profile once and bootstraps after its success only', async () => {
     const flow = runFlow(intlUpdateLocale, rootState(signedIn), undefined, updateLocale({ locale: 'nl', updateUser: true }));
+    await flush();
     expect(currentLanguage()).toBe('nl');
     expect(flow.dispatched).toEqual([
       { type: 'UPDATE_USER_START', payload: { user: { ...user, attributes: { ...user.attributes, language: 'nl' } }, showToast: false } },
@@ -48,6 +52,7 @@ describe('a change of language', () => {
 
   it('a failed profile update ends without a bootstrap, also after a later unrelated success', async () => {
     const flow = runFlow(intlUpdateLocale, rootState(signedIn), undefined, updateLocale({ locale: 'nl', updateUser: true }));
+    await flush();
     flow.send(updateUserFail({ error: new Error('down') }));
     flow.send(updateUserSuccess({ user }));
     await flow.task.toPromise();

@@ -1,4 +1,4 @@
-import { put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { bootstrapStart } from '../../api/bootstrap/actions';
 import { updateUserFail, updateUserStart, updateUserSuccess } from '../../members/user/actions';
@@ -17,8 +17,8 @@ export function* intlUpdateLocale(action: Action<PayloadOf<typeof updateLocale>>
   const locale = supportedLanguageOf(action.payload!.locale);
   // A language without a table would leave every text missing: the texts stay as they are.
   if (!locale) return;
-  // The texts switch at once, whatever happens to the profile.
-  changeLocale(locale);
+  // The texts switch as soon as the language's table is in, whatever happens to the profile.
+  yield call(changeLocale, locale);
   const signedIn: boolean = yield select(getAuthIsAuthenticated);
   if (!signedIn || updateUser !== true) return;
   const user: User | undefined = yield select(getUser);

@@ -1,12 +1,16 @@
+import type { Saga } from 'redux-saga';
 import { NO_URL_ERROR } from '../../config/constants';
 import en from '../../i18n/tables/en.json';
 import { setup } from '../../i18n/localize';
 import { createFakeDeviceLanguages } from '../../platform/deviceLanguages/fake';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
+import type { FakePorts } from '../../platform/fakePorts';
 import { rootState } from '../../store/lifecycle/testing/runFlow';
+import type { RootState } from '../../store/rootReducerMap';
+import { createTestStore } from '../../store/testing/createTestStore';
 import type { User } from '../user/types';
-import { createFlowStore, privateIndex, settle } from '../testing/flowStore';
+import { privateIndex, settle } from '../testing/flowStore';
 import type { PayloadOf } from '../../store/core/createAction';
 import { ToastService } from '../../ui/toast/ToastService';
 import {
@@ -18,8 +22,13 @@ import {
   unmanageMemberStart,
   updateMemberStart,
 } from './actions';
-import { MEMBERS_FAILURE_DELAY_MS } from './sagas';
+import { MEMBERS_FAILURE_DELAY_MS, memberSaga } from './sagas';
 import type { Member } from './types';
+import { userSaga } from '../user/sagas';
+
+/** The user and member watchers (or the given flows) on the app's reducers, from the given state. */
+const startFlows = (state: RootState, ports?: FakePorts, sagas: Saga[] = [userSaga, memberSaga]) =>
+  createTestStore({ state, ports, sagas });
 
 const mockPrivate = {
   getUser: jest.fn(),
@@ -37,12 +46,28 @@ jest.mock('../../i18n/initServices', () => ({
 }));
 
 const MEMBERS_URL = 'https://api.example/private/members';
-const user: User = { id: 'u1', type: 'users', attributes: {}, relationships: { member: { data: { id: 'm1' } } } };
-const child: Member = { id: 'm3', type: 'members', attributes: { memberType: 'CHILD', birthDate: '2010-01-01' } };
-const partner: Member = { id: 'm2', type: 'members', attributes: { memberType: 'PARTNER', birthDate: '1980-01-01' } };
+const user: User = {
+  id: 'u1',
+  type: 'users',
+  attributes: {},
+  relationships: { member: { data: { id: 'm1' } } },
+};
+const child: Member = {
+  id: 'm3',
+  type: 'members',
+  attributes: { memberType: 'CHILD', birthDate: '2010-01-01' },
+};
+const partner: Member = {
+  id: 'm2',
+  type: 'members',
+  attributes: { memberType: 'PARTNER', birthDate: '1980-01-01' },
+};
 const own: Member = { id: 'm1', type: 'members', attributes: { status: 'ACTIVE', birthDate: '1982-01-01' } };
 
-const state = ({ members = [] as Member[], links = { members: MEMBERS_URL } as Record<string, string> } = {}) =>
+const state = ({
+  members = [] as Member[],
+  links = { members: MEMBERS_URL } as Record<string, string>,
+} = {}) =>
   rootState({
     bootstrap: privateIndex(links),
     system: { loadingState: { isLoading: true, loadingText: undefined } },
@@ -52,7 +77,9 @@ const state = ({ members = [] as Member[], links = { members: MEMBERS_URL } as R
 const load = fetchMembersStart({ shouldSkipUserMemberStatusCheck: false });
 
 let navigate: jest.SpyInstance;
-beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }));
+beforeAll(() =>
+  setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }),
+);
 
 beforeEach(() => {
   Object.values(mockPrivate).forEach((mock) => mock.mockReset());
@@ -67,7 +94,7 @@ afterEach(() => {
 describe('member-list load', () => {
   it('stores the household in display order and hides the overlay', async () => {
     mockPrivate.getMembers.mockResolvedValue({ data: [child, partner, own] });
-    const app = createFlowStore(state());
+    const app = startFlows(state());
     app.store.dispatch(load);
     await settle();
 
@@ -75,14 +102,17 @@ describe('member-list load', () => {
     const { member, system } = app.store.getState();
     expect(member.members.map((m) => m.id)).toEqual(['m1', 'm2', 'm3']);
     expect(member.loading).toBe(false);
-    expect(app.of('FETCH_MEMBERS_SUCCESS')[0].payload).toEqual({ members: [child, partner, own], userMemberId: 'm1' });
+    expect(app.of('FETCH_MEMBERS_SUCCESS')[0].payload).toEqual({
+      members: [child, partner, own],
+      userMemberId: 'm1',
+    });
     expect(system.loadingState.isLoading).toBe(false);
   });
 
   it('without a stored household, opens the retry screen 700 ms after a failure, then stores the error', async () => {
     jest.useFakeTimers();
     mockPrivate.getMembers.mockRejectedValue(new Error('status 503'));
-    const app = createFlowStore(state());
+    const app = startFlows(state());
     app.store.dispatch(load);
     await jest.advanceTimersByTimeAsync(MEMBERS_FAILURE_DELAY_MS - 1);
     expect(navigate).not.toHaveBeenCalled();
@@ -97,27 +127,35 @@ describe('member-list load', () => {
   });
 
   it.each<[string, Record<string, string>, () => Promise<unknown>, string]>([
-    ['the request fails', { members: MEMBERS_URL }, () => Promise.reject(new Error('status 500')), 'status 500'],
+    [
+      'the request fails',
+      { members: MEMBERS_URL },
+      () => Promise.reject(new Error('status 500')),
+      'status 500',
+    ],
     ['no members link', {}, async () => ({ data: [] }), NO_URL_ERROR],
-  ])('with a household stored, %s: the error is stored, the household kept, no retry screen', async (_, links, answer, message) => {
-    mockPrivate.getMembers.mockImplementation(answer);
-    const app = createFlowStore(state({ members: [own, partner], links }));
-    app.store.dispatch(load);
-    await new Promise((resolve) => setTimeout(resolve, MEMBERS_FAILURE_DELAY_MS + 50));
+  ])(
+    'with a household stored, %s: the error is stored, the household kept, no retry screen',
+    async (_, links, answer, message) => {
+      mockPrivate.getMembers.mockImplementation(answer);
+      const app = startFlows(state({ members: [own, partner], links }));
+      app.store.dispatch(load);
+      await new Promise((resolve) => setTimeout(resolve, MEMBERS_FAILURE_DELAY_MS + 50));
 
-    const { member, system } = app.store.getState();
-    expect((member.error as Error).message).toBe(message);
-    expect(member.members).toEqual([own, partner]);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(system.loadingState.isLoading).toBe(false);
-  });
+      const { member, system } = app.store.getState();
+      expect((member.error as Error).message).toBe(message);
+      expect(member.members).toEqual([own, partner]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(system.loadingState.isLoading).toBe(false);
+    },
+  );
 
   it('a newer load cancels the pending one, which still hides the overlay', async () => {
     let answerFirst: (value: unknown) => void = () => undefined;
     mockPrivate.getMembers
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce({ data: [own] });
-    const app = createFlowStore(state());
+    const app = startFlows(state());
     app.store.dispatch(load);
     app.store.dispatch(load);
     await settle();
@@ -136,29 +174,69 @@ const signedInWith = (slices: Parameters<typeof rootState>[0] = {}) =>
     ...slices,
   });
 
-const after = (app: ReturnType<typeof createFlowStore>, type: string) => app.types().slice(app.types().indexOf(type) + 1);
+const after = (app: ReturnType<typeof startFlows>, type: string) =>
+  app.types().slice(app.types().indexOf(type) + 1);
 
 describe('member status check after the list load', () => {
-  const LOADS = ['GET_ALL_HOSPITALIZATIONS_START', 'GET_ALL_MEDICAL_COSTS_START', 'GET_ALL_SETTLEMENTS_START', 'GET_ALL_NOTIFICATIONS_START'];
-  const FOLLOW_UPS = ['HEALTHCARE_ONBOARDING_START', ...LOADS, 'GET_ALL_SUBSCRIPTIONS_START', 'CHECK_CURRENT_USER'];
+  const LOADS = [
+    'GET_ALL_HOSPITALIZATIONS_START',
+    'GET_ALL_MEDICAL_COSTS_START',
+    'GET_ALL_SETTLEMENTS_START',
+    'GET_ALL_NOTIFICATIONS_START',
+  ];
+  const FOLLOW_UPS = [
+    'HEALTHCARE_ONBOARDING_START',
+    ...LOADS,
+    'GET_ALL_SUBSCRIPTIONS_START',
+    'CHECK_CURRENT_USER',
+  ];
 
   it.each<[string, Member['attributes']['status'], boolean, string | undefined, boolean, string[]]>([
-    ['active: onboarding start and the four list loads in order', 'ACTIVE', false, undefined, false, ['HEALTHCARE_ONBOARDING_START', ...LOADS]],
-    ['active with a device subscription: subscriptions too', 'ACTIVE', false, 'sub-1', false, ['HEALTHCARE_ONBOARDING_START', ...LOADS, 'GET_ALL_SUBSCRIPTIONS_START']],
+    [
+      'active: onboarding start and the four list loads in order',
+      'ACTIVE',
+      false,
+      undefined,
+      false,
+      ['HEALTHCARE_ONBOARDING_START', ...LOADS],
+    ],
+    [
+      'active with a device subscription: subscriptions too',
+      'ACTIVE',
+      false,
+      'sub-1',
+      false,
+      ['HEALTHCARE_ONBOARDING_START', ...LOADS, 'GET_ALL_SUBSCRIPTIONS_START'],
+    ],
     ['active, onboarding skipped: the loads only', 'ACTIVE', false, undefined, true, LOADS],
     ['check skipped: nothing but the cards', 'ACTIVE', true, 'sub-1', false, []],
-    ['own member waiting for a letter: the match-status check', 'CODE_SENT_LETTER', false, undefined, false, ['CHECK_CURRENT_USER']],
+    [
+      'own member waiting for a letter: the match-status check',
+      'CODE_SENT_LETTER',
+      false,
+      undefined,
+      false,
+      ['CHECK_CURRENT_USER'],
+    ],
   ])('%s', async (_, status, skipCheck, subscription, skipOnboarding, expected) => {
-    mockPrivate.getMembers.mockResolvedValue({ data: [child, partner, { ...own, attributes: { ...own.attributes, status } }] });
-    const app = createFlowStore(signedInWith({ notification: { deviceSubscriptionId: subscription } }));
+    mockPrivate.getMembers.mockResolvedValue({
+      data: [child, partner, { ...own, attributes: { ...own.attributes, status } }],
+    });
+    const app = startFlows(signedInWith({ notification: { deviceSubscriptionId: subscription } }));
     app.store.dispatch(fetchMembersStart({ shouldSkipUserMemberStatusCheck: skipCheck, skipOnboarding }));
     await settle();
 
     expect(after(app, 'FETCH_MEMBERS_SUCCESS').filter((type) => FOLLOW_UPS.includes(type))).toEqual(expected);
-    if (expected[0] === 'HEALTHCARE_ONBOARDING_START') expect(app.of('HEALTHCARE_ONBOARDING_START')[0].payload).toEqual({ memberId: 'm1' });
-    if (expected[0] === 'CHECK_CURRENT_USER') expect(app.of('CHECK_CURRENT_USER')[0].payload).toEqual({ ignoreCached: false });
+    if (expected[0] === 'HEALTHCARE_ONBOARDING_START')
+      expect(app.of('HEALTHCARE_ONBOARDING_START')[0].payload).toEqual({ memberId: 'm1' });
+    if (expected[0] === 'CHECK_CURRENT_USER')
+      expect(app.of('CHECK_CURRENT_USER')[0].payload).toEqual({ ignoreCached: false });
     // A card load per member, in the answer's order, whatever the check did.
-    expect(app.of('GET_MEMBER_CARDS_START').map((action) => action.payload)).toEqual([{ memberId: 'm3' }, { memberId: 'm2' }, { memberId: 'm1' }]);
+    expect(app.of('GET_MEMBER_CARDS_START').map((action) => action.payload)).toEqual([
+      { memberId: 'm3' },
+      { memberId: 'm2' },
+      { memberId: 'm1' },
+    ]);
   });
 });
 
@@ -179,7 +257,7 @@ describe('member update', () => {
   it('sends the member with its received attributes, stores the answer, reloads its cards and confirms', async () => {
     const answer = { ...edited, attributes: { ...edited.attributes, status: 'ACTIVE' as const } };
     mockPrivate.putMember.mockResolvedValue({ data: answer });
-    const app = createFlowStore(signedInWith({ member: { members: [own, partner] } }));
+    const app = startFlows(signedInWith({ member: { members: [own, partner] } }));
     app.store.dispatch(updateMemberStart({ member: edited, onboardingFlow: false }));
     await settle();
 
@@ -187,7 +265,10 @@ describe('member update', () => {
     expect(app.store.getState().member.members).toEqual([own, answer]);
     expect(app.of('GET_MEMBER_CARDS_START').map((action) => action.payload)).toEqual([{ memberId: 'm2' }]);
     expect(showToast).toHaveBeenCalledWith({ message: 'Data successfully changed' });
-    expect(app.types().filter((type) => type.startsWith('APP_'))).toEqual(['APP_SHOW_LOADING', 'APP_HIDE_LOADING']);
+    expect(app.types().filter((type) => type.startsWith('APP_'))).toEqual([
+      'APP_SHOW_LOADING',
+      'APP_HIDE_LOADING',
+    ]);
   });
 
   it.each<[string, Member, () => Promise<unknown>, string]>([
@@ -195,7 +276,7 @@ describe('member update', () => {
     ['the member has no own link', { ...edited, links: {} }, async () => ({ data: edited }), NO_URL_ERROR],
   ])('%s: the error toast, the member as it was', async (_, member, answer, message) => {
     mockPrivate.putMember.mockImplementation(answer);
-    const app = createFlowStore(signedInWith({ member: { members: [own, partner] } }));
+    const app = startFlows(signedInWith({ member: { members: [own, partner] } }));
     app.store.dispatch(updateMemberStart({ member, onboardingFlow: false }));
     await settle();
 
@@ -206,7 +287,7 @@ describe('member update', () => {
   });
 
   it('within the onboarding stores the edit on the device only', async () => {
-    const app = createFlowStore(signedInWith({ member: { members: [own, partner] } }));
+    const app = startFlows(signedInWith({ member: { members: [own, partner] } }));
     app.store.dispatch(updateMemberStart({ member: edited, onboardingFlow: true }));
     await settle();
 
@@ -219,9 +300,19 @@ describe('member update', () => {
 describe('activation request', () => {
   const ownWithBank: Member = {
     ...own,
-    attributes: { ...own.attributes, email: 'an@example.be', beneficiaryIban: 'BE71 0961 2345 6769', beneficiaryName: 'An' },
+    attributes: {
+      ...own.attributes,
+      email: 'an@example.be',
+      beneficiaryIban: 'BE71 0961 2345 6769',
+      beneficiaryName: 'An',
+    },
   };
-  const minor: Member = { id: 'm3', type: 'members', attributes: { isUnderage: true, status: 'INACTIVE' }, links: { self: `${MEMBERS_URL}/m3` } };
+  const minor: Member = {
+    id: 'm3',
+    type: 'members',
+    attributes: { isUnderage: true, status: 'INACTIVE' },
+    links: { self: `${MEMBERS_URL}/m3` },
+  };
   const adult: Member = {
     id: 'm2',
     type: 'members',
@@ -243,18 +334,58 @@ describe('activation request', () => {
     string | undefined,
   ];
   it.each<Case>([
-    ['a minor: request, "REQUESTED", toast', minor, { continueActivation: true, showLoading: true, showToast: true }, undefined, true, 'REQUESTED', 'Activation successful'],
-    ['a minor again: nothing sent, same toast', minor, { continueActivation: true, showLoading: true, showToast: true }, 'REQUESTED', false, 'REQUESTED', 'Activation successful'],
-    ['an adult: request, "MANAGED", no toast', adult, { showLoading: true }, undefined, true, 'MANAGED', undefined],
-    ['the resend: always sent, names the address', adult, { retry: true, showLoading: true, showToast: true }, 'MANAGED', true, 'MANAGED', 'E-mail has been resent to wouter@example.be'],
+    [
+      'a minor: request, "REQUESTED", toast',
+      minor,
+      { continueActivation: true, showLoading: true, showToast: true },
+      undefined,
+      true,
+      'REQUESTED',
+      'Activation successful',
+    ],
+    [
+      'a minor again: nothing sent, same toast',
+      minor,
+      { continueActivation: true, showLoading: true, showToast: true },
+      'REQUESTED',
+      false,
+      'REQUESTED',
+      'Activation successful',
+    ],
+    [
+      'an adult: request, "MANAGED", no toast',
+      adult,
+      { showLoading: true },
+      undefined,
+      true,
+      'MANAGED',
+      undefined,
+    ],
+    [
+      'the resend: always sent, names the address',
+      adult,
+      { retry: true, showLoading: true, showToast: true },
+      'MANAGED',
+      true,
+      'MANAGED',
+      'E-mail has been resent to wouter@example.be',
+    ],
   ])('%s', async (_, member, flags, entry, sent, recorded, message) => {
     mockPrivate.putMemberActivationRequest.mockResolvedValue({
-      data: { ...member, attributes: { ...member.attributes, status: member.attributes.isUnderage ? 'TO_REVIEW' : 'CODE_SENT_EMAIL' } },
+      data: {
+        ...member,
+        attributes: {
+          ...member.attributes,
+          status: member.attributes.isUnderage ? 'TO_REVIEW' : 'CODE_SENT_EMAIL',
+        },
+      },
     });
-    const app = createFlowStore(
+    const app = startFlows(
       signedInWith({
         member: { members: [ownWithBank, member] },
-        healthcareOnboarding: { membersActivation: entry ? [{ memberId: member.id, state: entry as never }] : [] },
+        healthcareOnboarding: {
+          membersActivation: entry ? [{ memberId: member.id, state: entry as never }] : [],
+        },
       }),
     );
     const memberToActivate = flags.retry ? member : undefined;
@@ -262,8 +393,11 @@ describe('activation request', () => {
     await settle();
 
     expect(mockPrivate.putMemberActivationRequest).toHaveBeenCalledTimes(sent ? 1 : 0);
-    if (sent) expect(mockPrivate.putMemberActivationRequest).toHaveBeenCalledWith(`${MEMBERS_URL}/${member.id}`);
-    expect(app.store.getState().healthcareOnboarding.membersActivation).toEqual([{ memberId: member.id, state: recorded }]);
+    if (sent)
+      expect(mockPrivate.putMemberActivationRequest).toHaveBeenCalledWith(`${MEMBERS_URL}/${member.id}`);
+    expect(app.store.getState().healthcareOnboarding.membersActivation).toEqual([
+      { memberId: member.id, state: recorded },
+    ]);
     expect(showToast.mock.calls.map(([props]) => props.message)).toEqual(message ? [message] : []);
     expect(app.types()).toContain('REQUEST_MEMBER_ACTIVATION_SUCCESS');
     expect(navigate).not.toHaveBeenCalled();
@@ -271,8 +405,10 @@ describe('activation request', () => {
   });
 
   it("a minor without e-mail or account gets the own member's before it is stored", async () => {
-    mockPrivate.putMemberActivationRequest.mockResolvedValue({ data: { ...minor, attributes: { ...minor.attributes, beneficiaryBic: 'GKCCBEBB' } } });
-    const app = createFlowStore(signedInWith({ member: { members: [ownWithBank, minor] } }));
+    mockPrivate.putMemberActivationRequest.mockResolvedValue({
+      data: { ...minor, attributes: { ...minor.attributes, beneficiaryBic: 'GKCCBEBB' } },
+    });
+    const app = startFlows(signedInWith({ member: { members: [ownWithBank, minor] } }));
     app.store.dispatch(requestMemberActivationStart({ memberId: 'm3' }));
     await settle();
 
@@ -289,11 +425,15 @@ describe('activation request', () => {
     ['an adult', adult, 'Something went wrong when resending email.'],
   ])('a failure for %s records it in the onboarding and shows its toast', async (_, member, message) => {
     mockPrivate.putMemberActivationRequest.mockRejectedValue(new Error('status 500'));
-    const app = createFlowStore(signedInWith({ member: { members: [own, member] } }));
-    app.store.dispatch(requestMemberActivationStart({ memberId: member.id, showToast: true, showLoading: true }));
+    const app = startFlows(signedInWith({ member: { members: [own, member] } }));
+    app.store.dispatch(
+      requestMemberActivationStart({ memberId: member.id, showToast: true, showLoading: true }),
+    );
     await settle();
 
-    expect(app.store.getState().healthcareOnboarding.membersActivation).toMatchObject([{ memberId: member.id, state: 'REQUEST_FAILED' }]);
+    expect(app.store.getState().healthcareOnboarding.membersActivation).toMatchObject([
+      { memberId: member.id, state: 'REQUEST_FAILED' },
+    ]);
     expect((app.store.getState().member.error as Error).message).toBe('status 500');
     expect(showToast).toHaveBeenCalledWith({ message });
     expect(app.store.getState().system.loadingState.isLoading).toBe(false);
@@ -301,11 +441,19 @@ describe('activation request', () => {
 
   it('with the family step done, opens the next activation screen instead', async () => {
     mockPrivate.putMemberActivationRequest.mockResolvedValue({ data: adult });
-    const app = createFlowStore(signedInWith({ member: { members: [own, adult] }, healthcareOnboarding: { didManageFamilyMembers: true } }));
+    const app = startFlows(
+      signedInWith({
+        member: { members: [own, adult] },
+        healthcareOnboarding: { didManageFamilyMembers: true },
+      }),
+    );
     app.store.dispatch(requestMemberActivationStart({ memberId: 'm2', continueActivation: true }));
     await settle();
 
-    expect(navigate).toHaveBeenCalledWith(Routes.HealthcareActivationPersonalInformation, { member: adult, isFamilyMember: true });
+    expect(navigate).toHaveBeenCalledWith(Routes.HealthcareActivationPersonalInformation, {
+      member: adult,
+      isFamilyMember: true,
+    });
     expect(app.store.getState().healthcareOnboarding.membersActivation).toEqual([]);
   });
 });
@@ -315,19 +463,34 @@ describe('code confirmation', () => {
   const confirmed: Member = { ...waiting, attributes: { status: 'TO_REVIEW' } };
 
   it.each<[string, string, boolean, unknown[]]>([
-    ['own activation: the matched member, the resume tab, then the personal information', 'm1', true, [
-      [Routes.HealthcareActivationResume],
-      [Routes.HealthcareActivationPersonalInformation, { member: confirmed, isFamilyMember: false }],
-    ]],
-    ['a family member: only the personal information', 'm2', false, [
-      [Routes.HealthcareActivationPersonalInformation, { member: { ...confirmed, id: 'm2' }, isFamilyMember: true }],
-    ]],
+    [
+      'own activation: the matched member, the resume tab, then the personal information',
+      'm1',
+      true,
+      [
+        [Routes.HealthcareActivationResume],
+        [Routes.HealthcareActivationPersonalInformation, { member: confirmed, isFamilyMember: false }],
+      ],
+    ],
+    [
+      'a family member: only the personal information',
+      'm2',
+      false,
+      [
+        [
+          Routes.HealthcareActivationPersonalInformation,
+          { member: { ...confirmed, id: 'm2' }, isFamilyMember: true },
+        ],
+      ],
+    ],
   ])('%s', async (_, memberId, activationFlow, navigations) => {
     const answered = { ...confirmed, id: memberId };
     mockPrivate.putMemberActivationConfirmation.mockResolvedValue(undefined);
     mockPrivate.getMemberById.mockResolvedValue({ data: answered });
-    const app = createFlowStore(signedInWith({ member: { members: [{ ...waiting, id: memberId }] } }));
-    app.store.dispatch(confirmActivationOfMemberStart({ memberId, registrationCode: '482913', activationFlow }));
+    const app = startFlows(signedInWith({ member: { members: [{ ...waiting, id: memberId }] } }));
+    app.store.dispatch(
+      confirmActivationOfMemberStart({ memberId, registrationCode: '482913', activationFlow }),
+    );
     await settle();
 
     expect(mockPrivate.putMemberActivationConfirmation).toHaveBeenCalledWith(MEMBERS_URL, memberId, '482913');
@@ -346,8 +509,10 @@ describe('code confirmation', () => {
       response: { status: 422, headers: { 'retry-after': '30' } },
     });
     mockPrivate.putMemberActivationConfirmation.mockRejectedValue(refusal);
-    const app = createFlowStore(signedInWith({ member: { members: [waiting] } }));
-    app.store.dispatch(confirmActivationOfMemberStart({ memberId: 'm1', registrationCode: '000000', activationFlow: true }));
+    const app = startFlows(signedInWith({ member: { members: [waiting] } }));
+    app.store.dispatch(
+      confirmActivationOfMemberStart({ memberId: 'm1', registrationCode: '000000', activationFlow: true }),
+    );
     await settle();
 
     const entry = app.store.getState().member.activation?.members.m1;
@@ -371,7 +536,9 @@ describe('personal information', () => {
   it('stores the member as sent, then as answered, and opens the success page with the full name', async () => {
     let answer: (value: unknown) => void = () => undefined;
     mockPrivate.putMember.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const app = createFlowStore(signedInWith({ member: { members: [own, { ...sent, attributes: { status: 'TO_REVIEW' } }] } }));
+    const app = startFlows(
+      signedInWith({ member: { members: [own, { ...sent, attributes: { status: 'TO_REVIEW' } }] } }),
+    );
     app.store.dispatch(confirmPersonalInformationStart({ member: sent }));
     await settle();
     expect(app.store.getState().system.loadingState.isLoading).toBe(true);
@@ -380,14 +547,17 @@ describe('personal information', () => {
 
     expect(app.of('UPDATE_MEMBER_SUCCESS')[0].payload).toEqual({ member: sent });
     expect(app.store.getState().member.members).toEqual([own, answered]);
-    expect(navigate).toHaveBeenCalledWith(Routes.HealthcareActivationSuccess, { isFamilyMember: true, memberFullName: 'Wouter Peeters' });
+    expect(navigate).toHaveBeenCalledWith(Routes.HealthcareActivationSuccess, {
+      isFamilyMember: true,
+      memberFullName: 'Wouter Peeters',
+    });
     expect(app.of('GET_MEMBER_CARDS_START').map((action) => action.payload)).toEqual([{ memberId: 'm2' }]);
     expect(app.store.getState().system.loadingState.isLoading).toBe(false);
   });
 
   it('a failure opens the dismissable error page', async () => {
     mockPrivate.putMember.mockRejectedValue(new Error('status 500'));
-    const app = createFlowStore(signedInWith({ member: { members: [own, sent] } }));
+    const app = startFlows(signedInWith({ member: { members: [own, sent] } }));
     app.store.dispatch(confirmPersonalInformationStart({ member: sent }));
     await settle();
 
@@ -407,7 +577,7 @@ describe('personal information', () => {
         }),
     );
     const other: Member = { ...sent, id: 'm3', links: { self: `${MEMBERS_URL}/m3` } };
-    const app = createFlowStore(signedInWith({ member: { members: [own, sent, other] } }));
+    const app = startFlows(signedInWith({ member: { members: [own, sent, other] } }));
     app.store.dispatch(confirmMultiplePersonalInformationStart({ members: [sent, other] }));
     await settle();
     expect(mockPrivate.putMember).toHaveBeenCalledTimes(2);
@@ -428,7 +598,11 @@ describe('personal information', () => {
 });
 
 describe('unmanage', () => {
-  const managed: Member = { ...partner, attributes: { ...partner.attributes, firstName: 'Wouter', lastName: 'Peeters' }, links: { self: `${MEMBERS_URL}/m2` } };
+  const managed: Member = {
+    ...partner,
+    attributes: { ...partner.attributes, firstName: 'Wouter', lastName: 'Peeters' },
+    links: { self: `${MEMBERS_URL}/m2` },
+  };
   let showToast: jest.SpyInstance;
   let showError: jest.SpyInstance;
   beforeEach(() => {
@@ -439,10 +613,16 @@ describe('unmanage', () => {
   it('one DELETE, its cards cleared, the household reloaded, a toast with the name', async () => {
     mockPrivate.deleteMember.mockResolvedValue(undefined);
     mockPrivate.getMembers.mockResolvedValue({ data: [own] });
-    const app = createFlowStore(
+    const app = startFlows(
       signedInWith({
         member: { members: [own, managed] },
-        cards: { loading: [], userCards: [{ memberId: 'm2', cards: [], loading: false }, { memberId: 'm1', cards: [], loading: false }] },
+        cards: {
+          loading: [],
+          userCards: [
+            { memberId: 'm2', cards: [], loading: false },
+            { memberId: 'm1', cards: [], loading: false },
+          ],
+        },
       }),
     );
     app.store.dispatch(unmanageMemberStart({ member: managed }));
@@ -460,7 +640,7 @@ describe('unmanage', () => {
 
   it('a failure shows the error toast with the name', async () => {
     mockPrivate.deleteMember.mockRejectedValue(new Error('status 422'));
-    const app = createFlowStore(signedInWith({ member: { members: [own, managed] } }));
+    const app = startFlows(signedInWith({ member: { members: [own, managed] } }));
     app.store.dispatch(unmanageMemberStart({ member: managed }));
     await settle();
 

@@ -1,10 +1,14 @@
+import type { Saga } from 'redux-saga';
 import { NO_URL_ERROR } from '../../config/constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakeDeviceLanguages } from '../../platform/deviceLanguages/fake';
 import { createFakePorts } from '../../platform/fakePorts';
+import type { FakePorts } from '../../platform/fakePorts';
 import { rootState } from '../../store/lifecycle/testing/runFlow';
+import type { RootState } from '../../store/rootReducerMap';
+import { createTestStore } from '../../store/testing/createTestStore';
 import type { Member } from '../member/types';
-import { createFlowStore, privateIndex, settle } from '../testing/flowStore';
+import { privateIndex, settle } from '../testing/flowStore';
 import en from '../../i18n/tables/en.json';
 import { setup } from '../../i18n/localize';
 import { Routes } from '../../navigation/routes';
@@ -21,6 +25,11 @@ import {
 } from './actions';
 import { MALFORMED_USER, userSaga } from './sagas';
 import type { User } from './types';
+import { memberSaga } from '../member/sagas';
+
+/** The user and member watchers (or the given flows) on the app's reducers, from the given state. */
+const startFlows = (state: RootState, ports?: FakePorts, sagas: Saga[] = [userSaga, memberSaga]) =>
+  createTestStore({ state, ports, sagas });
 
 const mockPrivate = {
   getUser: jest.fn(),
@@ -41,7 +50,12 @@ const USER_URL = 'https://api.example/private/user';
 const MEMBERS_URL = 'https://api.example/private/members';
 const links = { user: USER_URL, members: MEMBERS_URL };
 
-const linked: User = { id: 'u1', type: 'users', attributes: {}, relationships: { member: { data: { id: 'm1' } } } };
+const linked: User = {
+  id: 'u1',
+  type: 'users',
+  attributes: {},
+  relationships: { member: { data: { id: 'm1' } } },
+};
 const unlinked: User = { id: 'u1', type: 'users', attributes: {} };
 const household: Member[] = [
   { id: 'm2', type: 'members', attributes: { memberType: 'PARTNER' } },
@@ -58,7 +72,9 @@ const signedIn = (member: Member[] = [], user?: User) =>
   });
 
 let navigate: jest.SpyInstance;
-beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }));
+beforeAll(() =>
+  setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }),
+);
 beforeEach(() => {
   Object.values(mockPrivate).forEach((mock) => mock.mockReset());
   mockPrivate.getMembers.mockResolvedValue({ data: household });
@@ -72,11 +88,17 @@ describe('user fetch: what comes next', () => {
     ['linked: the household loads, then the status check', linked, [], false, ['FETCH_MEMBERS_START']],
     ['linked, check skipped: the household loads', linked, [], true, ['FETCH_MEMBERS_START']],
     ['not linked, a household stored: logout', unlinked, household, false, ['LOGOUT']],
-    ['not linked, nothing stored: the match-status check opens the activation', unlinked, [], false, [Routes.HealthcareActivationResume, Routes.HealthcareOnboardingV2]],
+    [
+      'not linked, nothing stored: the match-status check opens the activation',
+      unlinked,
+      [],
+      false,
+      [Routes.HealthcareActivationResume, Routes.HealthcareOnboardingV2],
+    ],
     ['not linked, nothing stored, check skipped: nothing', unlinked, [], true, []],
   ])('%s', async (_, user, stored, skip, next) => {
     mockPrivate.getUser.mockResolvedValue({ data: user });
-    const app = createFlowStore(signedIn(stored));
+    const app = startFlows(signedIn(stored));
     app.store.dispatch(fetchUserStart({ shouldSkipUserMatchStatusCheck: skip }));
     await settle();
 
@@ -94,7 +116,7 @@ describe('user fetch: what comes next', () => {
 
   it('a linked user ends with the household stored, own member first, and the overlay down', async () => {
     mockPrivate.getUser.mockResolvedValue({ data: linked });
-    const app = createFlowStore(signedIn());
+    const app = startFlows(signedIn());
     app.store.dispatch(fetchUserStart({ shouldSkipUserMatchStatusCheck: false }));
     await settle();
 
@@ -112,40 +134,53 @@ describe('user fetch: failures', () => {
     ['the request fails', links, () => Promise.reject(new Error('status 500')), 'status 500'],
     ['the answer is {"data": null}', links, async () => ({ data: null }), MALFORMED_USER],
     ['the answer is empty', links, async () => undefined, MALFORMED_USER],
-    ['the record has no attributes', links, async () => ({ data: { id: 'u1', type: 'users' } }), MALFORMED_USER],
-    ['the member reference has no id', links, async () => ({ data: { ...unlinked, relationships: { member: { data: {} } } } }), MALFORMED_USER],
+    [
+      'the record has no attributes',
+      links,
+      async () => ({ data: { id: 'u1', type: 'users' } }),
+      MALFORMED_USER,
+    ],
+    [
+      'the member reference has no id',
+      links,
+      async () => ({ data: { ...unlinked, relationships: { member: { data: {} } } } }),
+      MALFORMED_USER,
+    ],
     ['the data is a list', links, async () => ({ data: [linked] }), MALFORMED_USER],
-  ])('%s: the error is stored, the last user kept, the overlay hidden', async (_, present, answer, message) => {
-    mockPrivate.getUser.mockImplementation(answer);
-    const before: User = { ...linked, id: 'earlier' };
-    const app = createFlowStore(
-      rootState({
-        bootstrap: privateIndex(present as Record<string, string>),
-        system: { loadingState: { isLoading: true, loadingText: undefined } },
-        user: { user: before },
-      }),
-    );
-    app.store.dispatch(fetchUserStart({ shouldSkipUserMatchStatusCheck: false }));
-    await settle();
+  ])(
+    '%s: the error is stored, the last user kept, the overlay hidden',
+    async (_, present, answer, message) => {
+      mockPrivate.getUser.mockImplementation(answer);
+      const before: User = { ...linked, id: 'earlier' };
+      const app = startFlows(
+        rootState({
+          bootstrap: privateIndex(present as Record<string, string>),
+          system: { loadingState: { isLoading: true, loadingText: undefined } },
+          user: { user: before },
+        }),
+      );
+      app.store.dispatch(fetchUserStart({ shouldSkipUserMatchStatusCheck: false }));
+      await settle();
 
-    const state = app.store.getState();
-    expect((state.user.error as Error).message).toBe(message);
-    expect(state.user.user).toBe(before);
-    expect(state.user.isLoading).toBe(false);
-    expect(state.system.loadingState.isLoading).toBe(false);
-    expect(app.types()).not.toContain('FETCH_MEMBERS_START');
-    // Never a decision about the account: no logout, and a malformed answer offers the retry page.
-    expect(app.types()).not.toContain('LOGOUT');
-    if (message === MALFORMED_USER) expect(navigate).toHaveBeenCalledWith('BootstrapError');
-    if (message === NO_URL_ERROR) expect(mockPrivate.getUser).not.toHaveBeenCalled();
-  });
+      const state = app.store.getState();
+      expect((state.user.error as Error).message).toBe(message);
+      expect(state.user.user).toBe(before);
+      expect(state.user.isLoading).toBe(false);
+      expect(state.system.loadingState.isLoading).toBe(false);
+      expect(app.types()).not.toContain('FETCH_MEMBERS_START');
+      // Never a decision about the account: no logout, and a malformed answer offers the retry page.
+      expect(app.types()).not.toContain('LOGOUT');
+      if (message === MALFORMED_USER) expect(navigate).toHaveBeenCalledWith('BootstrapError');
+      if (message === NO_URL_ERROR) expect(mockPrivate.getUser).not.toHaveBeenCalled();
+    },
+  );
 
   it('a newer fetch cancels the pending one, which still hides the overlay', async () => {
     let answerFirst: (value: unknown) => void = () => undefined;
     mockPrivate.getUser
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce({ data: unlinked });
-    const app = createFlowStore(signedIn());
+    const app = startFlows(signedIn());
     app.store.dispatch(fetchUserStart({ shouldSkipUserMatchStatusCheck: true }));
     app.store.dispatch(fetchUserStart({ shouldSkipUserMatchStatusCheck: true }));
     await settle();
@@ -160,17 +195,27 @@ describe('user fetch: failures', () => {
 
 describe('user fetch: language of the texts', () => {
   it.each<[string, string | undefined, string, unknown[]]>([
-    ['profile differs from the device: the texts follow the profile', 'fr', 'en-GB', [{ locale: 'fr', updateUser: false }]],
+    [
+      'profile differs from the device: the texts follow the profile',
+      'fr',
+      'en-GB',
+      [{ locale: 'fr', updateUser: false }],
+    ],
     ['profile equals the device: nothing', 'nl', 'nl-BE', []],
     ['no profile language: nothing', undefined, 'en-GB', []],
-    ['a profile language in capitals is compared without case', 'NL', 'en-GB', [{ locale: 'nl', updateUser: false }]],
+    [
+      'a profile language in capitals is compared without case',
+      'NL',
+      'en-GB',
+      [{ locale: 'nl', updateUser: false }],
+    ],
     ['the same language in capitals: nothing', 'FR', 'fr-BE', []],
     ['a profile language without a table keeps the device language', 'DE', 'fr-BE', []],
     ['a profile language without a table in lower case too', 'de', 'en-GB', []],
   ])('%s', async (_, language, device, updates) => {
     mockPrivate.getUser.mockResolvedValue({ data: { ...unlinked, attributes: { language } } });
     const ports = createFakePorts({ deviceLanguages: createFakeDeviceLanguages([device]) });
-    const app = createFlowStore(signedIn(), ports);
+    const app = startFlows(signedIn(), ports);
     app.store.dispatch(fetchUserStart({ shouldSkipUserMatchStatusCheck: true }));
     await settle();
 
@@ -183,13 +228,19 @@ const withSystem = (slices: Parameters<typeof rootState>[0]) =>
 const opened = () => navigate.mock.calls.map(([route]) => route);
 
 describe('match-status check', () => {
-  const invited = { quickOnboardingAttributes: { activationToken: 't', activationInfo: { memberId: 'M700001' } } };
-  const linkedMember: Member = { id: 'M700001', type: 'members', attributes: { status: 'CONFIRM_QUICK_ONBOARDING' } };
+  const invited = {
+    quickOnboardingAttributes: { activationToken: 't', activationInfo: { memberId: 'M700001' } },
+  };
+  const linkedMember: Member = {
+    id: 'M700001',
+    type: 'members',
+    attributes: { status: 'CONFIRM_QUICK_ONBOARDING' },
+  };
 
   it('with a quick-onboarding invitation: one POST, attributes cleared, member added, the user fetched again', async () => {
     mockPrivate.postMember.mockResolvedValue({ data: linkedMember });
     mockPrivate.getUser.mockResolvedValue({ data: linked });
-    const app = createFlowStore(withSystem({ auth: invited, user: { user: unlinked } }));
+    const app = startFlows(withSystem({ auth: invited, user: { user: unlinked } }));
     app.store.dispatch(checkCurrentUserMatchStatusStart());
     await settle();
 
@@ -197,15 +248,19 @@ describe('match-status check', () => {
     expect(mockPrivate.postMember).toHaveBeenCalledWith(USER_URL, 'M700001');
     const state = app.store.getState();
     expect(state.auth.quickOnboardingAttributes).toBeUndefined();
-    expect(app.of('FETCH_MEMBER_BY_ID_SUCCESS').map((action) => action.payload)).toEqual([{ member: linkedMember }]);
-    expect(app.of('FETCH_USER_START').map((action) => action.payload)).toEqual([{ shouldSkipUserMatchStatusCheck: false }]);
+    expect(app.of('FETCH_MEMBER_BY_ID_SUCCESS').map((action) => action.payload)).toEqual([
+      { member: linkedMember },
+    ]);
+    expect(app.of('FETCH_USER_START').map((action) => action.payload)).toEqual([
+      { shouldSkipUserMatchStatusCheck: false },
+    ]);
     expect(opened()).not.toContain(Routes.HealthcareOnboardingV2);
   });
 
   it('the POST failing: silent, the invitation kept, the activation opens', async () => {
     const showCritical = jest.spyOn(ToastService, 'showCriticalError');
     mockPrivate.postMember.mockRejectedValue(new Error('status 403'));
-    const app = createFlowStore(withSystem({ auth: invited, user: { user: unlinked } }));
+    const app = startFlows(withSystem({ auth: invited, user: { user: unlinked } }));
     app.store.dispatch(checkCurrentUserMatchStatusStart());
     await settle();
 
@@ -216,14 +271,36 @@ describe('match-status check', () => {
 
   it.each<[string, string | undefined, string | undefined, boolean, string[]]>([
     ['equal cached status: nothing', 'CODE_SENT_EMAIL', 'CODE_SENT_EMAIL', false, []],
-    ['equal cached status, cache ignored: the activation', 'CODE_SENT_EMAIL', 'CODE_SENT_EMAIL', true, [Routes.HealthcareActivationResume, Routes.HealthcareOnboardingV2]],
-    ['"TO_REVIEW" after another status: the resume tab, then the onboarding page', 'CODE_SENT_EMAIL', 'TO_REVIEW', false, [Routes.HealthcareActivationResume, Routes.HealthcareOnboardingV2]],
-    ['first check after a start, no status yet: the activation', undefined, undefined, false, [Routes.HealthcareActivationResume, Routes.HealthcareOnboardingV2]],
+    [
+      'equal cached status, cache ignored: the activation',
+      'CODE_SENT_EMAIL',
+      'CODE_SENT_EMAIL',
+      true,
+      [Routes.HealthcareActivationResume, Routes.HealthcareOnboardingV2],
+    ],
+    [
+      '"TO_REVIEW" after another status: the resume tab, then the onboarding page',
+      'CODE_SENT_EMAIL',
+      'TO_REVIEW',
+      false,
+      [Routes.HealthcareActivationResume, Routes.HealthcareOnboardingV2],
+    ],
+    [
+      'first check after a start, no status yet: the activation',
+      undefined,
+      undefined,
+      false,
+      [Routes.HealthcareActivationResume, Routes.HealthcareOnboardingV2],
+    ],
     ['"ACTIVE": never', undefined, 'ACTIVE', true, []],
   ])('%s', async (_, cached, status, ignoreCached, routes) => {
     const members = status ? [{ id: 'm1', type: 'members', attributes: { status } } as Member] : [];
-    const app = createFlowStore(
-      withSystem({ system: { userMemberStatus: cached as never }, user: { user: status ? linked : unlinked }, member: { members } }),
+    const app = startFlows(
+      withSystem({
+        system: { userMemberStatus: cached as never },
+        user: { user: status ? linked : unlinked },
+        member: { members },
+      }),
     );
     app.store.dispatch(checkCurrentUserMatchStatusStart({ ignoreCached }));
     await settle();
@@ -243,50 +320,75 @@ describe('profile update', () => {
     mockPrivate.updateUser.mockResolvedValue({ data: profile });
     const ports = createFakePorts();
     KalvoProvider.registerService(ports.analytics);
-    const app = createFlowStore(withSystem({ user: { user: { ...profile, attributes: { tracking: { analyticsCookies: true } } } } }), ports, [
-      userSaga,
-      watchAnalyticsConsent,
-    ]);
+    const app = startFlows(
+      withSystem({ user: { user: { ...profile, attributes: { tracking: { analyticsCookies: true } } } } }),
+      ports,
+      [userSaga, watchAnalyticsConsent],
+    );
     app.store.dispatch(updateUserStart({ user: profile, showToast: true }));
     await settle();
 
-    expect(mockPrivate.updateUser).toHaveBeenCalledWith(`${USER_URL}/u1`, { attributes: { language: 'nl', tracking: { analyticsCookies: false } } });
+    expect(mockPrivate.updateUser).toHaveBeenCalledWith(`${USER_URL}/u1`, {
+      attributes: { language: 'nl', tracking: { analyticsCookies: false } },
+    });
     expect(app.store.getState().user.user).toEqual(profile);
     expect(KalvoProvider.hasActiveFirebaseService()).toBe(false);
-    expect(app.types().filter((type) => type.startsWith('APP_'))).toEqual(['APP_SHOW_LOADING', 'APP_HIDE_LOADING']);
+    expect(app.types().filter((type) => type.startsWith('APP_'))).toEqual([
+      'APP_SHOW_LOADING',
+      'APP_HIDE_LOADING',
+    ]);
   });
 
   it.each([
     [true, 1],
     [false, 0],
-  ])('without its own link: "No URL", no request, error toast when asked (%s), overlay hidden', async (showToast, toasts) => {
-    const showError = jest.spyOn(ToastService, 'showError').mockImplementation(() => undefined);
-    const app = createFlowStore(withSystem({ user: { user: profile } }));
-    app.store.dispatch(updateUserStart({ user: { ...profile, links: {} }, showToast }));
-    await settle();
+  ])(
+    'without its own link: "No URL", no request, error toast when asked (%s), overlay hidden',
+    async (showToast, toasts) => {
+      const showError = jest.spyOn(ToastService, 'showError').mockImplementation(() => undefined);
+      const app = startFlows(withSystem({ user: { user: profile } }));
+      app.store.dispatch(updateUserStart({ user: { ...profile, links: {} }, showToast }));
+      await settle();
 
-    expect(mockPrivate.updateUser).not.toHaveBeenCalled();
-    expect((app.store.getState().user.error as Error).message).toBe(NO_URL_ERROR);
-    expect(app.store.getState().user.user).toBe(profile);
-    expect(showError).toHaveBeenCalledTimes(toasts);
-    if (toasts) expect(showError).toHaveBeenCalledWith({ message: 'Something went wrong' });
-    expect(app.of('APP_HIDE_LOADING')).toHaveLength(1);
-  });
+      expect(mockPrivate.updateUser).not.toHaveBeenCalled();
+      expect((app.store.getState().user.error as Error).message).toBe(NO_URL_ERROR);
+      expect(app.store.getState().user.user).toBe(profile);
+      expect(showError).toHaveBeenCalledTimes(toasts);
+      if (toasts) expect(showError).toHaveBeenCalledWith({ message: 'Something went wrong' });
+      expect(app.of('APP_HIDE_LOADING')).toHaveLength(1);
+    },
+  );
 });
 
 describe('user-to-member match', () => {
   // The day picked, held as the instant of its local midnight.
-  const details = { birthDate: new Date(1987, 8, 23).toISOString(), insuranceMemberId: 'M600001', agreedTerms: true, agreedPrivacypolicy: true };
-  const bank = { beneficiaryIban: 'BE71 0961 2345 6769', beneficiaryBic: '', employerName: 'Acme', beneficiaryName: 'Thomas Claes' };
-  const refusal = (status: number) => Object.assign(new Error(`status ${status}`), { isAxiosError: true, response: { status, headers: {} } });
+  const details = {
+    birthDate: new Date(1987, 8, 23).toISOString(),
+    insuranceMemberId: 'M600001',
+    agreedTerms: true,
+    agreedPrivacypolicy: true,
+  };
+  const bank = {
+    beneficiaryIban: 'BE71 0961 2345 6769',
+    beneficiaryBic: '',
+    employerName: 'Acme',
+    beneficiaryName: 'Thomas Claes',
+  };
+  const refusal = (status: number) =>
+    Object.assign(new Error(`status ${status}`), { isAxiosError: true, response: { status, headers: {} } });
   const saved = (withBank: boolean) =>
-    withSystem({ user: { user: unlinked, memberToMatch: { isLoading: false, details, bank: withBank ? bank : undefined } } });
+    withSystem({
+      user: {
+        user: unlinked,
+        memberToMatch: { isLoading: false, details, bank: withBank ? bank : undefined },
+      },
+    });
 
   it('posts empty names and e-mail, then the details and bank data, the birth date as the day entered', async () => {
     const matched: Member = { id: 'M600001', type: 'members', attributes: { status: 'CODE_SENT_LETTER' } };
     mockPrivate.matchUserToMember.mockResolvedValue({ data: matched });
     mockPrivate.getUser.mockResolvedValue({ data: linked });
-    const app = createFlowStore(saved(true));
+    const app = startFlows(saved(true));
     app.store.dispatch(matchUserToMemberStart());
     await settle();
 
@@ -298,7 +400,10 @@ describe('user-to-member match', () => {
       ...bank,
       birthDate: '1987-09-23',
     });
-    expect(navigate).toHaveBeenCalledWith(Routes.HealthcareActivationConfirmation, { member: matched, isFamilyMember: false });
+    expect(navigate).toHaveBeenCalledWith(Routes.HealthcareActivationConfirmation, {
+      member: matched,
+      isFamilyMember: false,
+    });
     expect(app.of('FETCH_USER_START')[0].payload).toEqual({ shouldSkipUserMatchStatusCheck: true });
     const state = app.store.getState();
     expect(state.user.memberToMatch).toBeUndefined();
@@ -307,29 +412,39 @@ describe('user-to-member match', () => {
 
   it.each<[string, boolean, unknown, string | undefined, boolean]>([
     ['422 without bank data: the bank step', false, refusal(422), Routes.HealthcareActivationBank, false],
-    ['422 with bank data: the confirmation', true, refusal(422), Routes.HealthcareActivationConfirmation, false],
+    [
+      '422 with bank data: the confirmation',
+      true,
+      refusal(422),
+      Routes.HealthcareActivationConfirmation,
+      false,
+    ],
     ['a 500: a critical toast', true, refusal(500), undefined, true],
   ])('%s', async (_, withBank, error, route, critical) => {
     const showCritical = jest.spyOn(ToastService, 'showCriticalError').mockImplementation(() => undefined);
     mockPrivate.matchUserToMember.mockRejectedValue(error);
-    const app = createFlowStore(saved(withBank));
+    const app = startFlows(saved(withBank));
     app.store.dispatch(matchUserToMemberStart());
     await settle();
 
     expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
-    expect(showCritical.mock.calls).toEqual(critical ? [[{ message: 'An unexpected error has occurred.' }]] : []);
+    expect(showCritical.mock.calls).toEqual(
+      critical ? [[{ message: 'An unexpected error has occurred.' }]] : [],
+    );
     const { memberToMatch } = app.store.getState().user;
     expect(memberToMatch).toMatchObject({ isLoading: false, details, error });
     expect(app.store.getState().system.loadingState.isLoading).toBe(false);
   });
 
   it('without details or bank data: fails with its own message, nothing sent', async () => {
-    const app = createFlowStore(withSystem({ user: { user: unlinked } }));
+    const app = startFlows(withSystem({ user: { user: unlinked } }));
     app.store.dispatch(matchUserToMemberStart());
     await settle();
 
     expect(mockPrivate.matchUserToMember).not.toHaveBeenCalled();
-    expect((app.store.getState().user.memberToMatch?.error as Error).message).toBe('Missing member details to match');
+    expect((app.store.getState().user.memberToMatch?.error as Error).message).toBe(
+      'Missing member details to match',
+    );
   });
 });
 
@@ -337,7 +452,7 @@ describe('data-protection requests', () => {
   it('the erasure shows its toast, then logs out', async () => {
     const showToast = jest.spyOn(ToastService, 'showToast').mockImplementation(() => undefined);
     mockPrivate.requestGdprForgetMe.mockResolvedValue(undefined);
-    const app = createFlowStore(withSystem({ user: { user: linked } }));
+    const app = startFlows(withSystem({ user: { user: linked } }));
     app.store.dispatch(requestGdprForgetMeStart());
     await settle();
 
@@ -345,7 +460,11 @@ describe('data-protection requests', () => {
     expect(showToast).toHaveBeenCalledWith({ message: 'You are forgotten' });
     const types = app.types();
     expect(types.indexOf('LOGOUT')).toBeGreaterThan(types.indexOf('REQUEST_GPDR_FORGET_ME_SUCCESS'));
-    expect(app.store.getState().user.gdpr).toEqual({ isLoading: false, error: undefined, didRequestToForgetMe: true });
+    expect(app.store.getState().user.gdpr).toEqual({
+      isLoading: false,
+      error: undefined,
+      didRequestToForgetMe: true,
+    });
   });
 
   it.each([
@@ -354,7 +473,7 @@ describe('data-protection requests', () => {
   ] as const)('a failed %s request shows a critical toast and does not log out', async (_, start, call) => {
     const showCritical = jest.spyOn(ToastService, 'showCriticalError').mockImplementation(() => undefined);
     mockPrivate[call].mockRejectedValue(new Error('status 500'));
-    const app = createFlowStore(withSystem({ user: { user: linked } }));
+    const app = startFlows(withSystem({ user: { user: linked } }));
     app.store.dispatch(start);
     await settle();
 

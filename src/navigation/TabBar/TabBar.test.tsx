@@ -11,6 +11,8 @@ jest.mock('../../session/analytics/trackEvents', () => ({
   trackMenuCostsButtonClick: jest.fn(),
 }));
 
+jest.useFakeTimers();
+
 const allCategories = {
   notification: {
     notifications: {

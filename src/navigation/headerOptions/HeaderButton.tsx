@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { usePorts } from '../../platform/PortsProvider';
 import { useImage } from '../../ui/images';
 import { IconButton } from '../../ui/components/IconButton';
 import { HeaderButtonVariant } from '../../ui/components/variants';
@@ -45,6 +45,7 @@ export function HeaderButton(props: HeaderButtonProps) {
   const navigation = useHeaderNavigation();
   const closeIcon = useImage('ico24Close');
   const backIcon = useImage('ico24Back');
+  const { hardwareBack } = usePorts();
 
   // Reads the latest props without re-registering, which would reorder the handlers.
   const onHardwareBack = useEffectEvent(() => hardwareBackPress(props, navigation));
@@ -54,7 +55,7 @@ export function HeaderButton(props: HeaderButtonProps) {
   useEffect(() => {
     if (!isFocused) return undefined;
     return hardwareBack.addListener(() => onHardwareBack());
-  }, [isFocused]);
+  }, [isFocused, hardwareBack]);
 
   if (variant === HeaderButtonVariant.none) return null;
 

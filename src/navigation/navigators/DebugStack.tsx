@@ -9,8 +9,8 @@ export function DebugStack() {
   const { theme } = useScreenProps();
   return (
     <Stack.Navigator>
-      {Object.entries(debugRoutes).map(([name, { screen, options }]) => (
-        <Stack.Screen key={name} name={name} component={screen} options={options({ theme })} />
+      {Object.entries(debugRoutes).map(([name, { getComponent, options }]) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options({ theme })} />
       ))}
     </Stack.Navigator>
   );

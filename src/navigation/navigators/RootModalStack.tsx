@@ -1,15 +1,9 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import ApiError from '../../app/screens/ApiError';
-import BootstrapError from '../../app/screens/BootstrapError';
-import { ErrorScreen } from '../../app/screens/GeneralError';
-import { Placeholder } from '../../app/screens/Placeholder';
 import { customHeaderNavigationScreenOptions } from '../headerOptions';
 import { ContainerRoutes, Routes } from '../routes';
-import { stacks } from './nestedStacks';
-import { TabNavigator } from './TabNavigator';
-import { FilterRoutes } from '../../ui/filters/FilterRoutes';
+import { placeholder, stack } from './nestedStacks';
 
 const HomeStackNavigator = createStackNavigator();
 
@@ -19,7 +13,7 @@ export function HomeStack() {
     <HomeStackNavigator.Navigator screenOptions={{ headerShown: false }}>
       <HomeStackNavigator.Screen
         name={Routes.Home}
-        component={TabNavigator}
+        getComponent={() => require('./TabNavigator').TabNavigator}
         options={{ ...customHeaderNavigationScreenOptions, gestureEnabled: false }}
       />
     </HomeStackNavigator.Navigator>
@@ -27,25 +21,28 @@ export function HomeStack() {
 }
 
 /** Every flow that covers the tabs, in order; the first route holds the tabs. */
-export const rootModalRoutes: readonly { name: string; component: ComponentType<object> }[] = [
-  { name: Routes.AppRoot, component: HomeStack },
-  { name: Routes.DashboardStack, component: stacks.dashboardRoutes },
-  { name: Routes.CostsForm, component: stacks.costsFormStack },
-  { name: Routes.HospitalizationForm, component: stacks.hospitalizationFormStack },
-  { name: Routes.HealthcareActivation, component: stacks.healthcareActivationStack },
-  { name: Routes.HealthcareOnboardingV2, component: stacks.healthcareOnboardingV2Stack },
-  { name: Routes.MoreModal, component: stacks.moreModalStack },
-  { name: Routes.PinCode, component: stacks.pinCodeRoutes },
-  { name: Routes.AuthLocal, component: stacks.authLocalStack },
-  { name: Routes.Error, component: ErrorScreen as ComponentType<object> },
-  { name: Routes.BootstrapError, component: BootstrapError },
-  { name: Routes.ApiError, component: ApiError },
-  { name: Routes.NotificationRequest, component: Placeholder },
-  { name: Routes.Policies, component: stacks.policiesRoutes },
-  { name: Routes.ItsmeLogin, component: Placeholder },
-  { name: Routes.ItsmeSuccesfullyLinked, component: Placeholder },
-  { name: Routes.RegisterOptions, component: Placeholder },
-  { name: ContainerRoutes.Filters, component: FilterRoutes },
+export const rootModalRoutes: readonly { name: string; getComponent: () => ComponentType<object> }[] = [
+  { name: Routes.AppRoot, getComponent: () => HomeStack },
+  { name: Routes.DashboardStack, getComponent: stack('dashboardRoutes') },
+  { name: Routes.CostsForm, getComponent: stack('costsFormStack') },
+  { name: Routes.HospitalizationForm, getComponent: stack('hospitalizationFormStack') },
+  { name: Routes.HealthcareActivation, getComponent: stack('healthcareActivationStack') },
+  { name: Routes.HealthcareOnboardingV2, getComponent: stack('healthcareOnboardingV2Stack') },
+  { name: Routes.MoreModal, getComponent: stack('moreModalStack') },
+  { name: Routes.PinCode, getComponent: stack('pinCodeRoutes') },
+  { name: Routes.AuthLocal, getComponent: stack('authLocalStack') },
+  { name: Routes.Error, getComponent: () => require('../../app/screens/GeneralError').ErrorScreen },
+  { name: Routes.BootstrapError, getComponent: () => require('../../app/screens/BootstrapError').default },
+  { name: Routes.ApiError, getComponent: () => require('../../app/screens/ApiError').default },
+  { name: Routes.NotificationRequest, getComponent: placeholder },
+  { name: Routes.Policies, getComponent: stack('policiesRoutes') },
+  { name: Routes.ItsmeLogin, getComponent: placeholder },
+  { name: Routes.ItsmeSuccesfullyLinked, getComponent: placeholder },
+  { name: Routes.RegisterOptions, getComponent: placeholder },
+  {
+    name: ContainerRoutes.Filters,
+    getComponent: () => require('../../ui/filters/FilterRoutes').FilterRoutes,
+  },
 ];
 
 const ModalStack = createStackNavigator();
@@ -55,8 +52,8 @@ export function RootModalStack() {
     <ModalStack.Navigator
       screenOptions={{ presentation: 'modal', headerShown: false, gestureEnabled: false }}
     >
-      {rootModalRoutes.map(({ name, component }) => (
-        <ModalStack.Screen key={name} name={name} component={component} />
+      {rootModalRoutes.map(({ name, getComponent }) => (
+        <ModalStack.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </ModalStack.Navigator>
   );

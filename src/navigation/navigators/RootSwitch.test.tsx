@@ -4,6 +4,8 @@ import { introSeen } from '../../app/testing/fixtures';
 import { focusedPath, renderApp } from '../../app/testing/renderApp';
 import { NavigationService } from '../NavigationService';
 
+jest.useFakeTimers();
+
 describe('root switch', () => {
   it('starts on the start screen and drops what was open in the app once it leaves it', async () => {
     renderApp({ state: { user: { analytics: { isAnalyticsTrackingEnabled: true } } }, storage: introSeen });

@@ -1,22 +1,33 @@
-import { AppLoading } from '../../app/screens/AppLoading';
-import { GeneralAppLoading } from '../../app/screens/GeneralAppLoading';
 import { ContainerRoutes, Routes } from '../routes';
-import { DebugStack } from './DebugStack';
-import { RootModalStack } from './RootModalStack';
-import { StartStack } from './StartStack';
 import { createSwitchNavigator } from './switch/createSwitchNavigator';
 
 const Switch = createSwitchNavigator();
 
-/** The top of the tree: one of the start screen, the loading page, the app, the start stack and the debug stack. */
+/**
+ * The top of the tree: one of the start screen, the loading page, the app, the start stack and the debug stack.
+ * Every screen of the tree is required when first drawn (`getComponent`), so a start evaluates only
+ * the modules of the screens it shows.
+ */
 export function RootSwitch() {
   return (
     <Switch.Navigator initialRouteName={Routes.AppLoading}>
-      <Switch.Screen name={Routes.AppLoading} component={AppLoading} />
-      <Switch.Screen name={Routes.GeneralAppLoading} component={GeneralAppLoading} />
-      <Switch.Screen name={ContainerRoutes.App} component={RootModalStack} />
-      <Switch.Screen name={ContainerRoutes.AppStart} component={StartStack} />
-      <Switch.Screen name={Routes.Debug} component={DebugStack} />
+      <Switch.Screen
+        name={Routes.AppLoading}
+        getComponent={() => require('../../app/screens/AppLoading').AppLoading}
+      />
+      <Switch.Screen
+        name={Routes.GeneralAppLoading}
+        getComponent={() => require('../../app/screens/GeneralAppLoading').GeneralAppLoading}
+      />
+      <Switch.Screen
+        name={ContainerRoutes.App}
+        getComponent={() => require('./RootModalStack').RootModalStack}
+      />
+      <Switch.Screen
+        name={ContainerRoutes.AppStart}
+        getComponent={() => require('./StartStack').StartStack}
+      />
+      <Switch.Screen name={Routes.Debug} getComponent={() => require('./DebugStack').DebugStack} />
     </Switch.Navigator>
   );
 }

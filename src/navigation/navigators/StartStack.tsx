@@ -1,7 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import Analytics from '../../app/screens/Analytics';
-import Onboarding from '../../app/screens/Onboarding';
 import { localize } from '../../i18n/localize';
 import { defaultNavigationScreenOptions, headerNone } from '../headerOptions';
 import { Routes } from '../routes';
@@ -16,7 +14,7 @@ export function StartStack() {
     <Stack.Navigator>
       <Stack.Screen
         name={Routes.Analytics}
-        component={Analytics}
+        getComponent={() => require('../../app/screens/Analytics').default}
         options={{
           ...defaultNavigationScreenOptions({ theme }),
           gestureEnabled: false,
@@ -27,7 +25,7 @@ export function StartStack() {
       />
       <Stack.Screen
         name={Routes.Onboarding}
-        component={Onboarding}
+        getComponent={() => require('../../app/screens/Onboarding').default}
         options={{ headerShown: false, gestureEnabled: false }}
       />
     </Stack.Navigator>

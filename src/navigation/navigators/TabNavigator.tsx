@@ -1,22 +1,21 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Placeholder } from '../../app/screens/Placeholder';
 import { Routes, type RouteName } from '../routes';
 import { TabBarContainer } from '../TabBar';
-import { stacks } from './nestedStacks';
+import { placeholder, stack } from './nestedStacks';
 
 /** The nine tabs in bar order; the bar itself decides which of them the user sees. */
-export const appRoutes: readonly { name: RouteName; component: ComponentType<object> }[] = [
-  { name: Routes.Dashboard, component: Placeholder },
-  { name: Routes.SignUp, component: Placeholder },
-  { name: Routes.HealthcareActivationResume, component: Placeholder },
-  { name: Routes.CostsOverview, component: stacks.registeredCostRoutes },
-  { name: Routes.Costs, component: Placeholder },
-  { name: Routes.SettlementOverview, component: stacks.SettlementRoutes },
-  { name: Routes.HospitalizationOverview, component: stacks.registeredHospitalizationRoutes },
-  { name: Routes.Hospitalizations, component: Placeholder },
-  { name: Routes.More, component: stacks.moreRoutes },
+export const appRoutes: readonly { name: RouteName; getComponent: () => ComponentType<object> }[] = [
+  { name: Routes.Dashboard, getComponent: placeholder },
+  { name: Routes.SignUp, getComponent: placeholder },
+  { name: Routes.HealthcareActivationResume, getComponent: placeholder },
+  { name: Routes.CostsOverview, getComponent: stack('registeredCostRoutes') },
+  { name: Routes.Costs, getComponent: placeholder },
+  { name: Routes.SettlementOverview, getComponent: stack('SettlementRoutes') },
+  { name: Routes.HospitalizationOverview, getComponent: stack('registeredHospitalizationRoutes') },
+  { name: Routes.Hospitalizations, getComponent: placeholder },
+  { name: Routes.More, getComponent: stack('moreRoutes') },
 ];
 
 const Tab = createBottomTabNavigator();
@@ -29,8 +28,8 @@ export function TabNavigator() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <TabBarContainer {...props} />}
     >
-      {appRoutes.map(({ name, component }) => (
-        <Tab.Screen key={name} name={name} component={component} />
+      {appRoutes.map(({ name, getComponent }) => (
+        <Tab.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </Tab.Navigator>
   );

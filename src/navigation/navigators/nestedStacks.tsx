@@ -1,18 +1,14 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Placeholder } from '../../app/screens/Placeholder';
-import HealtcareActivationSuccess from '../../members/screens/HealtcareActivationSuccess';
-import HealthcareActivationConfirmation from '../../members/screens/HealthcareActivationConfirmation';
-import PersonalInformation from '../../members/screens/PersonalInformation';
 import { defaultNavigationScreenOptions, headerNone } from '../headerOptions';
 import { Routes, type RouteName } from '../routes';
 import { useScreenProps } from './ScreenPropsContext';
 
 export interface StackRoute {
   name: RouteName;
-  /** The screen; a placeholder until its own screen exists. */
-  component?: ComponentType<object>;
+  /** Requires the screen when it is first drawn; a placeholder until its own screen exists. */
+  getComponent?: () => ComponentType<object>;
   options?: StackNavigationOptions;
 }
 
@@ -22,6 +18,9 @@ interface StackSpec {
   isTab?: boolean;
   screenOptions?: (base: StackNavigationOptions) => StackNavigationOptions;
 }
+
+/** The screen of a route whose own screen has not landed yet. */
+export const placeholder = (): ComponentType<object> => require('../../app/screens/Placeholder').Placeholder;
 
 const r = (name: RouteName, options?: StackNavigationOptions): StackRoute => ({ name, options });
 
@@ -110,16 +109,16 @@ export const stackSpecs = {
       r(Routes.HealthcareActivationBank),
       {
         name: Routes.HealthcareActivationConfirmation,
-        component: HealthcareActivationConfirmation as ComponentType<object>,
+        getComponent: () => require('../../members/screens/HealthcareActivationConfirmation').default,
       },
       r(Routes.MoreFamilyMemberRegistrationCode),
       {
         name: Routes.HealthcareActivationPersonalInformation,
-        component: PersonalInformation as ComponentType<object>,
+        getComponent: () => require('../../members/screens/PersonalInformation').default,
       },
       {
         name: Routes.HealthcareActivationSuccess,
-        component: HealtcareActivationSuccess as ComponentType<object>,
+        getComponent: () => require('../../members/screens/HealtcareActivationSuccess').default,
       },
     ],
   },
@@ -145,11 +144,11 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
     const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), title: '' };
     return (
       <Stack.Navigator screenOptions={screenOptions ? screenOptions(base) : base}>
-        {routes.map(({ name, component, options }, index) => (
+        {routes.map(({ name, getComponent, options }, index) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={component ?? Placeholder}
+            getComponent={getComponent ?? placeholder}
             options={{
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),
               ...options,
@@ -162,7 +161,13 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
   return RouteStack;
 }
 
-/** The navigator of each nested stack, ready to mount as a screen. */
-export const stacks = Object.fromEntries(
-  Object.entries(stackSpecs).map(([name, definition]) => [name, createRouteStack(definition)]),
-) as unknown as Record<StackName, ComponentType<object>>;
+const made = new Map<StackName, ComponentType<object>>();
+
+/** The `getComponent` of a nested stack: its navigator is made when the stack is first drawn. */
+export function stack(name: StackName): () => ComponentType<object> {
+  return () => {
+    let navigator = made.get(name);
+    if (!navigator) made.set(name, (navigator = createRouteStack(stackSpecs[name])));
+    return navigator;
+  };
+}

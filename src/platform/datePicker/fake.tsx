@@ -49,8 +49,8 @@ export function createFakeDatePicker(presentation: DatePickerPort['presentation'
       const resolve = pending;
       pending = undefined;
       resolve?.(result);
-      // Lets the field's awaiting code run before the test looks.
-      await new Promise((next) => setTimeout(next, 0));
+      // Lets the field's awaiting code run before the test looks; no timer, so fake timers need no tick.
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
     },
     Wheel,
     Sheet,

@@ -1,4 +1,3 @@
-import { analytics } from '../../platform/analytics';
 import type { AnalyticsParams, AnalyticsSinkPort } from '../../platform/analytics/port';
 import type { AnalyticsService } from './serviceManager';
 
@@ -7,8 +6,8 @@ export const CUSTOM_EVENT = 'custom_event';
 /** The analytics backend as a service of the dispatcher; it only knows custom events. */
 export class FirebaseService implements AnalyticsService {
   constructor(
-    readonly key: string = 'firebase',
-    private readonly sink: AnalyticsSinkPort = analytics,
+    readonly key: string,
+    private readonly sink: AnalyticsSinkPort,
   ) {}
 
   trackWithType(kind: string, name: string, params: AnalyticsParams): void {

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 
-import { analytics } from '../../platform/analytics';
 import type { AnalyticsSinkPort } from '../../platform/analytics/port';
 import { FirebaseService } from './FirebaseService';
 import { serviceManager } from './serviceManager';
@@ -20,12 +19,12 @@ export function KalvoProvider({ children }: KalvoProviderProps) {
 KalvoProvider.hasActiveFirebaseService = (): boolean => serviceManager.getServiceForKey(FIREBASE_TRACKER_ID) !== undefined;
 
 /** Also switches the backend's own collection on, so that nothing is gathered before the choice. */
-KalvoProvider.registerService = (sink: AnalyticsSinkPort = analytics): void => {
+KalvoProvider.registerService = (sink: AnalyticsSinkPort): void => {
   serviceManager.registerService(new FirebaseService(FIREBASE_TRACKER_ID, sink));
   sink.setCollectionEnabled(true).catch(() => undefined);
 };
 
-KalvoProvider.unregisterService = (sink: AnalyticsSinkPort = analytics): void => {
+KalvoProvider.unregisterService = (sink: AnalyticsSinkPort): void => {
   serviceManager.unregisterServiceForKey(FIREBASE_TRACKER_ID);
   sink.setCollectionEnabled(false).catch(() => undefined);
 };

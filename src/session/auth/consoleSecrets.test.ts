@@ -22,7 +22,9 @@ const REFRESH = 'refresh-9a7c41';
 const ID_TOKEN = 'idtoken-e4e4e4';
 const SECRETS = [CODE, VERIFIER, ACCESS, REFRESH, ID_TOKEN, AUTH_CODE_HEADER_VALUE, 'X-SolmaraAuthorizationCode', 'Bearer'];
 
-const bootstrap = { apiConfig: { data: { links: { userAuthentication: ISSUER }, attributes: {} } } };
+const publicIndex = { data: { links: { userAuthentication: ISSUER }, attributes: {} } };
+// The renewal and the revocation wait for this start's public index.
+const bootstrap = { apiConfig: publicIndex, currentApiConfig: publicIndex };
 const config: AuthConfiguration = { issuer: ISSUER, clientId: 'app-client', redirectUrl: 'be.solmara.member://cb', scopes: ['openid'], additionalParameters: {} };
 
 const answer = (status: number, body: object) => ({

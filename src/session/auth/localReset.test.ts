@@ -5,7 +5,8 @@ import { INITIAL_STATE as COST_START } from '../../costs/cost/reducer';
 import { INITIAL_STATE as SETTLEMENT_START } from '../../costs/settlement/reducer';
 import { INITIAL_STATE as POLICIES_START } from '../../home/policies/reducer';
 import { INITIAL_STATE as HOSPITALIZATION_START } from '../../hospitalisations/reducer';
-import { createFlowStore, settle } from '../../members/testing/flowStore';
+import { settle } from '../../members/testing/flowStore';
+import { createTestStore } from '../../store/testing/createTestStore';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
 import { rootState } from '../../store/lifecycle/testing/runFlow';
@@ -20,9 +21,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const FLAGS_OFF = { didSeeBiometric: false, didSeePincode: false, didSetBiometric: false, didSetPincode: false };
+const FLAGS_OFF = {
+  didSeeBiometric: false,
+  didSeePincode: false,
+  didSetBiometric: false,
+  didSetPincode: false,
+};
 const FLAGS_ON = { didSeeBiometric: true, didSeePincode: true, didSetBiometric: true, didSetPincode: true };
-const userOf = (memberId: string) => ({ user: { id: 'u1', type: 'user', relationships: { member: { data: { id: memberId } } } } });
+const userOf = (memberId: string) => ({
+  user: { id: 'u1', type: 'user', relationships: { member: { data: { id: memberId } } } },
+});
 
 describe('the local reset of "Log out and reset"', () => {
   function start(memberId: string | undefined, storageFails = false) {
@@ -43,11 +51,15 @@ describe('the local reset of "Log out and reset"', () => {
         },
       },
     });
-    const flow = createFlowStore(state, ports, [
-      function* run() {
-        yield call(clearUserData);
-      },
-    ]);
+    const flow = createTestStore({
+      state,
+      ports,
+      sagas: [
+        function* run() {
+          yield call(clearUserData);
+        },
+      ],
+    });
     return { ...flow, ports };
   }
 
@@ -93,7 +105,12 @@ describe('logout', () => {
     const state = rootState({
       auth: { authState: { accessToken: 'a', refreshToken: 'r' } },
       cost: {
-        overview: { loading: false, loadingNext: false, data: [record as never], links: { next: 'https://api/next' } },
+        overview: {
+          loading: false,
+          loadingNext: false,
+          data: [record as never],
+          links: { next: 'https://api/next' },
+        },
         detail: { loading: false, viewing: 'r1', data: { r1: record as never } },
         form: { ...COST_START.form, familyMemberId: 'm2', costs: [{ id: 'c1' } as never] },
       },
@@ -108,7 +125,7 @@ describe('logout', () => {
       policies: { isLoading: true, error: new Error('500') },
       healthcareOnboarding: { ...FLAGS_ON, completed: { m1: FLAGS_ON } },
     });
-    const { store, of } = createFlowStore(state, createFakePorts(), [authSaga]);
+    const { store, of } = createTestStore({ state, sagas: [authSaga] });
     store.dispatch(logout());
     await settle();
     expect(of('LOGOUT_SUCCESS')).toHaveLength(1);

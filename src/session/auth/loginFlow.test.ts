@@ -12,7 +12,11 @@ jest.mock('../../config/appConfig', () => ({ AppConfig: { OKTA_CLIENTID: 'app-cl
 
 const metadata = { issuer: 'https://id.example/oauth2/default', clientId: 'meta-client' };
 const LOGIN_LINK = 'https://id.example/oauth2/members';
-const indexWith = (links: object, attributes: object) => ({ apiConfig: { data: { links, attributes } } });
+// The sign-in reads this start's public index, never the stored copy.
+const indexWith = (links: object, attributes: object) => {
+  const index = { data: { links, attributes } };
+  return { apiConfig: index, currentApiConfig: index };
+};
 const withLink = indexWith({ userAuthentication: LOGIN_LINK }, { authorizationServerMetadata: metadata });
 const withMetadata = indexWith({}, { authorizationServerMetadata: metadata });
 const idToken = (claims: object) => `h.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.s`;
@@ -50,7 +54,7 @@ const failure = (flow: { dispatched: { type: string; payload?: unknown }[] }) =>
 
 describe('sign-in', () => {
   it('without a configuration fails with "Missing login url" and its toast, and opens no browser', async () => {
-    const { flow, configs } = await signIn({ apiConfig: { data: { links: {}, attributes: {} } } });
+    const { flow, configs } = await signIn(indexWith({}, {}));
     expect(log).toEqual(['START_LOGIN_LOADING', 'START_LOGIN_FAIL']);
     expect(failure(flow).message).toBe('Missing login url');
     expect(criticalToast).toHaveBeenCalledWith({ message: localize('error.login_failed.description') });

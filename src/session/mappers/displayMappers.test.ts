@@ -22,8 +22,8 @@ import { navigateByMemberStatus } from './navigateByMemberStatus';
 import { nextPageParams } from './nextPageParams';
 
 beforeAll(() => setup({ translations: { en, fr, nl }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages(['en']) }));
-afterEach(() => {
-  changeLocale('en');
+afterEach(async () => {
+  await changeLocale('en');
   jest.restoreAllMocks();
 });
 
@@ -92,8 +92,8 @@ describe('getHospitalizationThirdPartyValue', () => {
     expect(getHospitalizationThirdPartyValue(thirdParty, partyDetails as never, registered)).toBe(text);
   });
 
-  it('takes the unregistered wording without the flag', () => {
-    changeLocale('fr');
+  it('takes the unregistered wording without the flag', async () => {
+    await changeLocale('fr');
     expect(getHospitalizationThirdPartyValue({ thirdPartyInvolved: true, thirdPartyKnown: false }, undefined)).toBe(
       fr['unregistered.hospitalization.form_third_party.options.1'],
     );
@@ -172,8 +172,8 @@ describe('dates on screen', () => {
     ['en', 'Mo 03 February 2020'],
     ['fr', 'lu 03 février 2020'],
     ['nl', 'ma 03 februari 2020'],
-  ])('formatHeaderDate in %s', (language, text) => {
-    changeLocale(language);
+  ])('formatHeaderDate in %s', async (language, text) => {
+    await changeLocale(language);
     expect(formatHeaderDate(new Date(2020, 1, 3, 8, 0))).toBe(text);
     // The day is the title, whatever the time.
     expect(formatHeaderDate(new Date(2020, 1, 3, 23, 59).toISOString())).toBe(text);

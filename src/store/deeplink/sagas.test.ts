@@ -1,13 +1,9 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
 import { createFakeInAppBrowser } from '../../platform/inAppBrowser/fake';
-import { PORTS_CONTEXT_KEY } from '../../platform/ports';
 import { INITIAL_STATE as AUTH_START } from '../../session/auth/reducer';
 import type { Action } from '../core/createAction';
-import { reducers } from '../rootReducerMap';
+import { createTestStore } from '../testing/createTestStore';
 import { deepLinkOpened } from './actions';
 import { deeplinkSaga } from './sagas';
 import { getDeeplinkData } from './selectors';
@@ -18,18 +14,13 @@ jest.mock('../../config/appConfig', () => {
 });
 
 function startLinkFlows({ signedIn = false, signingIn = false, browser = createFakeInAppBrowser() } = {}) {
-  const seen: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware({
-    context: { [PORTS_CONTEXT_KEY]: createFakePorts({ inAppBrowser: browser }) },
-  });
   const auth = { ...AUTH_START, loading: signingIn, authState: signedIn ? { accessToken: 'access' } : undefined };
-  const store = createStore(combineReducers(reducers), { auth } as never, applyMiddleware(record, sagaMiddleware));
-  sagaMiddleware.run(deeplinkSaga);
-  return { store, seen, browser };
+  const { store, dispatched } = createTestStore({
+    state: { auth },
+    sagas: [deeplinkSaga],
+    ports: createFakePorts({ inAppBrowser: browser }),
+  });
+  return { store, seen: dispatched, browser };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

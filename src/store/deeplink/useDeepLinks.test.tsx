@@ -1,18 +1,18 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { createFakeDynamicLinks } from '../../platform/dynamicLinks/fake';
 import { createFakeLinking } from '../../platform/linking/fake';
-import type { Action } from '../core/createAction';
+import { createTestStore } from '../testing/createTestStore';
 import { useDeepLinks } from './useDeepLinks';
 
 function mount(dynamicLinks = createFakeDynamicLinks()) {
   const opened: unknown[] = [];
-  const store = createStore((state: null = null, action: Action) => {
+  const { store, dispatched } = createTestStore();
+  store.subscribe(() => {
+    const action = dispatched[dispatched.length - 1];
     if (action.type === 'DEEP_LINK_OPENED') opened.push(action.payload);
-    return state;
   });
   const linking = createFakeLinking();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

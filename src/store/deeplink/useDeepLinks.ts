@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { dynamicLinks as defaultDynamicLinks } from '../../platform/dynamicLinks';
 import type { DynamicLinksPort } from '../../platform/dynamicLinks/port';
-import { linking as defaultLinking } from '../../platform/linking';
 import type { LinkingPort } from '../../platform/linking/port';
 import { deepLinkOpened } from './actions';
 
@@ -16,7 +14,7 @@ export interface DeepLinkSources {
  * Turns every link the system or the dynamic-link service hands the running app into one
  * `deepLinkOpened`. The sources are read when the container is first shown.
  */
-export function useDeepLinks(sources: DeepLinkSources = { linking: defaultLinking, dynamicLinks: defaultDynamicLinks }) {
+export function useDeepLinks(sources: DeepLinkSources) {
   const dispatch = useDispatch();
   const initialSources = useRef(sources);
 

@@ -1,12 +1,6 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { bootstrapFailure, bootstrapStart, bootstrapSuccess, getPrivateIndexFail } from '../../api/bootstrap/actions';
 import { fetchMembersSuccess } from '../../members/member/actions';
 import { fetchUserSuccess } from '../../members/user/actions';
-import { createFakePorts } from '../../platform/fakePorts';
-import { PORTS_CONTEXT_KEY } from '../../platform/ports';
-import { reducers } from '../rootReducerMap';
 import { registrationSuccess } from '../../session/auth/actions';
 import type { Action } from '../core/createAction';
 import {
@@ -16,6 +10,7 @@ import {
   startRegistrationLoadingFlow,
   stopAppLoadingFlow,
 } from './loadingFlows';
+import { createTestStore } from '../testing/createTestStore';
 import { rootState, runFlow } from './testing/runFlow';
 import { watchSystem } from './sagas';
 
@@ -90,14 +85,7 @@ describe('loading flows', () => {
 describe('loading flows under their bindings', () => {
   // Only the lifecycle watcher runs, so that no other flow answers the bootstrap.
   function startWatcher() {
-    const sagaMiddleware = createSagaMiddleware({ context: { [PORTS_CONTEXT_KEY]: createFakePorts() } });
-    const store = createStore(
-      combineReducers(reducers),
-      rootState(signedIn) as never,
-      applyMiddleware(sagaMiddleware),
-    );
-    sagaMiddleware.run(watchSystem);
-    return store;
+    return createTestStore({ state: signedIn, sagas: [watchSystem] }).store;
   }
 
   it('a signed-in bootstrap replaced by a newer one does not leave the state on', () => {

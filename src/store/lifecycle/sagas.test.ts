@@ -10,6 +10,8 @@ import { didBecomeActive, didEnterBackground, handleApiErrorFlow } from './sagas
 import { rootState, runFlow } from './testing/runFlow';
 import { authSnapshot, rootSnapshot, settle, startApp } from './testing/startApp';
 
+jest.useFakeTimers();
+
 const user: User = {
   id: 'u1',
   type: 'users',

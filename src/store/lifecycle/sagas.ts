@@ -68,10 +68,10 @@ export function* initApp() {
   try {
     const ports: Ports = yield* getPorts();
     yield call([ports.notificationChannel, ports.notificationChannel.createAndroidNotificationChannel]);
-    yield call(initServices, ports.deviceLanguages);
+    yield call(initServices, ports);
     yield put(updateAnalyticsTrackingEnabled());
     const profileLanguage: string | undefined = yield select(getUserLanguage);
-    if (profileLanguage) changeLocale(profileLanguage);
+    if (profileLanguage) yield call(changeLocale, profileLanguage);
     yield put(systemReady());
     const onboardingComplete: boolean = yield select(getHealthcareOnboardingIsComplete);
     const pinWillBootstrap: boolean = yield call(pinScreenWillBootstrap);

@@ -1,24 +1,11 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Action } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { createFakePorts } from '../../platform/fakePorts';
-import { PORTS_CONTEXT_KEY } from '../../platform/ports';
+import { createTestStore } from '../../store/testing/createTestStore';
 import { filterApply, filterClear, filterCommitMultiple } from './actions';
-import { filterReducer } from './reducer';
 import { filterSaga } from './sagas';
 import { FilterDomain, FilterIdentifier, type FilterDomain as Domain } from './types';
 
 function startFlow() {
-  const ports = createFakePorts();
-  const seen: { type: string; filters?: unknown }[] = [];
-  const recorder = (state: null = null, action: Action) => {
-    if (!action.type.startsWith('@@')) seen.push({ type: action.type });
-    return state;
-  };
-  const saga = createSagaMiddleware({ context: { [PORTS_CONTEXT_KEY]: ports } });
-  const store = createStore(combineReducers({ filter: filterReducer, recorder }), applyMiddleware(saga));
-  saga.run(filterSaga);
-  return { store, seen, events: ports.analytics.events };
+  const { store, dispatched, ports } = createTestStore({ sagas: [filterSaga] });
+  return { store, seen: dispatched, events: ports.analytics.events };
 }
 
 describe('filter flow', () => {

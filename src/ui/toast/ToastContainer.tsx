@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
-import { keyboard } from '../../platform/keyboard';
+import { usePorts } from '../../platform/PortsProvider';
 import { MOVE_TRANSITION_DURATION, ToastDurationForever, TRANSITION_DURATION } from './durations';
 import { styles } from './styles';
 import type { ToastRecord } from './types';
@@ -19,6 +19,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 export function ToastContainer({ toast, offset, offsetDelay, onQueuedClose, onCloseNow, onMeasured }: Props) {
   const { id, closeDuration, ToastComponent, toastProps, onPress } = toast;
+  const { keyboard } = usePorts();
   const [distance] = useState(() => new Animated.Value(0));
   const [keyboardOffset] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
@@ -92,7 +93,7 @@ export function ToastContainer({ toast, offset, offsetDelay, onQueuedClose, onCl
       removeShow();
       removeHide();
     };
-  }, [keyboardOffset]);
+  }, [keyboardOffset, keyboard]);
 
 
   const closeNow = () => onCloseNow(id);

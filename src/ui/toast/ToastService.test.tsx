@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { FakeKeyboard } from '../../platform/keyboard/fake';
-
+import { createFakePorts } from '../../platform/fakePorts';
+import { PortsProvider } from '../../platform/PortsProvider';
 import { ToastProvider } from './ToastProvider';
 import { ToastService } from './ToastService';
 import type { ToastProps } from './types';
 
-jest.mock('../../platform/keyboard', () => ({
-  keyboard: require('../../platform/keyboard/fake').createFakeKeyboard(),
-}));
-const fakeKeyboard = (require('../../platform/keyboard') as { keyboard: FakeKeyboard }).keyboard;
+const ports = createFakePorts();
+const fakeKeyboard = ports.keyboard;
 
 const shownMessage = () => screen.queryByTestId('toast_message')?.props.children ?? null;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -33,7 +31,11 @@ describe('ToastService before a manager is mounted', () => {
 describe('toast line', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    render(<ToastProvider />);
+    render(
+      <PortsProvider value={ports}>
+        <ToastProvider />
+      </PortsProvider>,
+    );
   });
   afterEach(() => {
     screen.unmount();
@@ -128,9 +130,11 @@ describe('toast and keyboard on iOS', () => {
 
   it('drops the bottom inset while the keyboard is up and takes it back when it goes down', () => {
     render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ToastProvider />
-      </SafeAreaProvider>,
+      <PortsProvider value={ports}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <ToastProvider />
+        </SafeAreaProvider>
+      </PortsProvider>,
     );
     show({ message: 'typed', duration: 0 });
     expect(screen.getByTestId('toast')).toHaveStyle({ paddingBottom: 34 });

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setup } from '../../../i18n/localize';
 import en from '../../../i18n/tables/en.json';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
-import { linking } from '../../../platform/linking';
-import type { Action } from '../../../store/core/createAction';
+import { createFakePorts } from '../../../platform/fakePorts';
+import { PortsProvider } from '../../../platform/PortsProvider';
+import { createTestStore } from '../../../store/testing/createTestStore';
 import Analytics, { routeName } from './index';
 
-jest.mock('../../../platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
+const linking = { ...createFakePorts().linking, openURL: jest.fn(async () => undefined) };
 
 beforeAll(() =>
   setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }),
@@ -23,18 +23,20 @@ const METRICS = {
 
 function renderConsent() {
   const steps: string[] = [];
-  const store = createStore((state: null = null, action: Action) => {
-    if (action.type === 'SET_ANALYTICS_TRACKING_ENABLED')
-      steps.push(`stored ${JSON.stringify(action.payload)}`);
-    return state;
+  const { store, dispatched } = createTestStore();
+  store.subscribe(() => {
+    const action = dispatched[dispatched.length - 1];
+    if (action.type === 'SET_ANALYTICS_TRACKING_ENABLED') steps.push(`stored ${JSON.stringify(action.payload)}`);
   });
   const navigation = { navigate: jest.fn((route: string) => steps.push(`navigated ${route}`)) };
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <Analytics navigation={navigation} />
-      </Provider>
-    </SafeAreaProvider>,
+    <PortsProvider value={createFakePorts({ linking })}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={store}>
+          <Analytics navigation={navigation} />
+        </Provider>
+      </SafeAreaProvider>
+    </PortsProvider>,
   );
   return { steps, navigation };
 }

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
 import { Routes } from '../../../navigation/routes';
-import { linking } from '../../../platform/linking';
+import { usePorts } from '../../../platform/PortsProvider';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
 import { InformationCard } from '../../../ui/components/InformationCard';
@@ -25,6 +25,7 @@ export interface AnalyticsScreenProps {
 
 export function AnalyticsScreen({ navigation, setAnalyticsTrackingEnabled }: AnalyticsScreenProps) {
   const theme = useTheme();
+  const { linking } = usePorts();
 
   const choose = (isAnalyticsTrackingEnabled: boolean) => {
     setAnalyticsTrackingEnabled({ isAnalyticsTrackingEnabled });

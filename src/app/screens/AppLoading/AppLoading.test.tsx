@@ -5,6 +5,8 @@ import { navigationRef } from '../../../navigation/navigators';
 import { appLayers, introSeen, signedIn } from '../../testing/fixtures';
 import { flush, focusedPath, renderApp } from '../../testing/renderApp';
 
+jest.useFakeTimers();
+
 const ready = { system: { ready: true } };
 const consented = { user: { analytics: { isAnalyticsTrackingEnabled: false } } };
 
@@ -67,7 +69,7 @@ describe('start screen routing', () => {
     act(() => {
       app.store.dispatch({ type: 'SYSTEM_READY' });
     });
-    await flush(6);
+    await flush();
     expect(focusedPath()).toEqual(['AppStart', 'Analytics']);
   });
 
@@ -80,7 +82,7 @@ describe('start screen routing', () => {
     act(() => NavigationService.navigate('ApiError', { statusCode: 403 }));
     await waitFor(() => expect(focusedPath()).toEqual(['App', 'ApiError']));
     act(() => release('true'));
-    await flush(6);
+    await flush();
     expect(focusedPath()).toEqual(['App', 'ApiError']);
   });
 
@@ -92,7 +94,7 @@ describe('start screen routing', () => {
       app.store.dispatch({ type: 'SYSTEM_START' });
       app.store.dispatch({ type: 'SYSTEM_READY' });
     });
-    await flush(6);
+    await flush();
     expect(focusedPath()).toEqual(['AppStart', 'Onboarding']);
   });
 
@@ -104,7 +106,7 @@ describe('start screen routing', () => {
     const app = renderApp({
       state: { ...ready, healthcareOnboarding: { shouldShowDashboardCard: flag as boolean } },
     });
-    await flush(6);
+    await flush();
     expect(app.dispatched.filter((action) => action.type === 'TUTORIAL_DASHBOARDCARD')).toEqual(expected);
   });
 });

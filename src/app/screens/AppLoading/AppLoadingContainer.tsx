@@ -16,7 +16,7 @@ import { tutorialShouldShowDashboardCard } from '../../../session/onboarding/act
 import { getDidSetLocalAuth, getShouldShowDashboardCard } from '../../../session/onboarding/selectors';
 import { systemStart } from '../../../store/system/actions';
 import { getIsSystemReady } from '../../../store/system/selectors';
-import { useAppPorts } from '../../AppPortsContext';
+import { usePorts } from '../../../platform/PortsProvider';
 import { getStartFailed } from '../../startFailed';
 import { AppLoadingScreen } from './AppLoadingScreen';
 import { runStartRouting, type StartValues } from './runStartRouting';
@@ -28,7 +28,7 @@ function nestedParams(rest: readonly RoutePathSegment[]): object | undefined {
 export function AppLoadingContainer() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
-  const ports = useAppPorts();
+  const ports = usePorts();
   const values: StartValues = {
     systemReady: Boolean(useSelector(getIsSystemReady)),
     isAuthenticated: useSelector(getAuthIsAuthenticated),

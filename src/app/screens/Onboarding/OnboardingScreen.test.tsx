@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STORAGE_APP_ONBOARDING_DONE_KEY } from '../../../config/storageKeys';
@@ -13,7 +11,7 @@ import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fak
 import { createFakePorts } from '../../../platform/fakePorts';
 import { createFakeKeyValueStorage } from '../../../platform/keyValueStorage/fake';
 import type { KeyValueStoragePort } from '../../../platform/keyValueStorage/port';
-import { PORTS_CONTEXT_KEY } from '../../../platform/ports';
+import { createTestStore } from '../../../store/testing/createTestStore';
 import { slideImageHeight } from './components/slideImageHeight';
 import Onboarding, { routeName, watchIntroCarousel } from './index';
 
@@ -34,11 +32,7 @@ const METRICS = {
 };
 
 function renderIntro(keyValueStorage: KeyValueStoragePort = createFakeKeyValueStorage()) {
-  const sagaMiddleware = createSagaMiddleware({
-    context: { [PORTS_CONTEXT_KEY]: createFakePorts({ keyValueStorage }) },
-  });
-  const store = createStore((state: null = null) => state, applyMiddleware(sagaMiddleware));
-  sagaMiddleware.run(watchIntroCarousel);
+  const { store } = createTestStore({ sagas: [watchIntroCarousel], ports: createFakePorts({ keyValueStorage }) });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>

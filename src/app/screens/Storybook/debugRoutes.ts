@@ -6,12 +6,11 @@ import {
   type HeaderOptionsProps,
 } from '../../../navigation/headerOptions';
 import { Routes } from '../../../navigation/routes';
-import { Storybook } from './Storybook';
 
 /** The debug stack's screens: the default header with its title only. */
 export const debugRoutes = {
   [Routes.Storybook]: {
-    screen: Storybook,
+    getComponent: () => require('./Storybook').Storybook,
     options: (props: HeaderOptionsProps): StackNavigationOptions => ({
       ...defaultNavigationScreenOptions(props),
       headerLeft: headerNone,

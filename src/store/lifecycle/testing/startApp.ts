@@ -36,7 +36,12 @@ export interface StartedApp {
   waitFor(type: string, count?: number): Promise<void>;
 }
 
-/** Creates the real app store on fakes, with what the storages hold, and records every action. */
+/**
+ * Creates the real app store on fakes, with what the storages hold, and records every action. The
+ * suite runs on fake timers (`jest.useFakeTimers()`): the watchers are spawned, so no cancel reaches
+ * them, and on real timers their waits (the bootstrap's retry delay, the storages' rehydration guard)
+ * would outlive the test and act after its environment is gone.
+ */
 export function startApp(ports: FakePorts = createFakePorts()): StartedApp {
   log = [];
   const actions = log;
@@ -48,14 +53,13 @@ export function startApp(ports: FakePorts = createFakePorts()): StartedApp {
     actions,
     types,
     async waitFor(type, count = 1) {
-      const deadline = Date.now() + 3000;
-      while (types().filter((seen) => seen === type).length < count) {
-        if (Date.now() > deadline) throw new Error(`no ${type} among ${types().join(', ')}`);
-        await new Promise((resolve) => setTimeout(resolve, 5));
+      for (let waited = 0; types().filter((seen) => seen === type).length < count; waited += 5) {
+        if (waited > 3000) throw new Error(`no ${type} among ${types().join(', ')}`);
+        await jest.advanceTimersByTimeAsync(5);
       }
     },
   };
 }
 
-/** Lets pending promises and the flows they wake run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Lets pending promises, the flows they wake and 20 ms of their timers run. */
+export const settle = () => jest.advanceTimersByTimeAsync(20);

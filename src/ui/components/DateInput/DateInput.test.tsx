@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import en from '../../../i18n/tables/en.json';
 import { setup } from '../../../i18n/localize';
-import { DatePickerProvider } from '../../../platform/datePicker/DatePickerContext';
 import { createFakeDatePicker, type FakeDatePicker } from '../../../platform/datePicker/fake';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
+import { createFakePorts } from '../../../platform/fakePorts';
+import { PortsProvider } from '../../../platform/PortsProvider';
 import { defaultTheme } from '../../theme';
 import { TextInputState } from '../variants';
 import { DateInput, type DateInputProps } from './DateInput';
@@ -19,16 +20,17 @@ const fieldBorder = () => StyleSheet.flatten(screen.getByTestId('birth_date.fiel
 function renderDateInput(picker: FakeDatePicker, props: Partial<DateInputProps> = {}) {
   const handlers = { onChangeText: jest.fn(), onBlur: jest.fn(), onReturnKeyPress: jest.fn(), onClear: jest.fn() };
   const all = { testID: 'birth_date', label: 'Birth date', defaultDate: DEFAULT_DATE, value: '', ...handlers, ...props };
+  const ports = createFakePorts({ datePicker: picker });
   const view = render(
-    <DatePickerProvider value={picker}>
+    <PortsProvider value={ports}>
       <DateInput {...all} />
-    </DatePickerProvider>,
+    </PortsProvider>,
   );
   const rerender = (next: Partial<DateInputProps>) =>
     view.rerender(
-      <DatePickerProvider value={picker}>
+      <PortsProvider value={ports}>
         <DateInput {...all} {...next} />
-      </DatePickerProvider>,
+      </PortsProvider>,
     );
   return { ...handlers, rerender };
 }

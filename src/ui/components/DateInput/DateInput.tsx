@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DEFAULT_DATE_FORMAT, DEFAULT_DATE_TIME_FORMAT } from '../../../config/constants';
 import { localize } from '../../../i18n/localize';
-import { useDatePicker } from '../../../platform/datePicker/DatePickerContext';
+import { usePorts } from '../../../platform/PortsProvider';
 import { useImage } from '../../images';
 import { useTheme } from '../../theme';
 import { TextInput, type TextInputProps } from '../TextInput';
@@ -55,7 +55,7 @@ export function DateInput({
   ref,
   ...textInputProps
 }: DateInputProps) {
-  const picker = useDatePicker();
+  const picker = usePorts().datePicker;
   const { palette } = useTheme();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const clearIcon = useImage('ico24Clear');

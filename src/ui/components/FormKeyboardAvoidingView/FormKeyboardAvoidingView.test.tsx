@@ -1,16 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { keyboard } from '../../../platform/keyboard';
-import type { FakeKeyboard } from '../../../platform/keyboard/fake';
+import { createFakePorts } from '../../../platform/fakePorts';
+import { PortsProvider } from '../../../platform/PortsProvider';
 import { FormKeyboardAvoidingView } from './FormKeyboardAvoidingView';
 import { keyboardBottomPadding } from './keyboardPadding';
 
-jest.mock('../../../platform/keyboard', () => ({
-  keyboard: require('../../../platform/keyboard/fake').createFakeKeyboard(),
-}));
-
-const fake = keyboard as FakeKeyboard;
+const ports = createFakePorts();
+const fake = ports.keyboard;
 
 describe('keyboardBottomPadding', () => {
   // A view from 44 to 812 on the window, the offset of the forms (83).
@@ -30,14 +27,18 @@ describe('FormKeyboardAvoidingView on iOS', () => {
 
   function mountAt(y: number, height: number, props: { enabled?: boolean } = {}) {
     render(
-      <FormKeyboardAvoidingView testID="form" {...props}>
-        <Text>Name</Text>
-      </FormKeyboardAvoidingView>,
+      <PortsProvider value={ports}>
+        <FormKeyboardAvoidingView testID="form" {...props}>
+          <Text>Name</Text>
+        </FormKeyboardAvoidingView>
+      </PortsProvider>,
     );
     // Where the view stands on the window, as the phone would measure it.
     let node = screen.getByTestId('form');
     while (!node.instance?.measureInWindow) node = node.parent!;
-    jest.mocked(node.instance.measureInWindow).mockImplementation((cb: (...frame: number[]) => void) => cb(0, y, 375, height));
+    jest
+      .mocked(node.instance.measureInWindow)
+      .mockImplementation((cb: (...frame: number[]) => void) => cb(0, y, 375, height));
   }
 
   it('pads by the covered height less 83 while the keyboard is up, and drops it when it hides', () => {

@@ -1,8 +1,14 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Dimensions, KeyboardAvoidingView, Platform, type KeyboardAvoidingViewProps, type View } from 'react-native';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  type KeyboardAvoidingViewProps,
+  type View,
+} from 'react-native';
 
 import { IOS_KEYBOARD_VERTICAL_OFFSET } from '../../../config/constants';
-import { keyboard } from '../../../platform/keyboard';
+import { usePorts } from '../../../platform/PortsProvider';
 import type { KeyboardEvent } from '../../../platform/keyboard/port';
 import { keyboardBottomPadding } from './keyboardPadding';
 import { StyledKeyboardAvoidingView } from './StyledKeyboardAvoidingView';
@@ -10,6 +16,7 @@ import { styles } from './styles';
 
 /** The keyboard padding of the view behind `ref`, measured on the window each time the keyboard comes up. */
 function useKeyboardPadding(ref: RefObject<View | null>, active: boolean, offset: number): number {
+  const { keyboard } = usePorts();
   const [padding, setPadding] = useState(0);
 
   useEffect(() => {
@@ -33,7 +40,7 @@ function useKeyboardPadding(ref: RefObject<View | null>, active: boolean, offset
       stopShow();
       stopHide();
     };
-  }, [ref, active, offset]);
+  }, [keyboard, ref, active, offset]);
 
   return active ? padding : 0;
 }

@@ -2,8 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, Text } from 'react-native';
 
+import { createFakePorts } from '../../../platform/fakePorts';
+import { PortsProvider } from '../../../platform/PortsProvider';
 import { FormKeyboardAvoidingView } from '../FormKeyboardAvoidingView';
 import { FormScrollView } from './FormScrollView';
+
+const ports = createFakePorts();
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <PortsProvider value={ports}>{children}</PortsProvider>
+);
 
 describe('form containers', () => {
   it('on iOS keep the form button at the bottom, without bounce, and let taps through while typing', () => {
@@ -16,6 +23,7 @@ describe('form containers', () => {
           <Pressable testID="submit" onPress={onSubmit} />
         </FormScrollView>
       </FormKeyboardAvoidingView>,
+      { wrapper },
     );
     const scroll = screen.getByTestId('scroll');
     expect(scroll.props).toMatchObject({ alwaysBounceVertical: false, keyboardShouldPersistTaps: 'handled' });
@@ -33,6 +41,7 @@ describe('form containers', () => {
       <FormKeyboardAvoidingView testID="form" behavior="height">
         <FormScrollView testID="scroll" keyboardShouldPersistTaps="always" />
       </FormKeyboardAvoidingView>,
+      { wrapper },
     );
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('height');
     expect(screen.getByTestId('scroll').props.keyboardShouldPersistTaps).toBe('always');

@@ -1,19 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { keyboard } from '../../../platform/keyboard';
-import type { FakeKeyboard } from '../../../platform/keyboard/fake';
+import { createFakePorts } from '../../../platform/fakePorts';
+import { PortsProvider } from '../../../platform/PortsProvider';
 import { KeyboardDismissButton } from './KeyboardDismissButton';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
 
-jest.mock('../../../platform/keyboard', () => ({
-  keyboard: require('../../../platform/keyboard/fake').createFakeKeyboard(),
-}));
-
-const fake = keyboard as FakeKeyboard;
+const ports = createFakePorts();
+const fake = ports.keyboard;
 const event = { height: 300, duration: 250 };
 
 function SearchScreen() {
+  return (
+    <PortsProvider value={ports}>
+      <Search />
+    </PortsProvider>
+  );
+}
+
+function Search() {
   const [visible, dismiss] = useKeyboardVisibility();
   return (
     <>

@@ -3,22 +3,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Action } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import en from '../../../../i18n/tables/en.json';
 import { setup } from '../../../../i18n/localize';
 import type { Member } from '../../../../members/member/types';
 import { Routes } from '../../../../navigation/routes';
-import { DatePickerProvider } from '../../../../platform/datePicker/DatePickerContext';
-import { createFakeDatePicker } from '../../../../platform/datePicker/fake';
+import { PortsProvider } from '../../../../platform/PortsProvider';
 import { createFakeDeviceLanguages } from '../../../../platform/deviceLanguages/fake';
-import { createFakePorts } from '../../../../platform/fakePorts';
-import { PORTS_CONTEXT_KEY } from '../../../../platform/ports';
+import { createTestStore } from '../../../../store/testing/createTestStore';
 import { FilterRoutes } from '../../FilterRoutes';
-import { filterReducer, INITIAL_STATE, type FilterState } from '../../reducer';
+import { INITIAL_STATE, type FilterState } from '../../reducer';
 import { filterSaga } from '../../sagas';
+
+// The stack's transitions move only when the test lets them.
+jest.useFakeTimers();
 
 beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }));
 
@@ -33,21 +32,12 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 const RootStack = createStackNavigator();
 
 function renderFilter(route: string, filter: FilterState = INITIAL_STATE, members = HOUSEHOLD) {
-  const ports = createFakePorts();
-  const picker = createFakeDatePicker('dialog');
-  const seen: string[] = [];
-  const recorder = (state: null = null, action: Action) => {
-    if (!action.type.startsWith('@@')) seen.push(action.type);
-    return state;
-  };
-  const saga = createSagaMiddleware({ context: { [PORTS_CONTEXT_KEY]: ports } });
-  const user = (state = { user: { id: 'u', type: 'users', attributes: {}, relationships: { member: { data: { id: 'm-1' } } } } }) => state;
-  const store = createStore(
-    combineReducers({ filter: filterReducer, member: (state = { members }) => state, user, recorder }),
-    { filter } as never,
-    applyMiddleware(saga),
-  );
-  saga.run(filterSaga);
+  const user = { id: 'u', type: 'users', attributes: {}, relationships: { member: { data: { id: 'm-1' } } } };
+  const { store, types, ports } = createTestStore({
+    state: { filter, member: { members }, user: { user } },
+    sagas: [filterSaga],
+  });
+  const picker = ports.datePicker;
 
   function Overview({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
     return <Pressable testID="open_filter" onPress={() => navigation.navigate('Filters', { screen: route })} />;
@@ -55,14 +45,14 @@ function renderFilter(route: string, filter: FilterState = INITIAL_STATE, member
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <DatePickerProvider value={picker}>
+        <PortsProvider value={ports}>
           <NavigationContainer>
             <RootStack.Navigator screenOptions={{ headerShown: false }}>
               <RootStack.Screen name="Overview" component={Overview as never} />
               <RootStack.Screen name="Filters" component={FilterRoutes} />
             </RootStack.Navigator>
           </NavigationContainer>
-        </DatePickerProvider>
+        </PortsProvider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -70,7 +60,7 @@ function renderFilter(route: string, filter: FilterState = INITIAL_STATE, member
     fireEvent.press(screen.getByTestId('open_filter'));
     await screen.findByTestId('registered.filter.title');
   };
-  return { store, seen, events: ports.analytics.events, picker, open };
+  return { store, seen: types, events: ports.analytics.events, picker, open };
 }
 
 const ticked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
@@ -79,13 +69,14 @@ describe('Filter screen', () => {
   it('ticking then closing changes nothing; reopening shows the former ticks', async () => {
     const before = { ...INITIAL_STATE, medicalCost: [{ identifier: 'statuses' as const, value: 'PENDING' }] };
     const { store, seen, open } = renderFilter(Routes.CostsOverviewFilter, before);
+    const start = store.getState().filter;
     await open();
     fireEvent.press(screen.getByTestId('statuses.SUBMITTED'));
     expect(ticked('statuses.SUBMITTED')).toBe(true);
     fireEvent.press(screen.getByTestId('close_button'));
     await screen.findByTestId('open_filter');
-    expect(store.getState().filter).toBe(before);
-    expect(seen).toEqual([]);
+    expect(store.getState().filter).toBe(start);
+    expect(seen()).toEqual([]);
     await open();
     expect(ticked('statuses.SUBMITTED')).toBe(false);
     expect(ticked('statuses.PENDING')).toBe(true);
@@ -97,7 +88,7 @@ describe('Filter screen', () => {
     await open();
     fireEvent.press(screen.getByTestId('registered.filter.clear'));
     expect(store.getState().filter.medicalCost).toEqual([]);
-    expect(seen).toEqual(['FILTER_CLEAR', 'GET_ALL_MEDICAL_COSTS_START']);
+    expect(seen()).toEqual(['FILTER_CLEAR', 'GET_ALL_MEDICAL_COSTS_START']);
     expect(events.map(({ name }) => name)).toEqual(['cost_overview_filter_success']);
     expect(ticked('member_ids.m-1')).toBe(false);
     expect(screen.getByTestId('registered.filter.title')).toBeTruthy();
@@ -109,7 +100,7 @@ describe('Filter screen', () => {
     fireEvent.press(screen.getByTestId('statuses.REFUSED'));
     fireEvent.press(screen.getByTestId('hospitalisation_plans.AMBULANT'));
     fireEvent.press(screen.getByTestId('registered.filter.apply'));
-    expect(seen).toEqual(['FILTER_COMMIT_MULTIPLE', 'FILTER_APPLY', 'GET_ALL_HOSPITALIZATIONS_START']);
+    expect(seen()).toEqual(['FILTER_COMMIT_MULTIPLE', 'FILTER_APPLY', 'GET_ALL_HOSPITALIZATIONS_START']);
     expect(store.getState().filter.hospitalisation).toEqual([
       { identifier: 'statuses', value: 'REFUSED' },
       { identifier: 'hospitalisation_plans', value: 'AMBULANT' },
