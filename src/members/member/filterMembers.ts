@@ -1,7 +1,12 @@
 import type { RootState } from '../../store/rootReducerMap';
 import type { FilterMember } from '../../ui/filters/filterSections';
 import { FilterDomain } from '../../ui/filters/types';
-import { getActiveMembers, getHospitalisationsAllowedMembers, getMemberFullName, getMemberInitials } from './selectors';
+import {
+  getActiveMembers,
+  getHospitalisationsAllowedMembers,
+  getMemberFullName,
+  getMemberInitials,
+} from './selectors';
 import type { Member } from './types';
 
 function rowsSelector(members: (state: RootState) => Member[]) {

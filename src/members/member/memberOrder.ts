@@ -39,4 +39,3 @@ export function sortMembers(members: readonly Member[], userMemberId?: string): 
     .sort(compareRelation)
     .sort((a, b) => own(a) - own(b));
 }
-

@@ -54,7 +54,8 @@ function withBranding(member: Member, branding: string): Member {
   const { employerName: _dropped, ...attributes } = member.attributes ?? {};
   return {
     ...member,
-    attributes: branding === BrandingType.kestrin ? { ...attributes, employerName: BrandingType.kestrin } : attributes,
+    attributes:
+      branding === BrandingType.kestrin ? { ...attributes, employerName: BrandingType.kestrin } : attributes,
   };
 }
 
@@ -107,7 +108,8 @@ export const memberReducer = createReducer<MemberState>({}, INITIAL_STATE)
 /** What a stored failure keeps: its message and status. Answers and requests stay off the device. */
 export function storedError(error: unknown): { message: string; status?: number } | undefined {
   if (error === undefined || error === null) return undefined;
-  const message = typeof (error as { message?: unknown }).message === 'string' ? (error as Error).message : String(error);
+  const message =
+    typeof (error as { message?: unknown }).message === 'string' ? (error as Error).message : String(error);
   const status = httpStatusOf(error) ?? (error as { status?: unknown }).status;
   return typeof status === 'number' ? { message, status } : { message };
 }

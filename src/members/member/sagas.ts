@@ -24,7 +24,10 @@ import {
   getHealthcareOnboardingDidManageFamilyMembers,
   getHealthcareOnboardingStateForMember,
 } from '../../session/onboarding/selectors';
-import { HealthcareOnboardingMemberActivationState, type HealthcareOnboardingMemberActivation } from '../../session/onboarding/types';
+import {
+  HealthcareOnboardingMemberActivationState,
+  type HealthcareOnboardingMemberActivation,
+} from '../../session/onboarding/types';
 import type { Action, PayloadOf } from '../../store/core/createAction';
 import { takeEverySafe, takeLatestSafe } from '../../store/core/effects';
 import type { RootState } from '../../store/rootReducerMap';
@@ -118,7 +121,11 @@ export function* updateMemberFlow(action: Payload<typeof actions.updateMemberSta
       yield put(actions.updateMemberSuccess({ member }));
     } else {
       const url = selfLinkOf(member);
-      const body: { data?: unknown } = yield call([privateApiService, privateApiService.putMember], url, member);
+      const body: { data?: unknown } = yield call(
+        [privateApiService, privateApiService.putMember],
+        url,
+        member,
+      );
       yield put(actions.updateMemberSuccess({ member: body.data as Member }));
       yield put(getMemberCardsStart({ memberId: member.id }));
       yield toast('registered.more.edit_member.toast.success');
@@ -138,7 +145,8 @@ export function prefillMember(member: Member, own: Member | undefined): Member {
   if (!own || !member.attributes?.isUnderage) return member;
   const attributes = { ...member.attributes };
   PREFILLED.forEach((name) => {
-    if (attributes[name] === undefined || attributes[name] === null) attributes[name] = own.attributes?.[name];
+    if (attributes[name] === undefined || attributes[name] === null)
+      attributes[name] = own.attributes?.[name];
   });
   return { ...member, attributes };
 }
@@ -164,7 +172,10 @@ export function* requestMemberActivationFlow(action: Payload<typeof actions.requ
     );
     let answered: Member | undefined;
     if (retry || !entry || !ALREADY_ASKED.includes(entry.state)) {
-      const body: { data?: unknown } = yield call([privateApiService, privateApiService.putMemberActivationRequest], url);
+      const body: { data?: unknown } = yield call(
+        [privateApiService, privateApiService.putMemberActivationRequest],
+        url,
+      );
       const own: Member | undefined = yield select(getUserMember);
       answered = prefillMember(body.data as Member, own);
       yield put(actions.updateMemberSuccess({ member: answered }));
@@ -172,15 +183,24 @@ export function* requestMemberActivationFlow(action: Payload<typeof actions.requ
     const shown = answered ?? (member as Member);
     if (!didManage) {
       yield put(
-        healthcareOnboardingFamilyMemberRequestActivationFinish({ memberId, managed: !member?.attributes?.isUnderage }),
+        healthcareOnboardingFamilyMemberRequestActivationFinish({
+          memberId,
+          managed: !member?.attributes?.isUnderage,
+        }),
       );
     } else if (!showToast) {
-      const route = continueActivation ? Routes.HealthcareActivationPersonalInformation : Routes.HealthcareActivationConfirmation;
-      yield call(NavigationService.navigate, route, { member: shown, isFamilyMember: userMemberId !== memberId });
+      const route = continueActivation
+        ? Routes.HealthcareActivationPersonalInformation
+        : Routes.HealthcareActivationConfirmation;
+      yield call(NavigationService.navigate, route, {
+        member: shown,
+        isFamilyMember: userMemberId !== memberId,
+      });
     }
     yield put(actions.requestMemberActivationSuccess());
     if (showToast) {
-      if (shown.attributes?.isUnderage) yield toast('registered.more.family_member.activate_underage.toast.success');
+      if (shown.attributes?.isUnderage)
+        yield toast('registered.more.family_member.activate_underage.toast.success');
       else {
         yield toast('healthcare_activation.confirmation.code_sent_email.toast.resend_email.success', {
           email: shown.attributes?.email ?? '',
@@ -202,14 +222,25 @@ export function* requestMemberActivationFlow(action: Payload<typeof actions.requ
   }
 }
 
-export function* confirmActivationOfMemberFlow(action: Payload<typeof actions.confirmActivationOfMemberStart>) {
+export function* confirmActivationOfMemberFlow(
+  action: Payload<typeof actions.confirmActivationOfMemberStart>,
+) {
   const { memberId, registrationCode, activationFlow } =
     action.payload ?? ({} as PayloadOf<typeof actions.confirmActivationOfMemberStart>);
   try {
     yield put(showAppLoading({}));
     const url: string = yield* requireUrl(getMembersUrl);
-    yield call([privateApiService, privateApiService.putMemberActivationConfirmation], url, memberId, registrationCode);
-    const body: { data?: unknown } = yield call([privateApiService, privateApiService.getMemberById], url, memberId);
+    yield call(
+      [privateApiService, privateApiService.putMemberActivationConfirmation],
+      url,
+      memberId,
+      registrationCode,
+    );
+    const body: { data?: unknown } = yield call(
+      [privateApiService, privateApiService.getMemberById],
+      url,
+      memberId,
+    );
     const member = body.data as Member;
     yield put(actions.updateMemberSuccess({ member }));
     if (activationFlow) {
@@ -229,13 +260,20 @@ export function* confirmActivationOfMemberFlow(action: Payload<typeof actions.co
   }
 }
 
-export function* confirmPersonalInformationFlow(action: Payload<typeof actions.confirmPersonalInformationStart>) {
-  const { member, onboardingFlow } = action.payload ?? ({} as PayloadOf<typeof actions.confirmPersonalInformationStart>);
+export function* confirmPersonalInformationFlow(
+  action: Payload<typeof actions.confirmPersonalInformationStart>,
+) {
+  const { member, onboardingFlow } =
+    action.payload ?? ({} as PayloadOf<typeof actions.confirmPersonalInformationStart>);
   if (!onboardingFlow) yield put(showAppLoading({}));
   try {
     const userMemberId: string | undefined = yield select(getUserMemberId);
     const url = selfLinkOf(member);
-    const body: { data?: unknown } = yield call([privateApiService, privateApiService.putMember], url, member);
+    const body: { data?: unknown } = yield call(
+      [privateApiService, privateApiService.putMember],
+      url,
+      member,
+    );
     // The screens follow the confirmed values at once; the answer replaces them below.
     yield put(actions.updateMemberSuccess({ member }));
     if (onboardingFlow) {
@@ -251,7 +289,9 @@ export function* confirmPersonalInformationFlow(action: Payload<typeof actions.c
   } catch (error) {
     yield put(actions.confirmPersonalInformationFail({ error }));
     if (onboardingFlow) {
-      yield put(healthcareOnboardingFamilyMemberConfirmPersonalInformationError({ memberId: member?.id, error }));
+      yield put(
+        healthcareOnboardingFamilyMemberConfirmPersonalInformationError({ memberId: member?.id, error }),
+      );
     } else {
       yield call(NavigationService.navigate, Routes.Error, { isDismissable: true });
     }
@@ -271,7 +311,9 @@ export function* confirmMultiplePersonalInformationFlow(
   const members = action.payload?.members ?? [];
   try {
     yield put(showAppLoading({}));
-    yield all(members.map((member) => put(actions.confirmPersonalInformationStart({ member, onboardingFlow: true }))));
+    yield all(
+      members.map((member) => put(actions.confirmPersonalInformationStart({ member, onboardingFlow: true }))),
+    );
     for (let ended = 0; ended < members.length; ended += 1) yield take(CONFIRMATION_ENDS);
   } finally {
     yield put(hideAppLoading());
@@ -304,6 +346,9 @@ export function* memberSaga() {
   yield takeEverySafe(actions.requestMemberActivationStart.getType(), requestMemberActivationFlow);
   yield takeLatestSafe(actions.confirmActivationOfMemberStart.getType(), confirmActivationOfMemberFlow);
   yield takeEverySafe(actions.confirmPersonalInformationStart.getType(), confirmPersonalInformationFlow);
-  yield takeLatestSafe(actions.confirmMultiplePersonalInformationStart.getType(), confirmMultiplePersonalInformationFlow);
+  yield takeLatestSafe(
+    actions.confirmMultiplePersonalInformationStart.getType(),
+    confirmMultiplePersonalInformationFlow,
+  );
   yield takeLatestSafe(actions.unmanageMemberStart.getType(), unmanageMemberFlow);
 }

@@ -5,21 +5,18 @@ import { MemberStatus } from '../../../config/enums';
 import { setup } from '../../../i18n/localize';
 import en from '../../../i18n/tables/en.json';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
-import { linking } from '../../../platform/linking';
+import { createFakePorts, type FakePorts } from '../../../platform/fakePorts';
+import { PortsProvider } from '../../../platform/PortsProvider';
 import type { Member } from '../../member/types';
 import { PersonalInformationScreen, type PersonalInformationScreenProps } from './PersonalInformationScreen';
-
-jest.mock('../../../platform/linking', () => ({ linking: { openURL: jest.fn(async () => undefined) } }));
-jest.mock('../../../platform/keyboard', () => ({
-  keyboard: require('../../../platform/keyboard/fake').createFakeKeyboard(),
-}));
 
 beforeAll(() =>
   setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }),
 );
+let ports: FakePorts;
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(linking.openURL).mockClear();
+  ports = createFakePorts();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -88,9 +85,11 @@ function renderScreen(props: Partial<PersonalInformationScreenProps> = {}) {
     ...props,
   };
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <PersonalInformationScreen {...all} />
-    </SafeAreaProvider>,
+    <PortsProvider value={ports}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <PersonalInformationScreen {...all} />
+      </SafeAreaProvider>
+    </PortsProvider>,
   );
   return { sent, steps };
 }
@@ -254,6 +253,7 @@ describe('PersonalInformation', () => {
       expect(screen.queryByText('You must agree with the terms and conditions')).toBeNull();
       await confirm();
       expect(sent.map((member) => member.attributes.email)).toEqual(['an.peeters@example.be']);
+      expect(ports.keyboard.dismissCount).toBe(1);
     });
 
     it.each([
@@ -267,7 +267,7 @@ describe('PersonalInformation', () => {
         async () =>
           void fireEvent.press(screen.getByTestId('healthcare_activation.details.link.agreed_terms')),
       );
-      expect(jest.mocked(linking.openURL).mock.calls).toEqual(opens ? [[termsUrl]] : []);
+      expect(ports.linking.opened).toEqual(opens ? [termsUrl] : []);
     });
   });
 

@@ -2,8 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Platform, View, type ScrollView, type TextInput as NativeTextInput } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
-import { keyboard } from '../../../platform/keyboard';
-import { linking } from '../../../platform/linking';
+import { usePorts } from '../../../platform/PortsProvider';
 import { isUrl } from '../../../session/mappers/isUrl';
 import { Button } from '../../../ui/components/Button';
 import { CheckBox } from '../../../ui/components/CheckBox';
@@ -63,6 +62,7 @@ function PersonalInformationForm({
   confirmPersonalInformation,
 }: PersonalInformationScreenProps & { member: Member }) {
   const theme = useTheme();
+  const { keyboard, linking } = usePorts();
   const infoIcon = useImage('ico24Info');
   const scroll = useRef<ScrollView>(null);
   const ibanRef = useRef<NativeTextInput>(null);
