@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import fr from '../src/i18n/tables/fr.json';
 import nl from '../src/i18n/tables/nl.json';
-import { recordedRequests, signIn, type RecordedRequest } from './support/app';
+import { recordedRequests, seedReturningDevice, signIn, type RecordedRequest } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const PI = 'healthcare_activation.personal_information';
@@ -13,15 +13,16 @@ const memberUpdates = (requests: RecordedRequest[], memberId: string) =>
     body?: { data?: { attributes?: Record<string, unknown> } };
   })[];
 
-/** The attribute names the members list gave for one member: an update may send no others. */
-async function listedAttributeNames(page: Page, memberId: string): Promise<string[]> {
-  const listed = await page.evaluate(async (id) => {
-    const snapshot = JSON.parse(localStorage.getItem('solmara-root') ?? '{}');
-    const members = JSON.parse(snapshot.member ?? '{}').members ?? [];
-    const member = members.find((m: { id: string }) => m.id === id);
-    return Object.keys(member?.receivedAttributes ?? {});
-  }, memberId);
-  return listed;
+/** Signs in and keeps the attribute names the members list gives for one member: an update may send no others. */
+async function signInListing(page: Page, email: string, memberId: string): Promise<string[]> {
+  const list = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' && new URL(response.url()).pathname === '/api/private/members',
+  );
+  await seedReturningDevice(page);
+  await signIn(page, email);
+  const body = (await (await list).json()) as { data: { id: string; attributes: Record<string, unknown> }[] };
+  return Object.keys(body.data.find((member) => member.id === memberId)?.attributes ?? {}).sort();
 }
 
 /** From the More tab to one member of the household. */
@@ -36,7 +37,7 @@ test.fixme('An manages Lotte: her own e-mail and Belgian account prefill the for
   page,
   sandbox,
 }) => {
-  await signIn(page, 'an.peeters@example.be');
+  const listed = await signInListing(page, 'an.peeters@example.be', 'M100003');
   await openFamilyMember(page, 'Lotte Peeters');
   await page.getByTestId('registered.more.family_member.action.manage').click();
   await page.getByTestId('registered.more.family_member.action.personal_information.button').click();
@@ -55,9 +56,7 @@ test.fixme('An manages Lotte: her own e-mail and Belgian account prefill the for
     beneficiary_iban: 'BE71 0961 2345 6769',
     beneficiary_bic: '',
   });
-  expect(Object.keys(update.body?.data?.attributes ?? {}).sort()).toEqual(
-    (await listedAttributeNames(page, 'M100003')).sort(),
-  );
+  expect(Object.keys(update.body?.data?.attributes ?? {}).sort()).toEqual(listed);
 
   await page.getByTestId('registered.more.family_member.action.success.button_title').click();
   await expect(page.getByTestId('dashboard.tab_title')).toBeVisible();
@@ -73,7 +72,7 @@ test.fixme('Camille confirms Julien after his code: a Dutch account asks a BIC, 
   page,
   sandbox,
 }) => {
-  await signIn(page, 'camille.dubois@example.be');
+  const listed = await signInListing(page, 'camille.dubois@example.be', 'M200002');
   await openFamilyMember(page, 'Julien Lambert');
   await page.getByTestId('registered.more.family_member.action.enter_code').click();
   await page.getByTestId('healthcare_activation.registration_code.code').fill('482913');
@@ -96,7 +95,5 @@ test.fixme('Camille confirms Julien after his code: a Dutch account asks a BIC, 
     beneficiary_iban: 'BE62 5100 0754 7061',
     beneficiary_bic: '',
   });
-  expect(Object.keys(update.body?.data?.attributes ?? {}).sort()).toEqual(
-    (await listedAttributeNames(page, 'M200002')).sort(),
-  );
+  expect(Object.keys(update.body?.data?.attributes ?? {}).sort()).toEqual(listed);
 });
