@@ -52,6 +52,7 @@ export const activationRoutes: readonly ActivationRoute[] = [
   { name: Routes.HealthcareActivationBank },
   {
     name: Routes.HealthcareActivationConfirmation,
+    getComponent: () => require('../../members/screens/HealthcareActivationConfirmation').default,
     options: ({ route }) => ({
       headerRight: headerRight(() =>
         handleCloseHealthcareActivationConfirmation(
@@ -68,9 +69,14 @@ export const activationRoutes: readonly ActivationRoute[] = [
     options: titleParam,
     initialParams: { activationFlow: false },
   },
-  { name: Routes.HealthcareActivationPersonalInformation, options: ({ route }) => ({ title: personalInformationTitle(route) }) },
+  {
+    name: Routes.HealthcareActivationPersonalInformation,
+    getComponent: () => require('../../members/screens/PersonalInformation').default,
+    options: ({ route }) => ({ title: personalInformationTitle(route) }),
+  },
   {
     name: Routes.HealthcareActivationSuccess,
+    getComponent: () => require('../../members/screens/HealtcareActivationSuccess').default,
     options: ({ route }) => ({ title: personalInformationTitle(route), headerRight: headerNone }),
   },
   // The user's own member in the activation: the same screen, with the sign-out line.
