@@ -60,7 +60,7 @@ test("a wrong code counts down, also after a reload, then the right code manages
   await visible(page, FIELD).fill('482913');
   await visible(page, CONFIRM).click();
 
-  await expect(visible(page, 'HealthcareActivationPersonalInformation')).toBeVisible();
+  await expect(visible(page, 'healthcare_activation.personal_information.confirm_button_title')).toBeVisible();
   await expect(
     page.getByRole('heading', { name: fr['registered.more.family_member.action.personal_information.header_title'], exact: true }),
   ).toBeVisible();

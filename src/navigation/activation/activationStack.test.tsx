@@ -6,9 +6,10 @@ import en from '../../i18n/tables/en.json';
 import { NavigationService } from '../NavigationService';
 import type { RouteName } from '../routes';
 
-async function openApp(status = 'CODE_SENT_EMAIL') {
+async function openApp(status = 'CODE_SENT_EMAIL', onboarded = false) {
+  const healthcareOnboarding = onboarded ? { healthcareOnboarding: { didSeePincode: true, didSeeBiometric: true } } : {};
   renderApp({
-    state: { system: { ready: true }, ...signedIn(status) },
+    state: { system: { ready: true }, ...signedIn(status), ...healthcareOnboarding },
     storage: { solmara_app_onboarding_done: 'true' },
   });
   await waitFor(() => expect(focusedPath()[0]).toBe('App'));
@@ -66,3 +67,19 @@ describe('activation stack', () => {
     await waitFor(() => expect(appLayers()).toEqual({ modal: ['AppRoot'], tab: 'HealthcareActivationResume' }));
   });
 });
+
+describe('leaving a family member activation', () => {
+  it('goes to the dashboard with the More tab back on its menu', async () => {
+    await openApp('ACTIVE', true);
+    await open('MoreFamilyMembers');
+    await open('MoreFamilyMemberDetails', { memberId: 'm2', title: 'Julien Lambert' });
+    await open('HealthcareActivationSuccess', { isFamilyMember: true, memberFullName: 'Julien Lambert' });
+    fireEvent.press(screen.getByTestId('registered.more.family_member.action.success.button_title'));
+    await flush();
+    await waitFor(() => expect(appLayers()).toEqual({ modal: ['AppRoot'], tab: 'Dashboard' }));
+    act(() => NavigationService.navigate('More'));
+    await flush();
+    expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'More', 'MoreMenu']);
+  });
+});
+

@@ -3,6 +3,7 @@ import {
   RegistrationCodeSupportedStatuses,
 } from '../../members/member/selectors';
 import { NavigationService } from '../NavigationService';
+import { whenFocusedOn } from '../navigators/navigationRef';
 import { Routes, type RouteName } from '../routes';
 
 /** What the close rules need of a screen's navigation. */
@@ -21,9 +22,25 @@ export interface ActivationNavigationHolder {
  * navigation layer does not look beyond: the service goes down each route's path instead.
  */
 export const activationNavigation: ActivationNavigation = {
-  navigate: (route) => NavigationService.navigate(route),
+  navigate: navigateInTurn,
   dismiss: () => NavigationService.dismiss(),
 };
+
+let landing: Promise<void> | undefined;
+
+// Leaving the modal for the More menu and then the dashboard goes twice down nested navigators, which
+// take a navigation only as they draw: the second waits for the first to land, or it would drop it.
+function navigateInTurn(route: RouteName): void {
+  const go = () => {
+    NavigationService.navigate(route);
+    return whenFocusedOn(route);
+  };
+  const turn = landing ? landing.then(go) : go();
+  landing = turn;
+  void turn.then(() => {
+    if (landing === turn) landing = undefined;
+  });
+}
 
 // A family member's activation always ends on the dashboard, by way of the More menu.
 function toDashboardThroughMore({ navigation }: ActivationNavigationHolder) {
