@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 
 import fr from '../src/i18n/tables/fr.json';
 import nl from '../src/i18n/tables/nl.json';
-import { recordedRequests, seedReturningDevice, signIn, type RecordedRequest } from './support/app';
+import {
+  recordedRequests,
+  seedFinishedOnboarding,
+  seedReturningDevice,
+  signIn,
+  type RecordedRequest,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 
 const PI = 'healthcare_activation.personal_information';
@@ -20,6 +26,7 @@ async function signInListing(page: Page, email: string, memberId: string): Promi
       response.request().method() === 'GET' && new URL(response.url()).pathname === '/api/private/members',
   );
   await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
   await signIn(page, email);
   const body = (await (await list).json()) as { data: { id: string; attributes: Record<string, unknown> }[] };
   return Object.keys(body.data.find((member) => member.id === memberId)?.attributes ?? {}).sort();
@@ -61,11 +68,9 @@ test('An manages Lotte: her own e-mail and Belgian account prefill the form, and
   expect(Object.keys(update.body?.data?.attributes ?? {}).sort()).toEqual(listed);
 
   await visible(page, 'registered.more.family_member.action.success.button_title').click();
-  await expect(visible(page, 'dashboard.tab_title')).toBeVisible();
-  // Before the PIN steps the success page leaves the More tab as it was: on her page, which now offers
-  // to stop managing her.
-  await visible(page, 'more.tab_title').click();
-  await expect(visible(page, 'registered.more.family_member.section_header.insurance_id')).toContainText('M100003');
+  await expect(visible(page, 'Dashboard')).toBeVisible();
+  // Back on the More tab the menu shows, and her page now offers to stop managing her.
+  await openFamilyMember(page, 'M100003');
   await expect(visible(page, 'registered.more.family_member.action.unmanage')).toBeVisible();
 });
 

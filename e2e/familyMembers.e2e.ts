@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import fr from '../src/i18n/tables/fr.json';
 import nl from '../src/i18n/tables/nl.json';
-import { recordedRequests, seedReturningDevice, signIn } from './support/app';
+import { recordedRequests, seedFinishedOnboarding, seedReturningDevice, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // A refused code blocks the next try for a few seconds only, so the journey can wait it out.
@@ -32,6 +32,7 @@ const helper = (page: Page) => visible(page, `${FIELD}.helper`);
 
 test.beforeEach(async ({ page }) => {
   await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
 });
 
 test("a wrong code counts down, also after a reload, then the right code manages Julien", async ({ page }) => {

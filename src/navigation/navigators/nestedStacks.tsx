@@ -3,17 +3,22 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { localize } from '../../i18n/localize';
+import type { Theme } from '../../ui/theme';
 import { activationRoutes, activationScreenOptions } from '../activation/activationRoutes';
 import { defaultNavigationScreenOptions, headerLeft, headerNone } from '../headerOptions';
 import { Routes, type RouteName } from '../routes';
+import { securityRoutes } from './securityRoutes';
 import { useScreenProps } from './ScreenPropsContext';
 
 export interface StackRoute {
   name: RouteName;
   /** Requires the screen when it is first drawn; a placeholder until its own screen exists. */
   getComponent?: () => ComponentType<object>;
-  /** Options, or options drawn from the route's params when the header is drawn. */
-  options?: StackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+  /**
+   * Options, or options drawn when the header is drawn: from the theme, or from the route's params.
+   * Read on every draw, so titles follow the language.
+   */
+  options?: StackNavigationOptions | ((props: { theme: Theme; route: RouteProp<ParamListBase> }) => StackNavigationOptions);
   initialParams?: object;
 }
 
@@ -129,22 +134,31 @@ export const stackSpecs = {
   healthcareActivationStack: { routes: activationRoutes, screenOptions: activationScreenOptions },
   healthcareOnboardingV2Stack: {
     routes: [
-      r(Routes.HealthcareOnboardingV2),
-      r(Routes.HealthcareOnboardingPinCodeDetails),
-      r(Routes.HealthcareOnboardingPinCode),
-      r(Routes.HealthcareOnboardingBiometrics),
+      {
+        name: Routes.HealthcareOnboardingV2,
+        getComponent: () => require('../../session/webPages/screens/HealthcareOnboardingV2').default,
+        options: { headerShown: false, gestureEnabled: false },
+      },
+      ...securityRoutes.healthcareOnboardingV2Stack,
     ],
+    screenOptions: (base) => ({ ...base, headerLeft: headerNone, headerRight: headerNone }),
   },
-  pinCodeRoutes: { routes: [r(Routes.MoreSettingsPinCode), r(Routes.MoreSettingsNewPinCode)] },
-  authLocalStack: { routes: [r(Routes.AuthPinCode), r(Routes.AuthPinCodeReset)] },
-  policiesRoutes: { routes: [r(Routes.Policies)] },
+  pinCodeRoutes: { routes: securityRoutes.pinCodeRoutes },
+  authLocalStack: { routes: securityRoutes.authLocalStack },
+  policiesRoutes: {
+    routes: [
+      { name: Routes.Policies, getComponent: () => require('../../session/webPages/screens/Policies').default },
+    ],
+    screenOptions: (base) => ({ ...base, headerShown: false, gestureEnabled: false }),
+  },
 } satisfies Record<string, StackSpec>;
 
 export type StackName = keyof typeof stackSpecs;
 
 function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
   const Stack = createStackNavigator();
-  function RouteStack() {
+  // The route that holds the stack may be navigated to with parameters meant for its first screen.
+  function RouteStack({ route }: { route?: { params?: object } }) {
     const { theme } = useScreenProps();
     const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), title: '' };
     return (
@@ -154,10 +168,10 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
             key={name}
             name={name}
             getComponent={getComponent ?? placeholder}
-            initialParams={initialParams}
+            initialParams={index === 0 && route?.params ? { ...initialParams, ...route.params } : initialParams}
             options={(props: { route: RouteProp<ParamListBase> }) => ({
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),
-              ...(typeof options === 'function' ? options(props) : options),
+              ...(typeof options === 'function' ? options({ theme, route: props.route }) : options),
             })}
           />
         ))}
