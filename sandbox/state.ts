@@ -23,6 +23,15 @@ export interface Upload {
   bytes?: Buffer;
   contentType?: string;
   blocked?: boolean;
+  // Every PUT that reached this blob, faulted or not.
+  puts?: number;
+}
+
+// An expense of the public API, kept so a test can see what a claim named.
+export interface ExpenseRow {
+  id: string;
+  createdAt: string;
+  attributes: Record<string, unknown>;
 }
 
 export interface LoggedRequest {
@@ -64,6 +73,7 @@ export const MAX_LOGGED_REQUESTS = 5000;
 export class SandboxState {
   data!: Seed;
   uploads = new Map<string, Upload>();
+  expenses: ExpenseRow[] = [];
   requests: LoggedRequest[] = [];
   faults: FaultRule[] = [];
   index: IndexSettings = {};
@@ -77,6 +87,7 @@ export class SandboxState {
   reset(): void {
     this.data = createSeed(new Date());
     this.uploads.clear();
+    this.expenses = [];
     this.requests = [];
     this.faults = [];
     this.index = {};

@@ -25,6 +25,8 @@ import { systemBars } from './systemBars';
 import { webView } from './webView';
 import type { Ports } from './ports';
 import { files } from './files';
+import { heicConverter } from './heicConverter';
+import { rawUpload } from './rawUpload';
 import { biometrics } from './biometrics';
 import { vibration } from './vibration';
 
@@ -53,6 +55,8 @@ export const defaultPorts: Ports = {
   splashScreen,
   storeListing,
   systemBars,
+  rawUpload,
+  heicConverter,
   webView,
   biometrics,
   vibration,

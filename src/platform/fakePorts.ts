@@ -23,6 +23,8 @@ import { createFakeSystemBars, type FakeSystemBars } from './systemBars/fake';
 import { createFakeWebView, type FakeWebView } from './webView/fake';
 import type { Ports } from './ports';
 import { createFakeFiles, type FakeFiles } from './files/fake';
+import { createFakeHEICConverter, type FakeHEICConverter } from './heicConverter/fake';
+import { createFakeRawUpload, type FakeRawUpload } from './rawUpload/fake';
 import { createFakeBiometrics, type FakeBiometrics } from './biometrics/fake';
 import { createFakeVibration, type FakeVibration } from './vibration/fake';
 
@@ -48,6 +50,8 @@ export interface FakePorts extends Ports {
   reachability: FakeReachability;
   splashScreen: FakeSplashScreen;
   systemBars: FakeSystemBars;
+  rawUpload: FakeRawUpload;
+  heicConverter: FakeHEICConverter;
   webView: FakeWebView;
   biometrics: FakeBiometrics;
   vibration: FakeVibration;
@@ -55,6 +59,8 @@ export interface FakePorts extends Ports {
 
 /** The one fake assembly of the tests; `overrides` puts a test's own fake of a port in place. */
 export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
+  // The upload and the converter read and write the same fake files.
+  const files = (overrides.files as FakeFiles | undefined) ?? createFakeFiles();
   return {
     keyValueStorage: createFakeKeyValueStorage(),
     secureStorage: createFakeSecureStorage(),
@@ -67,7 +73,6 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     openIdConnect: createFakeOpenIdConnect(),
     linking: createFakeLinking(),
     dynamicLinks: createFakeDynamicLinks(),
-    files: createFakeFiles(),
     actionSheet: createFakeActionSheet(),
     datePicker: createFakeDatePicker('dialog'),
     deviceId: createFakeDeviceId(),
@@ -79,6 +84,9 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     splashScreen: createFakeSplashScreen(),
     storeListing: createFakeStoreListing(),
     systemBars: createFakeSystemBars(),
+    files,
+    rawUpload: createFakeRawUpload({ bytesOf: async (path) => files.held?.get(path) }),
+    heicConverter: createFakeHEICConverter(files),
     webView: createFakeWebView(),
     biometrics: createFakeBiometrics(),
     vibration: createFakeVibration(),

@@ -21,6 +21,8 @@ import type { FilesPort } from './files/port';
 import type { SplashScreenPort } from './splashScreen/port';
 import type { StoreListingPort } from './storeListing/port';
 import type { SystemBarsPort } from './systemBars/port';
+import type { HEICConverterPort } from './heicConverter/port';
+import type { RawUploadPort } from './rawUpload/port';
 import type { WebViewPort } from './webView/port';
 import type { BiometricsPort } from './biometrics/port';
 import type { VibrationPort } from './vibration/port';
@@ -58,6 +60,8 @@ export interface Ports {
   splashScreen: SplashScreenPort;
   storeListing: StoreListingPort;
   systemBars: SystemBarsPort;
+  rawUpload: RawUploadPort;
+  heicConverter: HEICConverterPort;
   webView: WebViewPort;
   biometrics: BiometricsPort;
   vibration: VibrationPort;
