@@ -25,6 +25,8 @@ export interface MemberRow {
   householdId: string;
   attributes: Attrs;
   registrationCode?: string;
+  /** Until when (epoch ms) a refused code blocks every further try. */
+  codeRetryAt?: number;
   removed?: boolean;
 }
 

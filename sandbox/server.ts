@@ -39,6 +39,8 @@ export interface SandboxOptions {
   cookieKeys?: string[];
   /** Host names besides the loopback ones that may address the sandbox (a machine on the LAN). */
   allowedHosts?: string[];
+  /** How long a refused registration code blocks the next try ("retry-after"), in seconds. */
+  codeRetryAfterSeconds?: number;
 }
 
 export interface Sandbox {
@@ -90,6 +92,7 @@ function settingsFrom(options: SandboxOptions): Settings {
     controls: options.controls ?? false,
     staticDir: options.staticDir,
     appOrigins: options.appOrigins ?? [],
+    codeRetryAfterSeconds: options.codeRetryAfterSeconds ?? 30,
   };
 }
 

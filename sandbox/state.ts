@@ -10,6 +10,7 @@ export interface Settings {
   controls: boolean;
   staticDir?: string;
   appOrigins: string[];
+  codeRetryAfterSeconds: number;
 }
 
 export interface Upload {

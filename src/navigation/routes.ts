@@ -192,6 +192,12 @@ export interface ActivationSuccessParams {
   memberFullName?: string;
 }
 
+/** A family member's screen follows the member by id and is titled by the member's name. */
+export interface FamilyMemberParams {
+  memberId: string;
+  title: string;
+}
+
 /** A card's details name the card and its member. */
 export interface CardDetailsParams {
   memberId?: string;
@@ -199,6 +205,9 @@ export interface CardDetailsParams {
 }
 
 interface ParamsOfRoute {
+  MoreFamilyMemberDetails: FamilyMemberParams;
+  MoreFamilyMemberEdit: FamilyMemberParams;
+  MoreFamilyMemberRegistrationCode: FamilyMemberParams;
   HealthcareActivationConfirmation: MemberActivationParams | undefined;
   HealthcareActivationPersonalInformation: MemberActivationParams | undefined;
   HealthcareActivationSuccess: ActivationSuccessParams | undefined;
@@ -254,7 +263,7 @@ export const RoutePaths: Record<RouteName, readonly RoutePathSegment[] | null> =
   Home: [ContainerRoutes.App, Routes.AppRoot, Routes.Home],
   Dashboard: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.Dashboard],
   SignUp: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.SignUp],
-  HealthcareActivationRegistrationCode: null,
+  HealthcareActivationRegistrationCode: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationRegistrationCode],
   HealthcareActivationResume: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.HealthcareActivationResume],
   Costs: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.Costs],
   Hospitalizations: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.Hospitalizations],
@@ -302,7 +311,7 @@ export const RoutePaths: Record<RouteName, readonly RoutePathSegment[] | null> =
   HealthcareActivationBank: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationBank],
   HealthcareActivationConfirmation: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationConfirmation],
   HealthcareActivationPersonalInformation: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationPersonalInformation],
-  HealthcarePendingMatch: null,
+  HealthcarePendingMatch: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcarePendingMatch],
   HealthcareActivationSuccess: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationSuccess],
   HealthcareOnboarding: null,
   HealthcareOnboardingV2: [ContainerRoutes.App, Routes.HealthcareOnboardingV2],

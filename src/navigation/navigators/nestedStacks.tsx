@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { localize } from '../../i18n/localize';
 import type { Theme } from '../../ui/theme';
+import { activationRoutes, activationScreenOptions } from '../activation/activationRoutes';
 import { defaultNavigationScreenOptions, headerLeft, headerNone } from '../headerOptions';
 import { Routes, type RouteName } from '../routes';
 import { securityRoutes } from './securityRoutes';
@@ -13,10 +15,13 @@ export interface StackRoute {
   /** Requires the screen when it is first drawn; a placeholder until its own screen exists. */
   getComponent?: () => ComponentType<object>;
   /**
-   * A function of the theme and the route where the header needs them; read on every draw, so titles
-   * follow the language and the route's params.
+   * Options, or options drawn when the header is drawn: from the theme, or from the route's params.
+   * Read on every draw, so titles follow the language.
    */
-  options?: StackNavigationOptions | ((props: { theme: Theme; route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+  options?:
+    | StackNavigationOptions
+    | ((props: { theme: Theme; route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+  initialParams?: object;
 }
 
 interface StackSpec {
@@ -49,8 +54,15 @@ const settlementCostOverview: StackRoute = {
   options: ({ route }) => ({
     headerLeft: headerLeft(),
     headerRight: headerNone,
-    title: require('../../costs/screens/SettlementCostOverview').settlementCostOverviewTitle((route.params as { count?: unknown } | undefined)?.count),
+    title: require('../../costs/screens/SettlementCostOverview').settlementCostOverviewTitle(
+      (route.params as { count?: unknown } | undefined)?.count,
+    ),
   }),
+};
+
+const titleParam = ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
+  const title = (route.params as { title?: unknown } | undefined)?.title;
+  return { title: typeof title === 'string' ? title : '' };
 };
 
 /** Every stack hung in the tree below a tab or a modal route, with its routes in order. */
@@ -61,12 +73,7 @@ export const stackSpecs = {
   },
   SettlementRoutes: {
     isTab: true,
-    routes: [
-      r(Routes.SettlementOverview),
-      r(Routes.SettlementDetail),
-      settlementCostOverview,
-      costDetail,
-    ],
+    routes: [r(Routes.SettlementOverview), r(Routes.SettlementDetail), settlementCostOverview, costDetail],
   },
   registeredHospitalizationRoutes: {
     isTab: true,
@@ -74,16 +81,34 @@ export const stackSpecs = {
   },
   moreRoutes: {
     isTab: true,
+    screenOptions: (base) => ({
+      ...base,
+      gestureEnabled: true,
+      headerLeft: headerLeft(),
+      headerRight: headerNone,
+    }),
     routes: [
-      r(Routes.MoreMenu),
+      {
+        name: Routes.MoreMenu,
+        getComponent: () => require('../../home/screens/MoreMenu').default,
+        options: { headerShown: false, gestureEnabled: false },
+      },
       r(Routes.MoreContact),
       r(Routes.MoreSettings),
       r(Routes.MoreSettingsLanguage),
       r(Routes.MoreSettingsBiometry),
       r(Routes.MoreSettingsAnalytics),
       r(Routes.MoreSettingsNotifications),
-      r(Routes.MoreFamilyMembers),
-      r(Routes.MoreFamilyMemberDetails),
+      {
+        name: Routes.MoreFamilyMembers,
+        getComponent: () => require('../../members/screens/FamilyMembers').default,
+        options: () => ({ title: localize('registered.more.family_members.header_title') }),
+      },
+      {
+        name: Routes.MoreFamilyMemberDetails,
+        getComponent: () => require('../../members/screens/FamilyMemberDetails').default,
+        options: titleParam,
+      },
       r(Routes.MoreFamilyMemberEdit),
       r(Routes.MorePolicyInformation),
       r(Routes.MorePolicyEmail),
@@ -127,16 +152,7 @@ export const stackSpecs = {
       r(Routes.NotificationRequest),
     ],
   },
-  healthcareActivationStack: {
-    routes: [
-      r(Routes.HealthcareActivationDetails),
-      r(Routes.HealthcareActivationBank),
-      r(Routes.HealthcareActivationConfirmation),
-      r(Routes.MoreFamilyMemberRegistrationCode),
-      r(Routes.HealthcareActivationPersonalInformation),
-      r(Routes.HealthcareActivationSuccess),
-    ],
-  },
+  healthcareActivationStack: { routes: activationRoutes, screenOptions: activationScreenOptions },
   healthcareOnboardingV2Stack: {
     routes: [
       {
@@ -152,7 +168,10 @@ export const stackSpecs = {
   authLocalStack: { routes: securityRoutes.authLocalStack },
   policiesRoutes: {
     routes: [
-      { name: Routes.Policies, getComponent: () => require('../../session/webPages/screens/Policies').default },
+      {
+        name: Routes.Policies,
+        getComponent: () => require('../../session/webPages/screens/Policies').default,
+      },
     ],
     screenOptions: (base) => ({ ...base, headerShown: false, gestureEnabled: false }),
   },
@@ -168,12 +187,14 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
     const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), title: '' };
     return (
       <Stack.Navigator screenOptions={screenOptions ? screenOptions(base) : base}>
-        {routes.map(({ name, getComponent, options }, index) => (
+        {routes.map(({ name, getComponent, options, initialParams }, index) => (
           <Stack.Screen
             key={name}
             name={name}
             getComponent={getComponent ?? placeholder}
-            initialParams={index === 0 ? route?.params : undefined}
+            initialParams={
+              index === 0 && route?.params ? { ...initialParams, ...route.params } : initialParams
+            }
             options={(props: { route: RouteProp<ParamListBase> }) => ({
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),
               ...(typeof options === 'function' ? options({ theme, route: props.route }) : options),

@@ -1,0 +1,41 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getPrivateLinkTermsConditions } from '../../../api/bootstrap/selectors';
+import { MemberStatus } from '../../../config/enums';
+import { activationNavigation } from '../../../navigation/activation/closeRules';
+import { logout } from '../../../session/auth/actions';
+import { confirmPersonalInformationStart } from '../../member/actions';
+import type { Member } from '../../member/types';
+import { getUserMember } from '../../user/selectors';
+import { PersonalInformationScreen } from './PersonalInformationScreen';
+
+export interface PersonalInformationRouteParams {
+  member?: Member;
+  isFamilyMember?: boolean;
+  isQuickOnboarding?: boolean;
+}
+
+export interface PersonalInformationContainerProps {
+  route: { params?: PersonalInformationRouteParams };
+}
+
+export function PersonalInformationContainer({ route }: PersonalInformationContainerProps) {
+  const dispatch = useDispatch();
+  const userMember = useSelector(getUserMember);
+  const termsUrl = useSelector(getPrivateLinkTermsConditions);
+  const member = route.params?.member ?? userMember;
+  const isQuickOnboarding =
+    route.params?.isQuickOnboarding === true ||
+    userMember?.attributes?.status === MemberStatus.confirmQuickOnboarding;
+  return (
+    <PersonalInformationScreen
+      member={member}
+      userMember={userMember}
+      isQuickOnboarding={isQuickOnboarding}
+      termsUrl={termsUrl}
+      navigation={activationNavigation}
+      confirmPersonalInformation={(payload) => dispatch(confirmPersonalInformationStart(payload))}
+      logout={() => dispatch(logout(undefined))}
+    />
+  );
+}

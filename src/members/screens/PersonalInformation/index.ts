@@ -1,0 +1,5 @@
+import { Routes } from '../../../navigation/routes';
+import { PersonalInformationContainer } from './PersonalInformationContainer';
+
+export const routeName = Routes.HealthcareActivationPersonalInformation;
+export default PersonalInformationContainer;
