@@ -8,5 +8,11 @@ import { lazyScreen } from './lazyScreen';
 // it only after the intro. The loader page shows while it comes in.
 const shell = () => import('./signedInShell');
 
-export const appShell = lazyScreen<object>(async () => (await shell()).RootModalStack as ComponentType<object>, GeneralAppLoading);
-export const debugShell = lazyScreen<object>(async () => (await shell()).DebugStack as ComponentType<object>, GeneralAppLoading);
+export const appShell = lazyScreen<object>(
+  async () => (await shell()).RootModalStack as ComponentType<object>,
+  GeneralAppLoading,
+);
+export const debugShell = lazyScreen<object>(
+  async () => (await shell()).DebugStack as ComponentType<object>,
+  GeneralAppLoading,
+);
