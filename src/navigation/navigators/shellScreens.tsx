@@ -4,3 +4,9 @@ import type { ComponentType } from 'react';
 // (shellScreens.web.tsx).
 export const appShell = (): ComponentType<object> => require('./RootModalStack').RootModalStack;
 export const debugShell = (): ComponentType<object> => require('./DebugStack').DebugStack;
+
+/** Resolves once the signed-in shell can be drawn at once: on phones it always can. */
+export const preloadShell = async (): Promise<void> => undefined;
+
+/** Fetches the shell when the browser is idle: phones have it. */
+export const prefetchShell = (): void => undefined;
