@@ -41,6 +41,10 @@ export interface IndexSettings {
   recommendedVersion?: string;
   // Calls that send an older X-App-Version are refused with 406, the forced update.
   requiredVersion?: string;
+  // The private index's inactivity time before the app locks, in minutes (fractions allowed).
+  localAuthenticationTimeout?: number;
+  // false: the provider's metadata names no registration endpoint, so no profile is made in the app.
+  registrationEndpoint?: boolean;
 }
 
 export interface Revoked {
