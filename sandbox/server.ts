@@ -4,7 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { putBlob } from './blob';
+import { notePut, putBlob } from './blob';
 import { CONTROLS_PREFIX, handleControls } from './controls';
 import { applyFault, takeFault } from './faults';
 import {
@@ -279,6 +279,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
     }
 
+    if (method === 'PUT') notePut(state, p);
     const fault = takeFault(state.faults, method, u);
     if (fault && (await applyFault(fault, req, res))) return;
 

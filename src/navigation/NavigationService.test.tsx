@@ -115,9 +115,9 @@ describe('NavigationService', () => {
 
   it('reaches a nested route from outside its navigators, with its parameters', () => {
     mount();
-    go(() => NavigationService.navigate(Routes.CostDetail, { id: 'c1' }));
+    go(() => NavigationService.navigate(Routes.CostDetail, { medicalCostId: 'c1' }));
     expect(path()).toEqual(['App', 'AppRoot', 'Home', 'CostsOverview', 'CostDetail']);
-    expect(ref.getCurrentRoute()?.params).toEqual({ id: 'c1' });
+    expect(ref.getCurrentRoute()?.params).toEqual({ medicalCostId: 'c1' });
 
     go(() => NavigationService.navigate(Routes.MoreSettings));
     expect(path()).toEqual(['App', 'AppRoot', 'Home', 'More', 'MoreSettings']);
@@ -125,7 +125,7 @@ describe('NavigationService', () => {
 
   it('goes back and ignores names that no navigator holds', () => {
     mount();
-    go(() => NavigationService.navigate(Routes.CostDetail, { id: 'c1' }));
+    go(() => NavigationService.navigate(Routes.CostDetail, { medicalCostId: 'c1' }));
     go(() => NavigationService.navigate(Routes.HealthcarePendingMatch));
     expect(path()).toEqual(['App', 'AppRoot', 'Home', 'CostsOverview', 'CostDetail']);
     go(() => NavigationService.goBack());

@@ -146,6 +146,35 @@ export interface DetailParams {
   id: string;
 }
 
+/** A medical cost's detail: the cost, and how its opener saw it. */
+export interface CostDetailParams {
+  medicalCostId: string;
+  /** The cost's own record link, for a cost not in the loaded overview. */
+  link?: string;
+  isPending?: boolean;
+  pendingReason?: string;
+  /** An in-app notification to delete on focus. */
+  notificationId?: string;
+}
+
+/** A settlement's detail, by the settlement's id (its number). */
+export interface SettlementDetailParams {
+  settlementId: string;
+  notificationId?: string;
+}
+
+/** The costs of one settlement; `count` titles the header. */
+export interface SettlementCostOverviewParams {
+  settlementId: string;
+  count?: number;
+}
+
+/** The claim form's first step, for one cost of the form. */
+export interface CostsFormAttachmentParams {
+  costId: string;
+  showBackButton?: boolean;
+}
+
 /** A screen a deep link opens gets the link's own id. */
 export interface DeepLinkParams {
   id?: string;
@@ -179,9 +208,11 @@ interface ParamsOfRoute {
   Error: ErrorParams | undefined;
   SignUp: DeepLinkParams | undefined;
   RegisterOptions: DeepLinkParams | undefined;
-  CostDetail: DetailParams;
+  CostDetail: CostDetailParams;
   HospitalizationDetail: DetailParams;
-  SettlementDetail: DetailParams;
+  SettlementDetail: SettlementDetailParams;
+  SettlementCostOverview: SettlementCostOverviewParams;
+  CostsFormAttachment: CostsFormAttachmentParams | undefined;
   DashboardCardDetails: CardDetailsParams | undefined;
   Policies: PoliciesParams;
 }

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { Theme } from '../../ui/theme';
-import { defaultNavigationScreenOptions, headerNone } from '../headerOptions';
+import { defaultNavigationScreenOptions, headerLeft, headerNone } from '../headerOptions';
 import { Routes, type RouteName } from '../routes';
 import { securityRoutes } from './securityRoutes';
 import { useScreenProps } from './ScreenPropsContext';
@@ -11,8 +12,11 @@ export interface StackRoute {
   name: RouteName;
   /** Requires the screen when it is first drawn; a placeholder until its own screen exists. */
   getComponent?: () => ComponentType<object>;
-  /** A function of the theme where the header needs it; read on every draw, so titles follow the language. */
-  options?: StackNavigationOptions | ((props: { theme: Theme }) => StackNavigationOptions);
+  /**
+   * A function of the theme and the route where the header needs them; read on every draw, so titles
+   * follow the language and the route's params.
+   */
+  options?: StackNavigationOptions | ((props: { theme: Theme; route: RouteProp<ParamListBase> }) => StackNavigationOptions);
 }
 
 interface StackSpec {
@@ -27,24 +31,41 @@ export const placeholder = (): ComponentType<object> => require('../../app/scree
 
 const r = (name: RouteName, options?: StackNavigationOptions): StackRoute => ({ name, options });
 
+// The screens of the costs and settlements tabs that draw their own header.
+const ownHeader: StackNavigationOptions = { headerShown: false };
+const costsOverview: StackRoute = {
+  name: Routes.CostsOverview,
+  getComponent: () => require('../../costs/screens/CostsOverview').CostsOverviewContainer,
+  options: ownHeader,
+};
+const costDetail: StackRoute = {
+  name: Routes.CostDetail,
+  getComponent: () => require('../../costs/screens/MedicalCostDetail').MedicalCostDetailContainer,
+  options: ownHeader,
+};
+const settlementCostOverview: StackRoute = {
+  name: Routes.SettlementCostOverview,
+  getComponent: () => require('../../costs/screens/SettlementCostOverview').SettlementCostOverviewContainer,
+  options: ({ route }) => ({
+    headerLeft: headerLeft(),
+    headerRight: headerNone,
+    title: require('../../costs/screens/SettlementCostOverview').settlementCostOverviewTitle((route.params as { count?: unknown } | undefined)?.count),
+  }),
+};
+
 /** Every stack hung in the tree below a tab or a modal route, with its routes in order. */
 export const stackSpecs = {
   registeredCostRoutes: {
     isTab: true,
-    routes: [
-      r(Routes.CostsOverview),
-      r(Routes.CostDetail),
-      r(Routes.SettlementDetail),
-      r(Routes.SettlementCostOverview),
-    ],
+    routes: [costsOverview, costDetail, r(Routes.SettlementDetail), settlementCostOverview],
   },
   SettlementRoutes: {
     isTab: true,
     routes: [
       r(Routes.SettlementOverview),
       r(Routes.SettlementDetail),
-      r(Routes.SettlementCostOverview),
-      r(Routes.CostDetail),
+      settlementCostOverview,
+      costDetail,
     ],
   },
   registeredHospitalizationRoutes: {
@@ -153,10 +174,10 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
             name={name}
             getComponent={getComponent ?? placeholder}
             initialParams={index === 0 ? route?.params : undefined}
-            options={{
+            options={(props: { route: RouteProp<ParamListBase> }) => ({
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),
-              ...(typeof options === 'function' ? options({ theme }) : options),
-            }}
+              ...(typeof options === 'function' ? options({ theme, route: props.route }) : options),
+            })}
           />
         ))}
       </Stack.Navigator>
