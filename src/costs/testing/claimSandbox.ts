@@ -43,9 +43,13 @@ export async function accessTokenOf(sandbox: RunningSandbox, email: string): Pro
     const t = await (m.signIn ?? m.default.signIn)({ url: process.argv[1] }, process.argv[2]);
     process.stdout.write(t.access_token);
   })`;
-  const { stdout } = await promisify(execFile)(process.execPath, ['--import', 'tsx', '-e', script, sandbox.url, email], {
-    timeout: 30_000,
-  });
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    ['--import', 'tsx', '-e', script, sandbox.url, email],
+    {
+      timeout: 30_000,
+    },
+  );
   return stdout.trim();
 }
 
@@ -64,9 +68,16 @@ export async function claimState(sandbox: RunningSandbox, token?: string): Promi
     bootstrap: { apiConfig, privateApiConfig } as never,
     auth: { authState: { accessToken: token } } as never,
     user: {
-      user: { id: AN_PEETERS.accountId, type: 'users', attributes: {}, relationships: { member: { data: { id: AN_PEETERS.memberId } } } },
+      user: {
+        id: AN_PEETERS.accountId,
+        type: 'users',
+        attributes: {},
+        relationships: { member: { data: { id: AN_PEETERS.memberId } } },
+      },
     } as never,
-    member: { members: [{ id: AN_PEETERS.memberId, type: 'members', attributes: { status: 'ACTIVE' } }] } as never,
+    member: {
+      members: [{ id: AN_PEETERS.memberId, type: 'members', attributes: { status: 'ACTIVE' } }],
+    } as never,
   });
 }
 
@@ -74,7 +85,10 @@ export async function claimState(sandbox: RunningSandbox, token?: string): Promi
 export const asBuffer = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
 
 /** Sends a recorded put for real, with its time-out, as the phone or browser transport would. */
-export async function forwardPut(request: RawUploadRequest, bytes: Uint8Array | undefined): Promise<RawUploadAnswer> {
+export async function forwardPut(
+  request: RawUploadRequest,
+  bytes: Uint8Array | undefined,
+): Promise<RawUploadAnswer> {
   if (!bytes) return { transferError: 'no bytes' };
   try {
     const answer = await nodeAxios.put(request.url, asBuffer(bytes), {
@@ -99,13 +113,27 @@ const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
  */
 export const nodeApiFetch: ApiFetchPort = {
   async fetch(input, init) {
-    const request = input instanceof Request ? input : new Request(input, init);
-    const signal = init?.signal ?? request.signal;
-    const body = request.body ? Buffer.from(await request.arrayBuffer()) : undefined;
-    const headers = Object.fromEntries(request.headers.entries());
+    // A text body and a plain address need no Request object: building one costs more than the call.
+    const plain =
+      !(input instanceof Request) &&
+      (init?.body === undefined || init?.body === null || typeof init.body === 'string');
+    const request = plain ? undefined : input instanceof Request ? input : new Request(input, init);
+    const url = request ? request.url : String(input);
+    const method = request ? request.method : (init?.method ?? 'GET');
+    const signal = init?.signal ?? request?.signal;
+    const body = request
+      ? request.body
+        ? Buffer.from(await request.arrayBuffer())
+        : undefined
+      : typeof init?.body === 'string'
+        ? Buffer.from(init.body)
+        : undefined;
+    const headers = request
+      ? Object.fromEntries(request.headers.entries())
+      : Object.fromEntries(new Headers(init?.headers).entries());
     if (body) headers['content-length'] = String(body.length);
     return new Promise<Response>((resolve, reject) => {
-      const call = http.request(request.url, { method: request.method, headers }, (answer) => {
+      const call = http.request(url, { method, headers }, (answer) => {
         const chunks: Buffer[] = [];
         answer.on('data', (chunk: Buffer) => chunks.push(chunk));
         answer.on('error', reject);
@@ -115,7 +143,12 @@ export const nodeApiFetch: ApiFetchPort = {
           for (const [name, value] of Object.entries(answer.headers)) {
             if (value !== undefined) answerHeaders.set(name, Array.isArray(value) ? value.join(', ') : value);
           }
-          resolve(new Response(NULL_BODY_STATUSES.has(status) ? null : Buffer.concat(chunks), { status, headers: answerHeaders }));
+          resolve(
+            new Response(NULL_BODY_STATUSES.has(status) ? null : Buffer.concat(chunks), {
+              status,
+              headers: answerHeaders,
+            }),
+          );
         });
       });
       // As fetch does: an abort rejects with its reason, a lost connection with a TypeError.
