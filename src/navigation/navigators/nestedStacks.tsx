@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { defaultNavigationScreenOptions, headerNone } from '../headerOptions';
@@ -9,7 +10,9 @@ export interface StackRoute {
   name: RouteName;
   /** Requires the screen when it is first drawn; a placeholder until its own screen exists. */
   getComponent?: () => ComponentType<object>;
-  options?: StackNavigationOptions;
+  /** Options, or options drawn from the route's params when the header is drawn. */
+  options?: StackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+  initialParams?: object;
 }
 
 interface StackSpec {
@@ -23,6 +26,11 @@ interface StackSpec {
 export const placeholder = (): ComponentType<object> => require('../../app/screens/Placeholder').Placeholder;
 
 const r = (name: RouteName, options?: StackNavigationOptions): StackRoute => ({ name, options });
+
+const titleParam = ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
+  const title = (route.params as { title?: unknown } | undefined)?.title;
+  return { title: typeof title === 'string' ? title : '' };
+};
 
 /** Every stack hung in the tree below a tab or a modal route, with its routes in order. */
 export const stackSpecs = {
@@ -60,7 +68,12 @@ export const stackSpecs = {
       r(Routes.MoreSettingsNotifications),
       r(Routes.MoreFamilyMembers),
       r(Routes.MoreFamilyMemberDetails),
-      r(Routes.MoreFamilyMemberEdit),
+      {
+        name: Routes.MoreFamilyMemberEdit,
+        getComponent: () => require('../../members/screens/EditFamilyMember').default,
+        options: titleParam,
+        initialParams: { hasTabbar: true },
+      },
       r(Routes.MorePolicyInformation),
       r(Routes.MorePolicyEmail),
       r(Routes.MorePolicyActionSuccess),
@@ -105,8 +118,14 @@ export const stackSpecs = {
   },
   healthcareActivationStack: {
     routes: [
-      r(Routes.HealthcareActivationDetails),
-      r(Routes.HealthcareActivationBank),
+      {
+        name: Routes.HealthcareActivationDetails,
+        getComponent: () => require('../../members/screens/HealthcareActivationDetails').default,
+      },
+      {
+        name: Routes.HealthcareActivationBank,
+        getComponent: () => require('../../members/screens/HealthcareActivationBank').default,
+      },
       {
         name: Routes.HealthcareActivationConfirmation,
         getComponent: () => require('../../members/screens/HealthcareActivationConfirmation').default,
@@ -144,15 +163,16 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
     const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), title: '' };
     return (
       <Stack.Navigator screenOptions={screenOptions ? screenOptions(base) : base}>
-        {routes.map(({ name, getComponent, options }, index) => (
+        {routes.map(({ name, getComponent, options, initialParams }, index) => (
           <Stack.Screen
             key={name}
             name={name}
             getComponent={getComponent ?? placeholder}
-            options={{
+            initialParams={initialParams}
+            options={(props: { route: RouteProp<ParamListBase> }) => ({
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),
-              ...options,
-            }}
+              ...(typeof options === 'function' ? options(props) : options),
+            })}
           />
         ))}
       </Stack.Navigator>
