@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The hosts are shared with the app's link handling.
 import { appLinkHosts as APP_LINK_HOSTS } from './src/config/linkHosts.json';
 
-// Build settings reach the app as EXPO_PUBLIC_* variables (see src/platform/buildSettings.ts).
+// Build settings reach the app as EXPO_PUBLIC_* variables (see src/config/buildSettings.ts).
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Solmara',

@@ -22,6 +22,52 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers: each uses only those below it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform', './config'],
+              message: 'A port uses only the build configuration.',
+            },
+            {
+              target: './src/store/core',
+              from: './src',
+              except: ['./store/core', './config', './platform'],
+              message: 'The store core is the floor: only configuration and ports below it.',
+            },
+            {
+              target: './src/ui',
+              from: ['./src/session', './src/members', './src/costs', './src/hospitalisations', './src/home'],
+              message: 'The design system knows no domain; take the action as a prop.',
+            },
+            {
+              target: './src/ui',
+              from: './src/store',
+              except: ['./core'],
+              message: 'The design system uses the store core only.',
+            },
+            {
+              target: './src/ui',
+              from: './src/navigation',
+              message: 'The design system does not navigate; take the handler as a prop.',
+            },
+            {
+              target: './src/api/http',
+              from: ['./src/ui', './src/session', './src/members', './src/costs', './src/hospitalisations', './src/home'],
+              message: 'The HTTP base knows neither the design system nor a domain.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value on through a function named `use`, not a React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
@@ -29,7 +75,7 @@ module.exports = defineConfig([
   {
     // A navigator requires each screen in its getComponent, so that the screen's modules are
     // evaluated when it is first drawn, not at start.
-    files: ['src/navigation/navigators/**/*.tsx', 'src/app/screens/Storybook/debugRoutes.ts', 'src/ui/filters/FilterRoutes.tsx'],
+    files: ['src/navigation/navigators/**/*.tsx', 'src/app/screens/Storybook/debugRoutes.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -48,7 +94,7 @@ module.exports = defineConfig([
   },
   {
     // The app's entry and its singleton store hand the assembled ports in.
-    files: ['src/app/App.tsx', 'src/store/store.ts'],
+    files: ['src/app/App.tsx', 'src/store/assembly/store.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [PORT_IMPLEMENTATION] }] },
   },
 ]);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { recordedRequests, revokedTokens, seedReturningDevice, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
+import { startListener, type Listener } from './support/listener';
 
 const AUTH_CODE = 'sandbox-auth-code';
 
@@ -72,4 +73,41 @@ test("a closed and reopened tab keeps the device's choices but none of the house
   const stored = await storageText(reopened);
   expect(stored.local).not.toContain('an.peeters@example.be');
   expect(stored.local).toContain('isAnalyticsTrackingEnabled');
+});
+
+test.describe('a redirect to another origin', () => {
+  // The page's policy allows connections to its own origin only, which would stop this hop in the
+  // browser as well; the insurer's bases are several origins, and phones have no such policy. Set
+  // aside, it shows that the client itself does not follow.
+  test.use({ bypassCSP: true });
+
+  let listener: Listener;
+  test.beforeEach(async () => {
+    listener = await startListener();
+  });
+  test.afterEach(() => listener.stop());
+
+  const redirected = [
+    { call: 'the public index, sent with the code', path: '/api/public/', signedIn: false },
+    { call: 'the private index, sent with the bearer token and the code', path: '/api/private/', signedIn: true },
+  ];
+  for (const { call, path, signedIn } of redirected) {
+    test(`of ${call} is a failed call, and nothing reaches the other origin`, async ({ page, sandbox }) => {
+      if (signedIn) await signIn(page);
+      else await page.goto('/');
+      await sandbox.control('faults', {
+        method: 'GET',
+        path,
+        count: 1,
+        status: 302,
+        headers: { Location: `${listener.origin}${path}` },
+      });
+      await page.reload();
+
+      // The retry page, and a retry that the spent fault no longer answers.
+      await page.getByTestId('error.general.primary_button_title').click();
+      await expect(page.getByTestId(signedIn ? 'more.tab_title' : 'signup.tab_title')).toBeVisible();
+      expect(listener.heard).toEqual([]);
+    });
+  }
 });

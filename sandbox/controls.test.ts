@@ -48,6 +48,23 @@ describe('fault injection', () => {
     assert.ok(Date.now() - started >= 290);
   });
 
+  it('answers with the headers given, such as a redirect', async () => {
+    await control(sandbox, 'faults', {
+      path: '/api/private/',
+      count: 1,
+      status: 302,
+      headers: { Location: 'http://127.0.0.1:9/elsewhere' },
+    });
+    const moved = await fetch(`${sandbox.url}/api/private/`, { redirect: 'manual' });
+    assert.deepEqual([moved.status, moved.headers.get('location')], [302, 'http://127.0.0.1:9/elsewhere']);
+    const refused = await fetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/private/', count: 1, status: 302, headers: { Location: 7 } }),
+    });
+    assert.equal(refused.status, 400);
+  });
+
   it('injects faults into the token endpoint too', async () => {
     await control(sandbox, 'faults', {
       path: '/oauth2/default/v1/token',

@@ -14,7 +14,7 @@ import { Routes } from '../navigation/routes';
 import { KalvoProvider } from '../session/analytics/KalvoProvider';
 import { getDidSetBiometric, getDidSetPincode } from '../session/onboarding/selectors';
 import { useDeepLinks } from '../store/deeplink/useDeepLinks';
-import type { RootState } from '../store/rootReducerMap';
+import type { RootState } from '../store/assembly/rootReducerMap';
 import { getAppLoadingState } from '../store/system/selectors';
 import { useTheme } from '../ui/theme';
 import { usePorts } from '../platform/PortsProvider';

@@ -1,4 +1,4 @@
-import { readBuildSettings, type BuildSettings } from '../platform/buildSettings';
+import { readBuildSettings, type BuildSettings } from './buildSettings';
 
 export interface AppConfigRecord {
   API_BASE: string;

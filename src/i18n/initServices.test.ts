@@ -9,22 +9,26 @@ afterEach(() => {
 
 function loadFresh(defaultLocale?: string) {
   if (defaultLocale) process.env.EXPO_PUBLIC_DEFAULT_LOCALE = defaultLocale;
-  let modules!: { services: typeof import('./initServices'); engine: typeof import('./localize') };
+  let modules!: {
+    services: typeof import('./initServices');
+    clients: typeof import('../api/services');
+    engine: typeof import('./localize');
+  };
   jest.isolateModules(() => {
-    modules = { services: require('./initServices'), engine: require('./localize') };
+    modules = { services: require('./initServices'), clients: require('../api/services'), engine: require('./localize') };
   });
   return modules;
 }
 
 describe('initServices', () => {
   it('creates both API clients without a request and loads the texts in the device language', async () => {
-    const { services, engine } = loadFresh();
+    const { services, clients, engine } = loadFresh();
     const axios = require('axios');
     const request = jest.spyOn(axios.Axios.prototype, 'request');
     await services.initServices(createFakePorts({ deviceLanguages: createFakeDeviceLanguages(['fr-BE']) }));
-    expect(services.publicApiService).toBeDefined();
-    expect(services.privateApiService).toBeDefined();
-    expect(services.inAppReviewService).toBeDefined();
+    expect(clients.publicApiService).toBeDefined();
+    expect(clients.privateApiService).toBeDefined();
+    expect(clients.inAppReviewService).toBeDefined();
     expect(request).not.toHaveBeenCalled();
     expect(engine.localize('registered.dashboard.greeting', { name: 'Ann' })).toBe('Bonjour Ann,');
   });

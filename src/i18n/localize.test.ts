@@ -10,11 +10,16 @@ import {
   pluralSuffix,
   setup,
   type FlatTable,
+  type LocalizeKey,
+  type LocalizeNodeKey,
   type TranslationTree,
 } from './localize';
 import en from './tables/en.json';
 import fr from './tables/fr.json';
 import nl from './tables/nl.json';
+
+// The nesting cases run on tables of their own, whose keys the app's tables do not hold.
+const outsideTables = (key: string) => key as LocalizeKey;
 
 function start(languages: string[]) {
   return setup({
@@ -170,7 +175,9 @@ describe('lookup', () => {
   });
 
   it('never throws on a key that no table holds', () => {
+    // @ts-expect-error the type check refuses a key outside the tables; at run time it stays harmless
     expect(() => localize('no.such.key')).not.toThrow();
+    // @ts-expect-error as above
     expect(localize('no.such.key')).toMatch(/missing/);
   });
 });
@@ -204,9 +211,9 @@ describe('nesting a table', () => {
       fallbackLanguage: 'en',
       deviceLanguages: createFakeDeviceLanguages(['en']),
     });
-    expect(localize(kept)).toBe(text);
-    expect(localize('x.y.z')).toBe('kept');
-    expect(localize<TranslationTree>('x')).toEqual({ y: { z: 'kept' } });
+    expect(localize(outsideTables(kept))).toBe(text);
+    expect(localize(outsideTables('x.y.z'))).toBe('kept');
+    expect(localize<TranslationTree>(outsideTables('x') as LocalizeNodeKey)).toEqual({ y: { z: 'kept' } });
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
@@ -222,5 +229,16 @@ describe('formatCurrency', () => {
     [0.005, '€ 0,01'],
   ])('%p gives %s', (amount, text) => {
     expect(formatCurrency(amount)).toBe(text);
+  });
+});
+
+describe('keys at the type check', () => {
+  it('takes full keys, and tails only with their registered head, and refuses misspelt ones', () => {
+    expect(localize('registered.dashboard.greeting', { name: 'Ann' })).toBe('Hi Ann,');
+    expect(localize('dashboard.greeting', { name: 'Ann' }, true)).toBe('Hi Ann,');
+    // @ts-expect-error a misspelt key fails the type check instead of drawing a blank text
+    localize('registered.dashbord.greeting');
+    // @ts-expect-error a misspelt tail too
+    localize('dashbord.greeting', undefined, true);
   });
 });

@@ -6,6 +6,23 @@ import type en from './tables/en.json';
 /** Every full key of the tables. `localize` also takes the tails that the registered flag completes. */
 export type TranslationKey = keyof typeof en;
 
+type TailOf<K, Prefix extends string> = K extends `${Prefix}${infer Tail}` ? Tail : never;
+/** A key without its "registered." or "unregistered." head, which the registered flag adds. */
+export type TranslationTail = TailOf<TranslationKey, 'registered.' | 'unregistered.'>;
+
+type InnerKeysOf<K> = K extends `${infer Head}.${infer Rest}` ? Head | `${Head}.${InnerKeysOf<Rest>}` : never;
+/** A key of an inner node, whose lookup gives the subtree (a numbered list, for instance). */
+export type TranslationNodeKey = InnerKeysOf<TranslationKey>;
+
+type HeadOf<K, Suffix extends string> = K extends `${infer Head}${Suffix}` ? Head : never;
+/** The heads of the keys that end in `Suffix`: `KeyPrefix<'.overview.header.title'>` names every overview. */
+export type KeyPrefix<Suffix extends string> = HeadOf<TranslationKey, Suffix>;
+
+/** A text `localize` can look up: a misspelt key is a type error, not a blank text. */
+export type LocalizeKey = TranslationKey | TranslationTail;
+/** An inner node `localize` can give the subtree of, with or without its registered head. */
+export type LocalizeNodeKey = TranslationNodeKey | TailOf<TranslationNodeKey, 'registered.' | 'unregistered.'>;
+
 export type FlatTable = Record<string, string>;
 /** A table, or a function that gives it (or fetches it) when its language is first needed. */
 export type TableSource = FlatTable | (() => FlatTable | Promise<FlatTable>);
@@ -121,17 +138,13 @@ function fill(text: string, params: TranslationParams | undefined): string {
  * `registered` true or false picks the "registered." or "unregistered." variant; any other value
  * looks the key up as it stands.
  */
-export function localize<T extends Translation = string>(
-  key: string,
-  params?: TranslationParams,
-  registered?: boolean | null,
-): T {
+export function localize(key: LocalizeKey, params?: TranslationParams, registered?: boolean | null): string;
+export function localize<T extends TranslationTree>(key: LocalizeNodeKey, params?: TranslationParams, registered?: boolean | null): T;
+export function localize(key: string, params?: TranslationParams, registered?: boolean | null): Translation {
   const fullKey = registered === true ? `registered.${key}` : registered === false ? `unregistered.${key}` : key;
   const found = i18n.t<TranslationTree>(fullKey);
-  return (typeof found === 'string' ? fill(found, params) : found) as T;
+  return typeof found === 'string' ? fill(found, params) : found;
 }
-
-export const getTranslation = localize;
 
 /**
  * Switches the language of every later lookup once its table is in; any code is taken as it is.

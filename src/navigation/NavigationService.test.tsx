@@ -106,6 +106,13 @@ describe('NavigationService', () => {
     expect(() => NavigationService.dismiss()).not.toThrow();
   });
 
+  it('takes only the params of the route at the type check', () => {
+    // @ts-expect-error the dashboard takes no params
+    expect(() => NavigationService.navigate(Routes.Dashboard, { id: 'c1' })).not.toThrow();
+    // @ts-expect-error a detail screen needs the id of its record
+    expect(() => NavigationService.navigate(Routes.CostDetail)).not.toThrow();
+  });
+
   it('reaches a nested route from outside its navigators, with its parameters', () => {
     mount();
     go(() => NavigationService.navigate(Routes.CostDetail, { id: 'c1' }));
@@ -118,7 +125,7 @@ describe('NavigationService', () => {
 
   it('goes back and ignores names that no navigator holds', () => {
     mount();
-    go(() => NavigationService.navigate(Routes.CostDetail));
+    go(() => NavigationService.navigate(Routes.CostDetail, { id: 'c1' }));
     go(() => NavigationService.navigate(Routes.HealthcarePendingMatch));
     expect(path()).toEqual(['App', 'AppRoot', 'Home', 'CostsOverview', 'CostDetail']);
     go(() => NavigationService.goBack());
@@ -177,7 +184,9 @@ describe('NavigationService', () => {
     ],
   ])('navigate: %s', (_, steps, stacks) => {
     mount();
-    steps.forEach((name, at) => go(() => NavigationService.navigate(name, { at })));
+    // Each step carries its index, whatever params the route takes, to tell the copies apart.
+    const navigateWithStep = NavigationService.navigate as (name: RouteName, params: { at: number }) => void;
+    steps.forEach((name, at) => go(() => navigateWithStep(name, { at })));
     const last = steps.length - 1;
     expect(ref.getCurrentRoute()).toMatchObject({ name: steps[last], params: { at: last } });
     for (const [holder, routes] of Object.entries(stacks)) {

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 
-import { RoutePaths, type RouteName, type RoutePathSegment } from './routes';
+import { RoutePaths, type RootParamList, type RouteName, type RoutePathSegment } from './routes';
 
 /** What the service needs of the container's navigation reference. */
 export interface TopLevelNavigator {
@@ -10,7 +10,7 @@ export interface TopLevelNavigator {
   canGoBack(): boolean;
 }
 
-export type RouteParams = Record<string, unknown>;
+type RouteParams = object;
 
 let navigator: TopLevelNavigator | undefined;
 
@@ -53,7 +53,12 @@ function setTopLevelNavigator(ref: TopLevelNavigator | null | undefined): void {
  * otherwise the navigation goes down the route's path from the deepest open navigator on it. A stack
  * that already holds the route goes back to it, closing the screens above; otherwise it pushes it.
  */
-function navigate(name: RouteName, params?: RouteParams): void {
+/** The params argument of `navigate`: optional where the route may go without them. */
+type ParamsArgument<R extends RouteName> = undefined extends RootParamList[R]
+  ? [params?: RootParamList[R]]
+  : [params: RootParamList[R]];
+
+function navigate<R extends RouteName>(name: R, ...[params]: ParamsArgument<R>): void {
   const nav = ready();
   if (!nav) return;
   const chain = focusedChain(nav.getRootState()).reverse();

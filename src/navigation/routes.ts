@@ -1,3 +1,7 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import type { Member } from '../api/services/records';
+
 /**
  * Every route name; each entry holds its own name, so one table gives both the known names and
  * the texts that reach the navigation layer.
@@ -113,6 +117,79 @@ export const Routes = {
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
+/** The PIN screen runs `actionNext` after a correct PIN. */
+export interface AuthPinCodeParams {
+  actionNext?: () => void;
+}
+
+/** The status of the answer that opened the API error page. */
+export interface ApiErrorParams {
+  statusCode?: number;
+}
+
+export interface ErrorParams {
+  onPressRetry?: () => void;
+  isDismissable?: boolean;
+}
+
+/** A detail screen shows the record of this id. */
+export interface DetailParams {
+  id: string;
+}
+
+/** A screen a deep link opens gets the link's own id. */
+export interface DeepLinkParams {
+  id?: string;
+}
+
+/** A step of a member's activation shows that member; the user's own or one of the household. */
+export interface MemberActivationParams {
+  member?: Member;
+  isFamilyMember?: boolean;
+}
+
+/** The end of an activation names whom it was for. */
+export interface ActivationSuccessParams {
+  isFamilyMember?: boolean;
+  memberFullName?: string;
+}
+
+/** The edit of one member's contact and account, titled by the member's name. */
+export interface EditMemberParams {
+  memberId: string;
+  title: string;
+  onboardingFlow?: boolean;
+  hasTabbar?: boolean;
+}
+
+interface ParamsOfRoute {
+  MoreFamilyMemberEdit: EditMemberParams;
+  HealthcareActivationConfirmation: MemberActivationParams | undefined;
+  HealthcareActivationPersonalInformation: MemberActivationParams | undefined;
+  HealthcareActivationSuccess: ActivationSuccessParams | undefined;
+  AuthPinCode: AuthPinCodeParams | undefined;
+  ApiError: ApiErrorParams | undefined;
+  Error: ErrorParams | undefined;
+  SignUp: DeepLinkParams | undefined;
+  RegisterOptions: DeepLinkParams | undefined;
+  CostDetail: DetailParams;
+  HospitalizationDetail: DetailParams;
+  SettlementDetail: DetailParams;
+}
+
+/** The params of every route; a route not listed in `ParamsOfRoute` takes none. */
+export type RootParamList = {
+  [R in RouteName]: R extends keyof ParamsOfRoute ? ParamsOfRoute[R] : undefined;
+};
+
+/** What a screen of route `R` is drawn with. */
+export interface RouteScreenProps<R extends RouteName> {
+  route: RouteProp<RootParamList, R>;
+}
+
+/** The routes a deep link can lead to. */
+export type DeepLinkRoute = typeof Routes.SignUp | typeof Routes.RegisterOptions;
+
 /** Navigators that are reached only through the routes they hold. */
 export const ContainerRoutes = { App: 'App', AppStart: 'AppStart', Filters: 'Filters' } as const;
 
@@ -140,7 +217,12 @@ export const RoutePaths: Record<RouteName, readonly RoutePathSegment[] | null> =
   Dashboard: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.Dashboard],
   SignUp: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.SignUp],
   HealthcareActivationRegistrationCode: null,
-  HealthcareActivationResume: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.HealthcareActivationResume],
+  HealthcareActivationResume: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.HealthcareActivationResume,
+  ],
   Costs: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.Costs],
   Hospitalizations: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.Hospitalizations],
   More: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More],
@@ -163,59 +245,219 @@ export const RoutePaths: Record<RouteName, readonly RoutePathSegment[] | null> =
   CostsFormError: [ContainerRoutes.App, Routes.CostsForm, Routes.CostsFormError],
   CostsFormSuccess: [ContainerRoutes.App, Routes.CostsForm, Routes.CostsFormSuccess],
   HospitalizationForm: [ContainerRoutes.App, Routes.HospitalizationForm],
-  HospitalizationDetail: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.HospitalizationOverview, Routes.HospitalizationDetail],
+  HospitalizationDetail: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.HospitalizationOverview,
+    Routes.HospitalizationDetail,
+  ],
   HospitalizationOverview: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.HospitalizationOverview],
-  HospitalizationOverviewFilter: [ContainerRoutes.App, ContainerRoutes.Filters, Routes.HospitalizationOverviewFilter],
-  HospitalizationFormFamilyMember: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormFamilyMember],
-  HospitalizationFormHospital: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormHospital],
-  HospitalizationFormDetails: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormDetails],
-  HospitalizationFormAccident: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormAccident],
-  HospitalizationCauseSearch: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationCauseSearch],
-  HospitalizationHospitalSearch: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationHospitalSearch],
-  HospitalizationFormThirdParty: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormThirdParty],
-  HospitalizationFormThirdPartyDetails: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormThirdPartyDetails],
-  HospitalizationFormSummary: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormSummary],
-  HospitalizationFormLoading: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormLoading],
-  HospitalizationFormError: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormError],
-  HospitalizationFormSuccess: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormSuccess],
-  SettlementCostOverview: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.CostsOverview, Routes.SettlementCostOverview],
-  SettlementDetail: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.CostsOverview, Routes.SettlementDetail],
+  HospitalizationOverviewFilter: [
+    ContainerRoutes.App,
+    ContainerRoutes.Filters,
+    Routes.HospitalizationOverviewFilter,
+  ],
+  HospitalizationFormFamilyMember: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormFamilyMember,
+  ],
+  HospitalizationFormHospital: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormHospital,
+  ],
+  HospitalizationFormDetails: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormDetails,
+  ],
+  HospitalizationFormAccident: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormAccident,
+  ],
+  HospitalizationCauseSearch: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationCauseSearch,
+  ],
+  HospitalizationHospitalSearch: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationHospitalSearch,
+  ],
+  HospitalizationFormThirdParty: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormThirdParty,
+  ],
+  HospitalizationFormThirdPartyDetails: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormThirdPartyDetails,
+  ],
+  HospitalizationFormSummary: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormSummary,
+  ],
+  HospitalizationFormLoading: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormLoading,
+  ],
+  HospitalizationFormError: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormError,
+  ],
+  HospitalizationFormSuccess: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormSuccess,
+  ],
+  SettlementCostOverview: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.CostsOverview,
+    Routes.SettlementCostOverview,
+  ],
+  SettlementDetail: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.CostsOverview,
+    Routes.SettlementDetail,
+  ],
   SettlementOverview: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.SettlementOverview],
   SettlementOverviewFilter: [ContainerRoutes.App, ContainerRoutes.Filters, Routes.SettlementOverviewFilter],
   HealthcareActivation: [ContainerRoutes.App, Routes.HealthcareActivation],
-  HealthcareActivationDetails: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationDetails],
-  HealthcareActivationBank: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationBank],
-  HealthcareActivationConfirmation: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationConfirmation],
-  HealthcareActivationPersonalInformation: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationPersonalInformation],
+  HealthcareActivationDetails: [
+    ContainerRoutes.App,
+    Routes.HealthcareActivation,
+    Routes.HealthcareActivationDetails,
+  ],
+  HealthcareActivationBank: [
+    ContainerRoutes.App,
+    Routes.HealthcareActivation,
+    Routes.HealthcareActivationBank,
+  ],
+  HealthcareActivationConfirmation: [
+    ContainerRoutes.App,
+    Routes.HealthcareActivation,
+    Routes.HealthcareActivationConfirmation,
+  ],
+  HealthcareActivationPersonalInformation: [
+    ContainerRoutes.App,
+    Routes.HealthcareActivation,
+    Routes.HealthcareActivationPersonalInformation,
+  ],
   HealthcarePendingMatch: null,
-  HealthcareActivationSuccess: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationSuccess],
+  HealthcareActivationSuccess: [
+    ContainerRoutes.App,
+    Routes.HealthcareActivation,
+    Routes.HealthcareActivationSuccess,
+  ],
   HealthcareOnboarding: null,
   HealthcareOnboardingV2: [ContainerRoutes.App, Routes.HealthcareOnboardingV2],
-  HealthcareOnboardingPinCodeDetails: [ContainerRoutes.App, Routes.HealthcareOnboardingV2, Routes.HealthcareOnboardingPinCodeDetails],
-  HealthcareOnboardingPinCode: [ContainerRoutes.App, Routes.HealthcareOnboardingV2, Routes.HealthcareOnboardingPinCode],
+  HealthcareOnboardingPinCodeDetails: [
+    ContainerRoutes.App,
+    Routes.HealthcareOnboardingV2,
+    Routes.HealthcareOnboardingPinCodeDetails,
+  ],
+  HealthcareOnboardingPinCode: [
+    ContainerRoutes.App,
+    Routes.HealthcareOnboardingV2,
+    Routes.HealthcareOnboardingPinCode,
+  ],
   HealthcareOnboardingFamilyMembersSelect: null,
   HealthcareOnboardingFamilyMembersConfirmation: null,
   HealthcareOnboardingFamilyMembersActivationError: null,
   HealthcareOnboardingFamilyMembersConfirmationError: null,
-  HealthcareOnboardingBiometrics: [ContainerRoutes.App, Routes.HealthcareOnboardingV2, Routes.HealthcareOnboardingBiometrics],
+  HealthcareOnboardingBiometrics: [
+    ContainerRoutes.App,
+    Routes.HealthcareOnboardingV2,
+    Routes.HealthcareOnboardingBiometrics,
+  ],
   HealthcareOnboardingEditFamilyMember: null,
   MoreMenu: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreMenu],
   MoreContact: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreContact],
   MoreSettings: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettings],
   MoreSettingsMenu: null,
-  MoreSettingsLanguage: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettingsLanguage],
+  MoreSettingsLanguage: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MoreSettingsLanguage,
+  ],
   MoreSettingsPinCode: [ContainerRoutes.App, Routes.PinCode, Routes.MoreSettingsPinCode],
   MoreSettingsNewPinCode: [ContainerRoutes.App, Routes.PinCode, Routes.MoreSettingsNewPinCode],
-  MoreSettingsBiometry: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettingsBiometry],
-  MoreSettingsAnalytics: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettingsAnalytics],
-  MoreSettingsNotifications: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettingsNotifications],
-  MoreFamilyMembers: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreFamilyMembers],
-  MoreFamilyMemberDetails: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreFamilyMemberDetails],
-  MoreFamilyMemberEdit: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreFamilyMemberEdit],
-  MoreFamilyMemberRegistrationCode: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.MoreFamilyMemberRegistrationCode],
-  MorePolicyInformation: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MorePolicyInformation],
+  MoreSettingsBiometry: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MoreSettingsBiometry,
+  ],
+  MoreSettingsAnalytics: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MoreSettingsAnalytics,
+  ],
+  MoreSettingsNotifications: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MoreSettingsNotifications,
+  ],
+  MoreFamilyMembers: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MoreFamilyMembers,
+  ],
+  MoreFamilyMemberDetails: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MoreFamilyMemberDetails,
+  ],
+  MoreFamilyMemberEdit: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MoreFamilyMemberEdit,
+  ],
+  MoreFamilyMemberRegistrationCode: [
+    ContainerRoutes.App,
+    Routes.HealthcareActivation,
+    Routes.MoreFamilyMemberRegistrationCode,
+  ],
+  MorePolicyInformation: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MorePolicyInformation,
+  ],
   MorePolicyEmail: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MorePolicyEmail],
-  MorePolicyActionSuccess: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MorePolicyActionSuccess],
+  MorePolicyActionSuccess: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MorePolicyActionSuccess,
+  ],
   MoreMySolmara: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreMySolmara],
   MoreModal: [ContainerRoutes.App, Routes.MoreModal],
   MoreModalContact: [ContainerRoutes.App, Routes.MoreModal, Routes.MoreModalContact],

@@ -5,14 +5,14 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
 import { authSaga } from '../../session/auth/sagas';
 import type { Action } from '../../store/core/createAction';
-import { rootState, runFlow } from '../../store/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
 import { UpdaterService } from '../updater/UpdaterService';
 import { bootstrapStart } from './actions';
 import { bootstrapSaga } from './sagas';
 
 const mockPublic = { getConfig: jest.fn() };
 const mockPrivate = { getConfig: jest.fn(), cancelAllRequests: jest.fn() };
-jest.mock('../../i18n/initServices', () => ({
+jest.mock('../services', () => ({
   get publicApiService() {
     return mockPublic;
   },

@@ -3,7 +3,7 @@ import { all, call, delay, put, select } from 'redux-saga/effects';
 import { AppConfig } from '../../config/appConfig';
 import { HTTP_STATUS_CODE_NOT_ACCEPTABLE, NO_URL_ERROR } from '../../config/constants';
 import { didReceiveFirebaseNotification } from '../../home/notification/actions';
-import { privateApiService, publicApiService } from '../../i18n/initServices';
+import { privateApiService, publicApiService } from '../services';
 import { fetchUserStart } from '../../members/user/actions';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
@@ -12,7 +12,7 @@ import { refreshTokenCancel, refreshTokenFail, refreshTokenStart, refreshTokenSu
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import { getPorts, takeLatestSafe } from '../../store/core/effects';
 import { deepLinkOpened } from '../../store/deeplink/actions';
-import { putAndWait } from '../../store/lifecycle/helpers';
+import { putAndWait } from '../../store/assembly/lifecycle/helpers';
 import { describeError, hasHttpStatus } from '../http/errors';
 import { UpdaterService } from '../updater/UpdaterService';
 import {
@@ -24,7 +24,7 @@ import {
   getPrivateIndexSuccess,
   publicIndexReceived,
 } from './actions';
-import { getPrivateIndexUrl } from './publicUrlSelectors';
+import { getPrivateIndexUrl } from './selectors';
 import type { PrivateIndexDocument, PublicIndexDocument } from './types';
 
 export const PUBLIC_FAILURE_DELAY_MS = 700;

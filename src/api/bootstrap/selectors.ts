@@ -3,7 +3,8 @@ import { MemberStatus } from '../../config/enums';
 import { isSafeAddress } from '../../config/safeAddress';
 import { getUser, getUserMember, getUserMemberStatus } from '../../members/user/selectors';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { PrivateIndexLinks, PublicIndexLinks } from './types';
 
 export const getIsPrivateIndexReady = (state: RootState) => state.bootstrap.privateReady;
 export const getIsBootstrapLoading = (state: RootState) => state.bootstrap.loading;
@@ -42,8 +43,37 @@ export const getIsUpdatingUserData = (state: RootState): boolean =>
 export const getIsGenerallyLoading = (state: RootState): boolean =>
   !state.system.ready || !state.bootstrap.ready || state.system.isAppLoading;
 
-export { getPrivateIndexUrl, getPublicUrls, getLoginUrl } from './publicUrlSelectors';
-export { getPrivateUrls } from './privateUrlSelectors';
+export const getPublicUrls = (state: RootState): PublicIndexLinks | undefined => state.bootstrap.apiConfig?.data?.links;
+
+/** This start's public index links: the addresses that receive the tokens are taken only from them. */
+export const getCurrentPublicUrls = (state: RootState): PublicIndexLinks | undefined =>
+  state.bootstrap.currentApiConfig?.data?.links;
+export const getHasCurrentPublicIndex = (state: RootState): boolean => state.bootstrap.currentApiConfig !== undefined;
+export const getPrivateUrls = (state: RootState): PrivateIndexLinks | undefined =>
+  state.bootstrap.privateApiConfig?.data?.links;
+
+const publicLink = (name: keyof PublicIndexLinks) => (state: RootState) => getPublicUrls(state)?.[name];
+const privateLink = (name: keyof PrivateIndexLinks) => (state: RootState) => getPrivateUrls(state)?.[name];
+
+export const getLoginUrl = (state: RootState) => getCurrentPublicUrls(state)?.userAuthentication;
+export const getPrivateIndexUrl = (state: RootState) => getCurrentPublicUrls(state)?.privateApi;
+export const getHospitalsUrl = publicLink('hospitals');
+export const getHospitalisationCausesUrl = publicLink('hospitalisationCauses');
+export const getOnboardingUrl = publicLink('onboarding');
+// The public index's links of the forms a member may send without signing in.
+export const getPublicHospitalisationsUrl = publicLink('hospitalisations');
+export const getPublicExpensesUrl = publicLink('expenses');
+export const getPublicUploadLocationsUrl = publicLink('uploadLocations');
+
+export const getHospitalisationsUrl = privateLink('hospitalisations');
+export const getMedicalCostsUrl = privateLink('medicalCosts');
+export const getSettlementsUrl = privateLink('settlements');
+export const getMembersUrl = privateLink('members');
+export const getUserUrl = privateLink('user');
+export const getUploadLocationsUrl = privateLink('uploadLocations');
+export const getSubscriptionsUrl = privateLink('subscriptions');
+export const getNotificationsUrl = privateLink('notifications');
+export const getRequestPoliciesUrl = privateLink('requestPolicies');
 
 const publicAttributes = (state: RootState) => state.bootstrap.apiConfig?.data?.attributes;
 const privateAttributes = (state: RootState) => state.bootstrap.privateApiConfig?.data?.attributes;

@@ -1,10 +1,16 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { rootState } from '../../store/lifecycle/testing/runFlow';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
 import { LOGOUT_CANCEL_REASON, PrivateApiService } from '../services/PrivateApiService';
 import { PublicApiService } from '../services/PublicApiService';
+import { offerForcedUpdate } from '../services';
 import { UpdaterService } from '../updater/UpdaterService';
+import { sessionReaderOf } from '../../store/assembly/sessionReader';
+// The fake transport that the mock below puts in place of the clients' own.
+// eslint-disable-next-line no-restricted-imports
+import { apiFetch } from '../../platform/apiFetch';
+import { REDIRECT_REFUSED } from './ApiService';
 import { connectAuthService } from './AuthService';
 import { httpStatusOf } from './errors';
 
@@ -25,6 +31,9 @@ jest.mock('../../config/appConfig', () => ({
   },
 }));
 
+// The phone's transport is a native module; the test runner's fetch stands in, over real sockets.
+jest.mock('../../platform/apiFetch', () => ({ apiFetch: require('../../platform/apiFetch/fake').createFakeApiFetch() }));
+
 interface Seen {
   method?: string;
   url?: string;
@@ -41,6 +50,9 @@ function startApi(seen: Seen[]): Promise<{ server: Server; origin: string }> {
       seen.push({ method: req.method, url: req.url, headers: req.headers, body });
       const path = (req.url ?? '').split('?')[0];
       if (path === '/slow') return;
+      if (path.endsWith('/moved')) {
+        return res.writeHead(302, { Location: new URL(req.url ?? '', 'http://x').searchParams.get('to') ?? '/' }).end();
+      }
       res.setHeader('Content-Type', 'application/json');
       if (path === '/empty') return res.writeHead(204).end();
       if (path === '/refused') return res.writeHead(422).end('{"errors":[{"error_code":"too_late","retry_after":3}]}');
@@ -81,7 +93,11 @@ describe('the API clients', () => {
     foreign = await startApi(seen);
     mockConfig.API_BASE_PUBLIC = `${api.origin}/public`;
     mockConfig.API_BASE_PRIVATE = `${api.origin}/private`;
-    publicApi = new PublicApiService({ applicationInfo: { installedVersion: () => 'develop' }, deviceId: async () => 'dev-1' });
+    publicApi = new PublicApiService({
+      applicationInfo: { installedVersion: () => 'develop' },
+      deviceId: async () => 'dev-1',
+      onOutdated: offerForcedUpdate,
+    });
     privateApi = new PrivateApiService();
   });
   afterAll(() => {
@@ -93,7 +109,7 @@ describe('the API clients', () => {
   });
   beforeEach(() => {
     seen.length = 0;
-    connectAuthService(() => signedIn(`${api.origin}/private/`, 'nl'));
+    connectAuthService(sessionReaderOf(() => signedIn(`${api.origin}/private/`, 'nl')));
   });
 
   it('sends body keys in snake case at every depth and reads answers in camel case, values untouched', async () => {
@@ -186,7 +202,7 @@ describe('the API clients', () => {
     ['while signed out', () => rootState(), `/private/user`],
     ['to an address outside the insurer API', () => signedIn('https://elsewhere.example/'), 'FOREIGN'],
   ])('refuses a private call %s without sending it or giving a status', async (_, state, path) => {
-    connectAuthService(state);
+    connectAuthService(sessionReaderOf(state));
     const address = path === 'FOREIGN' ? `${foreign.origin}/private/user` : `${api.origin}${path}`;
     const error = await privateApi.getUser(address).catch((e: unknown) => e);
     expect(httpStatusOf(error)).toBeUndefined();
@@ -194,7 +210,7 @@ describe('the API clients', () => {
   });
 
   it('sends the public API the device language while signed out and the code only to its own origin', async () => {
-    connectAuthService(() => rootState());
+    connectAuthService(sessionReaderOf(() => rootState()));
     await publicApi.getConfig();
     await publicApi.getHospitals(`${foreign.origin}/hospitals`, 'Érasme');
     const [index, hospitals] = seen;
@@ -203,6 +219,23 @@ describe('the API clients', () => {
     expect(index.headers.authorization).toBeUndefined();
     expect(hospitals.url).toBe('/hospitals?filter=%C3%89rasme');
     expect(hospitals.headers['x-solmaraauthorizationcode']).toBeUndefined();
+  });
+
+  it.each([
+    ['a private call, with the token and the code', () => privateApi.getUser(`${api.origin}/moved?to=${foreign.origin}/private/user`)],
+    ['a public call, with the code', () => publicApi.createExpense(`${api.origin}/public/moved?to=${foreign.origin}/steal`, {})],
+    ['a private call redirected within the API', () => privateApi.getUser(`${api.origin}/moved?to=/private/user`)],
+  ])('%s answered with a redirect fails and sends nothing where it points', async (_, call) => {
+    const error = await call().catch((e: unknown) => e);
+    expect((error as Error).message).toBe(REDIRECT_REFUSED);
+    expect(seen).toHaveLength(1);
+  });
+
+  it("fails the browser's answer to a refused redirect, which has no status, instead of taking it for a success", async () => {
+    jest.spyOn(apiFetch, 'fetch').mockResolvedValueOnce(Response.error());
+    const error = await privateApi.getUser(`${api.origin}/private/user`).catch((e: unknown) => e);
+    expect((error as Error).message).toBe(REDIRECT_REFUSED);
+    expect(JSON.stringify({ error })).not.toMatch(/token-1|code-1/);
   });
 
   it('exchanges a quick-onboarding token without a body and gives the record under data.attributes', async () => {

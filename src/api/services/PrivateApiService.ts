@@ -1,13 +1,16 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '../../config/appConfig';
-import { ApiService } from '../http/ApiService';
+import { ApiService, type ApiServiceOptions } from '../http/ApiService';
 import { AuthService } from '../http/AuthService';
 import { LocalRequestError } from '../http/errors';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
 import { memberUpdateAttributes, readMemberAnswer, type MemberRecord } from './memberRecords';
 import { AUTH_CODE_HEADER } from './PublicApiService';
+import type { PrivateIndexDocument } from '../bootstrap/types';
 import { withQuery, type QueryParams } from './queryString';
+import type { Member, User } from './records';
+import type { Resource, ResourceList } from './resources';
 
 export type { QueryParams } from './queryString';
 
@@ -21,8 +24,6 @@ const KEPT_UNHEARD_FAILURES = 20;
 // Member answers keep each member's attributes as received, for the member update to send back.
 const MEMBER_ANSWER = { transformResponse: [readMemberAnswer] };
 
-type Body = { data?: unknown; links?: Record<string, string | null | undefined> } & Record<string, unknown>;
-
 /**
  * Client of the private API: the signed-in user's own records, each request with the bearer token.
  * All pending requests share one cancel handle, so that a logout can abandon them at once.
@@ -32,8 +33,9 @@ export class PrivateApiService extends ApiService {
   private failedCallListeners: FailedCallListener[] = [];
   private unheardFailures: unknown[] = [];
 
-  constructor() {
+  constructor({ onOutdated }: Pick<ApiServiceOptions, 'onOutdated'> = {}) {
     super({
+      onOutdated,
       baseURL: AppConfig.API_BASE_PRIVATE,
       headers: { 'Content-Type': 'application/json', [AUTH_CODE_HEADER]: AppConfig.SOLMARA_AUTH_CODE },
     });
@@ -85,51 +87,56 @@ export class PrivateApiService extends ApiService {
     this.cancelHandle = new AbortController();
   }
 
-  private async body(request: Promise<{ data: unknown }>): Promise<Body> {
-    return (await request).data as Body;
+  /** The one place an answer is taken on trust: each operation names the envelope it gives. */
+  private async body<T>(request: Promise<{ data: unknown }>): Promise<T> {
+    return (await request).data as T;
   }
 
   getConfig(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<PrivateIndexDocument>(this.api.get(url));
   }
 
   getUser(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<Resource<User>>(this.api.get(url));
   }
 
   updateUser(url: string, record: unknown) {
-    return this.body(this.api.put(url, { data: record }));
+    return this.body<Resource<User>>(this.api.put(url, { data: record }));
   }
 
   matchUserToMember(url: string, attributes: unknown) {
-    return this.body(this.api.post(`${url}/relationships/member`, { data: { attributes } }, MEMBER_ANSWER));
+    return this.body<Resource<Member>>(
+      this.api.post(`${url}/relationships/member`, { data: { attributes } }, MEMBER_ANSWER),
+    );
   }
 
   requestGdprRightOfAccess(url: string) {
-    return this.body(this.api.put(`${url}/request_data`));
+    return this.body<Resource>(this.api.put(`${url}/request_data`));
   }
 
   requestGdprForgetMe(url: string) {
-    return this.body(this.api.put(`${url}/forget_me`));
+    return this.body<Resource>(this.api.put(`${url}/forget_me`));
   }
 
   getMembers(url: string) {
-    return this.body(this.api.get(url, MEMBER_ANSWER));
+    return this.body<ResourceList<Member>>(this.api.get(url, MEMBER_ANSWER));
   }
 
   getMemberById(url: string, memberId: string) {
-    return this.body(this.api.get(`${url}/${encodeURIComponent(memberId)}`, MEMBER_ANSWER));
+    return this.body<Resource<Member>>(this.api.get(`${url}/${encodeURIComponent(memberId)}`, MEMBER_ANSWER));
   }
 
   /** Sends the member's attributes as the API gave them, with the edited ones replaced. */
   putMember(url: string, member: MemberRecord) {
     // Already in wire form: a text body passes the key conversion untouched.
     const body = JSON.stringify({ data: { attributes: memberUpdateAttributes(member) } });
-    return this.body(this.api.put(url, body, MEMBER_ANSWER));
+    return this.body<Resource<Member>>(this.api.put(url, body, MEMBER_ANSWER));
   }
 
   postMember(url: string, memberId: string) {
-    return this.body(this.api.post(url, { data: { type: 'users', attributes: { memberId } } }, MEMBER_ANSWER));
+    return this.body<Resource<Member>>(
+      this.api.post(url, { data: { type: 'users', attributes: { memberId } } }, MEMBER_ANSWER),
+    );
   }
 
   putMemberActivationConfirmation(url: string, memberId: string, registrationCode: string) {
@@ -139,7 +146,7 @@ export class PrivateApiService extends ApiService {
   }
 
   putMemberActivationRequest(url: string) {
-    return this.body(this.api.put(`${url}/activation_request`, undefined, MEMBER_ANSWER));
+    return this.body<Resource<Member>>(this.api.put(`${url}/activation_request`, undefined, MEMBER_ANSWER));
   }
 
   deleteMember(url: string) {
@@ -147,57 +154,57 @@ export class PrivateApiService extends ApiService {
   }
 
   getMemberCards(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<ResourceList>(this.api.get(url));
   }
 
   getAllHospitalisations(url: string, params?: QueryParams) {
-    return this.body(this.api.get(withQuery(url, params)));
+    return this.body<ResourceList>(this.api.get(withQuery(url, params)));
   }
 
   getHospitalisation(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<Resource>(this.api.get(url));
   }
 
   createHospitalisation(url: string, record: unknown) {
-    return this.body(this.api.post(url, { data: record }));
+    return this.body<Resource>(this.api.post(url, { data: record }));
   }
 
   getAllMedicalCosts(url: string, params?: QueryParams) {
-    return this.body(this.api.get(withQuery(url, params)));
+    return this.body<ResourceList>(this.api.get(withQuery(url, params)));
   }
 
   getMedicalCost(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<Resource>(this.api.get(url));
   }
 
   getMedicalCostLines(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<ResourceList>(this.api.get(url));
   }
 
   createMedicalCost(url: string, record: unknown) {
-    return this.body(this.api.post(url, { data: record }));
+    return this.body<Resource>(this.api.post(url, { data: record }));
   }
 
   createUploadLocation(url: string, attachment: { fileName?: string }) {
-    return this.body(
+    return this.body<Resource>(
       this.api.post(url, { data: { attributes: { fileName: attachment.fileName, uploadType: 'medical_cost' } } }),
     );
   }
 
   getAllSettlements(url: string, params?: QueryParams) {
-    return this.body(this.api.get(withQuery(url, params)));
+    return this.body<ResourceList>(this.api.get(withQuery(url, params)));
   }
 
   getSettlement(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<Resource>(this.api.get(url));
   }
 
   getAllSettlementCosts(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<ResourceList>(this.api.get(url));
   }
 
   getAllNotifications(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<ResourceList>(this.api.get(url));
   }
 
   deleteNotification(url: string) {
@@ -205,15 +212,15 @@ export class PrivateApiService extends ApiService {
   }
 
   getAllSubscriptions(url: string) {
-    return this.body(this.api.get(url));
+    return this.body<ResourceList>(this.api.get(url));
   }
 
   createSubscription(url: string, record: unknown) {
-    return this.body(this.api.post(url, { data: record }));
+    return this.body<Resource>(this.api.post(url, { data: record }));
   }
 
   updateSubscription(url: string, record: unknown) {
-    return this.body(this.api.put(url, { data: record }));
+    return this.body<Resource>(this.api.put(url, { data: record }));
   }
 
   requestPolicies(url: string, email: string) {

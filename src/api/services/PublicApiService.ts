@@ -3,16 +3,18 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { AppConfig } from '../../config/appConfig';
 import { getLanguage } from '../../i18n/locale/getLanguage';
 import type { ApplicationInfoPort } from '../../platform/applicationInfo/port';
-import { ApiService } from '../http/ApiService';
+import { ApiService, type ApiServiceOptions } from '../http/ApiService';
 import { AuthService } from '../http/AuthService';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
+import type { PublicIndexDocument } from '../bootstrap/types';
+import type { Resource, ResourceList } from './resources';
 import { installedVersion } from '../updater/installedVersion';
 
 export const AUTH_CODE_HEADER = 'X-SolmaraAuthorizationCode';
 
 type Body = { data?: { attributes?: Record<string, unknown> } } & Record<string, unknown>;
 
-export interface PublicApiDependencies {
+export interface PublicApiDependencies extends Pick<ApiServiceOptions, 'onOutdated'> {
   applicationInfo: ApplicationInfoPort;
   /** The device's unique id, asked anew for each quick-onboarding exchange. */
   deviceId: () => Promise<string>;
@@ -22,8 +24,9 @@ export interface PublicApiDependencies {
 export class PublicApiService extends ApiService {
   private readonly deviceId: () => Promise<string>;
 
-  constructor({ applicationInfo, deviceId }: PublicApiDependencies) {
+  constructor({ applicationInfo, deviceId, onOutdated }: PublicApiDependencies) {
     super({
+      onOutdated,
       baseURL: AppConfig.API_BASE_PUBLIC,
       headers: {
         'Content-Type': 'application/json',
@@ -46,16 +49,16 @@ export class PublicApiService extends ApiService {
     return this.api;
   }
 
-  async getConfig(): Promise<unknown> {
-    return (await this.api.get('/')).data;
+  async getConfig(): Promise<PublicIndexDocument> {
+    return (await this.api.get('/')).data as PublicIndexDocument;
   }
 
-  async getHospitals(url: string, filter: string, cancel?: AbortSignal): Promise<unknown> {
-    return (await this.api.get(url, { params: { filter }, signal: cancel })).data;
+  async getHospitals(url: string, filter: string, cancel?: AbortSignal): Promise<ResourceList> {
+    return (await this.api.get(url, { params: { filter }, signal: cancel })).data as ResourceList;
   }
 
-  async getHospitalCauses(url: string, filter: string, cancel?: AbortSignal): Promise<unknown> {
-    return (await this.api.get(url, { params: { filter }, signal: cancel })).data;
+  async getHospitalCauses(url: string, filter: string, cancel?: AbortSignal): Promise<ResourceList> {
+    return (await this.api.get(url, { params: { filter }, signal: cancel })).data as ResourceList;
   }
 
   async getOnboarding(url: string, token: string, cancel?: AbortSignal): Promise<unknown> {
@@ -64,16 +67,16 @@ export class PublicApiService extends ApiService {
     return body?.data?.attributes;
   }
 
-  async createExpense(url: string, record: unknown): Promise<unknown> {
-    return (await this.api.post(url, { data: record })).data;
+  async createExpense(url: string, record: unknown): Promise<Resource> {
+    return (await this.api.post(url, { data: record })).data as Resource;
   }
 
-  async createUploadLocation(url: string, attachment: { fileName?: string }): Promise<unknown> {
+  async createUploadLocation(url: string, attachment: { fileName?: string }): Promise<Resource> {
     const body = { data: { attributes: { fileName: attachment.fileName, uploadType: 'medical_cost' } } };
-    return (await this.api.post(url, body)).data;
+    return (await this.api.post(url, body)).data as Resource;
   }
 
-  async createHospitalisation(url: string, record: unknown): Promise<unknown> {
-    return (await this.api.post(url, { data: record })).data;
+  async createHospitalisation(url: string, record: unknown): Promise<Resource> {
+    return (await this.api.post(url, { data: record })).data as Resource;
   }
 }

@@ -72,14 +72,9 @@ export const UpdaterService = {
   presentForcedUpdate(): void {
     DialogService.showAlert(
       {
-        descriptionBlockProps: {
-          title: localize<string>(FORCED.title),
-          titleProps: { testID: FORCED.title },
-          description: localize<string>(FORCED.description),
-          descriptionProps: { testID: FORCED.description },
-        },
+        descriptionBlockProps: { titleTx: FORCED.title, descriptionTx: FORCED.description },
         confirmButtonProps: {
-          title: localize<string>(FORCED.button),
+          title: localize(FORCED.button),
           testID: FORCED.button,
           onPress: () => {
             UpdaterService.openStore();

@@ -4,10 +4,11 @@ import { initServices } from '../../i18n/initServices';
 import { createFakePorts } from '../../platform/fakePorts';
 import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { navigationRef } from '../../navigation/navigators';
-import type { rootState } from '../../store/lifecycle/testing/runFlow';
+import type { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { AppProviders } from '../AppContainer';
 import { AppShell } from '../AppShell';
+import { startRoutingSaga } from '../startRouting/sagas';
 
 // The texts and the API services, as the start-up makes them (without its log line).
 const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -38,8 +39,8 @@ export function renderApp({
   storage = {},
 }: { state?: SliceOverrides; storage?: Record<string, string> } = {}) {
   const ports = createFakePorts({ keyValueStorage: createFakeKeyValueStorage(storage) });
-  // The shell's own flows stay off: each test dispatches what the flows would.
-  const { store, dispatched, types, of } = createTestStore({ state, ports });
+  // Of the shell's own flows only the start screen's routing runs: each test dispatches what the others would.
+  const { store, dispatched, types, of } = createTestStore({ state, ports, sagas: [startRoutingSaga] });
   const view = render(
     <AppProviders store={store} ports={ports} initialMetrics={TEST_METRICS}>
       <AppShell />

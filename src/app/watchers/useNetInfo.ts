@@ -19,14 +19,14 @@ export function useNetInfo(reachability: ReachabilityPort) {
           offlineShown.current = true;
           ToastService.showCriticalError({
             id: NO_CONNECTION_TOAST_ID,
-            message: localize<string>('error.no_connection.description'),
+            message: localize('error.no_connection.description'),
             duration: ToastDurationForever,
           });
         } else if (isConnected === true && offlineShown.current) {
           dispatch(bootstrapStart());
           offlineShown.current = false;
           ToastService.hideToast(NO_CONNECTION_TOAST_ID);
-          ToastService.showToast({ message: localize<string>('error.reconnected.description') });
+          ToastService.showToast({ message: localize('error.reconnected.description') });
         }
       }),
     [reachability, dispatch],

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import * as services from '../../i18n/initServices';
+import * as services from '../../api/services';
 import { handleApiError } from '../../store/system/actions';
 import { addUnauthorizedResponseHook } from './unauthorizedResponseHook';
 

@@ -2,9 +2,11 @@ import { act } from '@testing-library/react-native';
 import type { AxiosError } from 'axios';
 
 import { connectAuthService } from '../../api/http/AuthService';
+import { sessionReaderOf } from '../../store/assembly/sessionReader';
 import { PrivateApiService } from '../../api/services/PrivateApiService';
-import * as services from '../../i18n/initServices';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
+import * as services from '../../api/services';
+import { initServices } from '../../i18n/initServices';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
 import { ToastService } from '../../ui/toast';
 import { flush, renderApp } from '../testing/renderApp';
 import { addUnauthorizedResponseHook } from './unauthorizedResponseHook';
@@ -88,14 +90,16 @@ describe('push registration watcher', () => {
 describe('unauthorized response hook', () => {
   const INDEX = 'https://api.example/private/';
   beforeEach(() =>
-    connectAuthService(() =>
-      rootState({
-        auth: { authState: { accessToken: 'a' } },
-        bootstrap: { currentApiConfig: { data: { links: { privateApi: INDEX } } } },
-      }),
+    connectAuthService(
+      sessionReaderOf(() =>
+        rootState({
+          auth: { authState: { accessToken: 'a' } },
+          bootstrap: { currentApiConfig: { data: { links: { privateApi: INDEX } } } },
+        }),
+      ),
     ),
   );
-  afterEach(() => connectAuthService(() => undefined));
+  afterEach(() => connectAuthService(undefined));
 
   /** A private API service whose calls fail with `error`, one at a time when gated. */
   function serviceFailingWith(error: unknown, gated = false) {
@@ -145,7 +149,7 @@ describe('unauthorized response hook', () => {
     // The start-up makes the services after the first draw.
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
     act(() => {
-      services.initServices(app.ports);
+      void initServices(app.ports);
       app.store.dispatch({ type: 'SYSTEM_READY' });
     });
     await flush();

@@ -5,8 +5,8 @@ import { NO_URL_ERROR } from '../../config/constants';
 import { privateIndex, settle } from '../../members/testing/flowStore';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
-import type { RootState } from '../../store/rootReducerMap';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import { FilterIdentifier, type FilterItem } from '../../ui/filters/types';
 import {
   costAdd,
@@ -28,7 +28,7 @@ const mockPrivate = {
   getMedicalCost: jest.fn(),
   getMedicalCostLines: jest.fn(),
 };
-jest.mock('../../i18n/initServices', () => ({
+jest.mock('../../api/services', () => ({
   get privateApiService() {
     return mockPrivate;
   },

@@ -1,9 +1,9 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { getMedicalCostsUrl } from '../../api/bootstrap/privateUrlSelectors';
+import { getMedicalCostsUrl } from '../../api/bootstrap/selectors';
 import { NO_URL_ERROR } from '../../config/constants';
 import { newUuid } from '../../config/newUuid';
-import { privateApiService } from '../../i18n/initServices';
+import { privateApiService } from '../../api/services';
 import { localize } from '../../i18n/localize';
 import { getUserIsRegistered } from '../../members/user/selectors';
 import { AnalyticsUserState } from '../../session/analytics/AnalyticsUserState';
@@ -16,7 +16,7 @@ import {
 import { nextPageParams } from '../../session/mappers/nextPageParams';
 import type { Action, PayloadOf } from '../../store/core/createAction';
 import { getPorts, takeLatestSafe } from '../../store/core/effects';
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import { queryParamsForFilters } from '../../ui/filters/queryParamsForFilters';
 import { getFilterItemsForDomain } from '../../ui/filters/selectors';
 import { FilterDomain, type FilterItem } from '../../ui/filters/types';

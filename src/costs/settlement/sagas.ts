@@ -1,12 +1,12 @@
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { getSettlementsUrl } from '../../api/bootstrap/privateUrlSelectors';
+import { getSettlementsUrl } from '../../api/bootstrap/selectors';
 import { NO_URL_ERROR } from '../../config/constants';
-import { privateApiService } from '../../i18n/initServices';
+import { privateApiService } from '../../api/services';
 import { nextPageParams } from '../../session/mappers/nextPageParams';
 import type { Action, PayloadOf } from '../../store/core/createAction';
 import { takeLatestSafe } from '../../store/core/effects';
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import { queryParamsForFilters } from '../../ui/filters/queryParamsForFilters';
 import { getFilterItemsForDomain } from '../../ui/filters/selectors';
 import { FilterDomain, type FilterItem } from '../../ui/filters/types';

@@ -2,9 +2,9 @@ import { NO_URL_ERROR, UNKNOWN_ERROR } from '../../config/constants';
 import { withQuery } from '../../api/services/queryString';
 import { privateIndex, settle } from '../../members/testing/flowStore';
 import { createTestStore } from '../../store/testing/createTestStore';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
 import type { Action } from '../../store/core/createAction';
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import { FilterIdentifier, type FilterItem } from '../../ui/filters/types';
 import {
   clearSettlementState,
@@ -30,7 +30,7 @@ const mockPrivate = {
   getSettlement: jest.fn(),
   getAllSettlementCosts: jest.fn(),
 };
-jest.mock('../../i18n/initServices', () => ({
+jest.mock('../../api/services', () => ({
   get privateApiService() {
     return mockPrivate;
   },

@@ -1,6 +1,6 @@
 import { put, select } from 'redux-saga/effects';
 
-import { Routes, type RouteName } from '../../navigation/routes';
+import { Routes, type DeepLinkRoute } from '../../navigation/routes';
 import { loginStart } from '../../session/auth/actions';
 import { getAuthIsAuthenticated, getAuthIsLoading } from '../../session/auth/selectors';
 import { getPorts } from '../../store/core/effects';
@@ -14,12 +14,12 @@ export function* mapDeeplinkKeyToRoute(key: string) {
       const signingIn: boolean = yield select(getAuthIsLoading);
       if (signedIn || signingIn) return undefined;
       yield put(loginStart({ hideIdp: false }));
-      return Routes.SignUp as RouteName;
+      return Routes.SignUp as DeepLinkRoute;
     }
     case 'register': {
       const { inAppBrowser } = yield* getPorts();
       closeInAppBrowser(inAppBrowser);
-      return Routes.RegisterOptions as RouteName;
+      return Routes.RegisterOptions as DeepLinkRoute;
     }
     default:
       return undefined;

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 
 const hasCategory = (state: RootState, category: string) =>
   state.notification.notifications.data.some(

@@ -6,8 +6,8 @@ import { createFakeDeviceLanguages } from '../../platform/deviceLanguages/fake';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
 import type { FakePorts } from '../../platform/fakePorts';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
-import type { RootState } from '../../store/rootReducerMap';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import { createTestStore } from '../../store/testing/createTestStore';
 import type { User } from '../user/types';
 import { privateIndex, settle } from '../testing/flowStore';
@@ -39,7 +39,7 @@ const mockPrivate = {
   putMemberActivationConfirmation: jest.fn(),
   deleteMember: jest.fn(),
 };
-jest.mock('../../i18n/initServices', () => ({
+jest.mock('../../api/services', () => ({
   get privateApiService() {
     return mockPrivate;
   },

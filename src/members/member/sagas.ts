@@ -1,16 +1,17 @@
 import { all, call, delay, fork, put, select, take } from 'redux-saga/effects';
 
-import { getMembersUrl } from '../../api/bootstrap/privateUrlSelectors';
+import { getMembersUrl } from '../../api/bootstrap/selectors';
 import { MemberStatus } from '../../config/enums';
 import { NO_URL_ERROR } from '../../config/constants';
+import { privateApiService } from '../../api/services';
+import type { Resource, ResourceList } from '../../api/services/resources';
 import { getAllMedicalCostsStart } from '../../costs/cost/actions';
 import { getAllSettlementsStart } from '../../costs/settlement/actions';
 import { clearCardsForMemberState, getMemberCardsStart } from '../../home/cards/actions';
 import { getAllNotificationsStart, getAllSubscriptionsStart } from '../../home/notification/actions';
 import { getHasDeviceSubscription } from '../../home/notification/selectors';
-import { getAllHospitalizationsStart } from '../../hospitalisations/actions';
-import { privateApiService } from '../../i18n/initServices';
-import { localize } from '../../i18n/localize';
+import { getAllHospitalizationsStart } from '../../hospitalisations/hospitalisation/actions';
+import { localize, type LocalizeKey } from '../../i18n/localize';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
 import {
@@ -24,13 +25,10 @@ import {
   getHealthcareOnboardingDidManageFamilyMembers,
   getHealthcareOnboardingStateForMember,
 } from '../../session/onboarding/selectors';
-import {
-  HealthcareOnboardingMemberActivationState,
-  type HealthcareOnboardingMemberActivation,
-} from '../../session/onboarding/types';
+import { HealthcareOnboardingMemberActivationState, type HealthcareOnboardingMemberActivation } from '../../session/onboarding/types';
 import type { Action, PayloadOf } from '../../store/core/createAction';
 import { takeEverySafe, takeLatestSafe } from '../../store/core/effects';
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import { hideAppLoading, showAppLoading } from '../../store/system/actions';
 import { ToastService } from '../../ui/toast/ToastService';
 import { checkCurrentUserMatchStatusStart, matchUserToMemberSuccess } from '../user/actions';
@@ -55,10 +53,10 @@ function selfLinkOf(member: Member | undefined): string {
   return url;
 }
 
-const toast = (key: string, params?: Record<string, string>) =>
-  call([ToastService, ToastService.showToast], { message: localize<string>(key, params) });
-const errorToast = (key: string, params?: Record<string, string>) =>
-  call([ToastService, ToastService.showError], { message: localize<string>(key, params) });
+const toast = (key: LocalizeKey, params?: Record<string, string>) =>
+  call([ToastService, ToastService.showToast], { message: localize(key, params) });
+const errorToast = (key: LocalizeKey, params?: Record<string, string>) =>
+  call([ToastService, ToastService.showError], { message: localize(key, params) });
 
 /** What the user sees once the household is in: the home of an active member, or the activation. */
 export function* checkUserMemberStatus(skipOnboarding?: boolean) {
@@ -79,8 +77,7 @@ export function* fetchMembersFlow(action: Payload<typeof actions.fetchMembersSta
   const { shouldSkipUserMemberStatusCheck = false, skipOnboarding } = action.payload ?? {};
   try {
     const url: string = yield* requireUrl(getMembersUrl);
-    const body: { data?: unknown } = yield call([privateApiService, privateApiService.getMembers], url);
-    const members = (body.data ?? []) as Member[];
+    const { data: members = [] }: ResourceList<Member> = yield call([privateApiService, privateApiService.getMembers], url);
     const userMemberId: string | undefined = yield select(getUserMemberId);
     yield put(actions.fetchMembersSuccess({ members, userMemberId }));
     // Runs as a child of the list load, so a newer load ends it.
@@ -101,12 +98,12 @@ export function* fetchMembersFlow(action: Payload<typeof actions.fetchMembersSta
 export function* fetchMemberByIdFlow(action: Payload<typeof actions.fetchMemberByIdStart>) {
   try {
     const url: string = yield* requireUrl(getMembersUrl);
-    const body: { data?: unknown } = yield call(
+    const body: Resource<Member> = yield call(
       [privateApiService, privateApiService.getMemberById],
       url,
       action.payload?.memberId ?? '',
     );
-    yield put(actions.fetchMemberByIdSuccess({ member: body.data as Member }));
+    yield put(actions.fetchMemberByIdSuccess({ member: body.data }));
   } catch (error) {
     yield put(actions.fetchMemberByIdFail({ error }));
   }
@@ -121,12 +118,8 @@ export function* updateMemberFlow(action: Payload<typeof actions.updateMemberSta
       yield put(actions.updateMemberSuccess({ member }));
     } else {
       const url = selfLinkOf(member);
-      const body: { data?: unknown } = yield call(
-        [privateApiService, privateApiService.putMember],
-        url,
-        member,
-      );
-      yield put(actions.updateMemberSuccess({ member: body.data as Member }));
+      const body: Resource<Member> = yield call([privateApiService, privateApiService.putMember], url, member);
+      yield put(actions.updateMemberSuccess({ member: body.data }));
       yield put(getMemberCardsStart({ memberId: member.id }));
       yield toast('registered.more.edit_member.toast.success');
     }
@@ -145,8 +138,7 @@ export function prefillMember(member: Member, own: Member | undefined): Member {
   if (!own || !member.attributes?.isUnderage) return member;
   const attributes = { ...member.attributes };
   PREFILLED.forEach((name) => {
-    if (attributes[name] === undefined || attributes[name] === null)
-      attributes[name] = own.attributes?.[name];
+    if (attributes[name] === undefined || attributes[name] === null) attributes[name] = own.attributes?.[name];
   });
   return { ...member, attributes };
 }
@@ -172,35 +164,23 @@ export function* requestMemberActivationFlow(action: Payload<typeof actions.requ
     );
     let answered: Member | undefined;
     if (retry || !entry || !ALREADY_ASKED.includes(entry.state)) {
-      const body: { data?: unknown } = yield call(
-        [privateApiService, privateApiService.putMemberActivationRequest],
-        url,
-      );
+      const body: Resource<Member> = yield call([privateApiService, privateApiService.putMemberActivationRequest], url);
       const own: Member | undefined = yield select(getUserMember);
-      answered = prefillMember(body.data as Member, own);
+      answered = prefillMember(body.data, own);
       yield put(actions.updateMemberSuccess({ member: answered }));
     }
     const shown = answered ?? (member as Member);
     if (!didManage) {
       yield put(
-        healthcareOnboardingFamilyMemberRequestActivationFinish({
-          memberId,
-          managed: !member?.attributes?.isUnderage,
-        }),
+        healthcareOnboardingFamilyMemberRequestActivationFinish({ memberId, managed: !member?.attributes?.isUnderage }),
       );
     } else if (!showToast) {
-      const route = continueActivation
-        ? Routes.HealthcareActivationPersonalInformation
-        : Routes.HealthcareActivationConfirmation;
-      yield call(NavigationService.navigate, route, {
-        member: shown,
-        isFamilyMember: userMemberId !== memberId,
-      });
+      const route = continueActivation ? Routes.HealthcareActivationPersonalInformation : Routes.HealthcareActivationConfirmation;
+      yield call(NavigationService.navigate, route, { member: shown, isFamilyMember: userMemberId !== memberId });
     }
     yield put(actions.requestMemberActivationSuccess());
     if (showToast) {
-      if (shown.attributes?.isUnderage)
-        yield toast('registered.more.family_member.activate_underage.toast.success');
+      if (shown.attributes?.isUnderage) yield toast('registered.more.family_member.activate_underage.toast.success');
       else {
         yield toast('healthcare_activation.confirmation.code_sent_email.toast.resend_email.success', {
           email: shown.attributes?.email ?? '',
@@ -222,26 +202,14 @@ export function* requestMemberActivationFlow(action: Payload<typeof actions.requ
   }
 }
 
-export function* confirmActivationOfMemberFlow(
-  action: Payload<typeof actions.confirmActivationOfMemberStart>,
-) {
+export function* confirmActivationOfMemberFlow(action: Payload<typeof actions.confirmActivationOfMemberStart>) {
   const { memberId, registrationCode, activationFlow } =
     action.payload ?? ({} as PayloadOf<typeof actions.confirmActivationOfMemberStart>);
   try {
     yield put(showAppLoading({}));
     const url: string = yield* requireUrl(getMembersUrl);
-    yield call(
-      [privateApiService, privateApiService.putMemberActivationConfirmation],
-      url,
-      memberId,
-      registrationCode,
-    );
-    const body: { data?: unknown } = yield call(
-      [privateApiService, privateApiService.getMemberById],
-      url,
-      memberId,
-    );
-    const member = body.data as Member;
+    yield call([privateApiService, privateApiService.putMemberActivationConfirmation], url, memberId, registrationCode);
+    const { data: member }: Resource<Member> = yield call([privateApiService, privateApiService.getMemberById], url, memberId);
     yield put(actions.updateMemberSuccess({ member }));
     if (activationFlow) {
       yield put(matchUserToMemberSuccess({ member }));
@@ -260,20 +228,13 @@ export function* confirmActivationOfMemberFlow(
   }
 }
 
-export function* confirmPersonalInformationFlow(
-  action: Payload<typeof actions.confirmPersonalInformationStart>,
-) {
-  const { member, onboardingFlow } =
-    action.payload ?? ({} as PayloadOf<typeof actions.confirmPersonalInformationStart>);
+export function* confirmPersonalInformationFlow(action: Payload<typeof actions.confirmPersonalInformationStart>) {
+  const { member, onboardingFlow } = action.payload ?? ({} as PayloadOf<typeof actions.confirmPersonalInformationStart>);
   if (!onboardingFlow) yield put(showAppLoading({}));
   try {
     const userMemberId: string | undefined = yield select(getUserMemberId);
     const url = selfLinkOf(member);
-    const body: { data?: unknown } = yield call(
-      [privateApiService, privateApiService.putMember],
-      url,
-      member,
-    );
+    const body: Resource<Member> = yield call([privateApiService, privateApiService.putMember], url, member);
     // The screens follow the confirmed values at once; the answer replaces them below.
     yield put(actions.updateMemberSuccess({ member }));
     if (onboardingFlow) {
@@ -284,14 +245,12 @@ export function* confirmPersonalInformationFlow(
         memberFullName: getMemberFullName(member),
       });
     }
-    yield put(actions.confirmPersonalInformationSuccess({ member: body.data as Member }));
+    yield put(actions.confirmPersonalInformationSuccess({ member: body.data }));
     yield put(getMemberCardsStart({ memberId: member.id }));
   } catch (error) {
     yield put(actions.confirmPersonalInformationFail({ error }));
     if (onboardingFlow) {
-      yield put(
-        healthcareOnboardingFamilyMemberConfirmPersonalInformationError({ memberId: member?.id, error }),
-      );
+      yield put(healthcareOnboardingFamilyMemberConfirmPersonalInformationError({ memberId: member?.id, error }));
     } else {
       yield call(NavigationService.navigate, Routes.Error, { isDismissable: true });
     }
@@ -311,9 +270,7 @@ export function* confirmMultiplePersonalInformationFlow(
   const members = action.payload?.members ?? [];
   try {
     yield put(showAppLoading({}));
-    yield all(
-      members.map((member) => put(actions.confirmPersonalInformationStart({ member, onboardingFlow: true }))),
-    );
+    yield all(members.map((member) => put(actions.confirmPersonalInformationStart({ member, onboardingFlow: true }))));
     for (let ended = 0; ended < members.length; ended += 1) yield take(CONFIRMATION_ENDS);
   } finally {
     yield put(hideAppLoading());
@@ -346,9 +303,6 @@ export function* memberSaga() {
   yield takeEverySafe(actions.requestMemberActivationStart.getType(), requestMemberActivationFlow);
   yield takeLatestSafe(actions.confirmActivationOfMemberStart.getType(), confirmActivationOfMemberFlow);
   yield takeEverySafe(actions.confirmPersonalInformationStart.getType(), confirmPersonalInformationFlow);
-  yield takeLatestSafe(
-    actions.confirmMultiplePersonalInformationStart.getType(),
-    confirmMultiplePersonalInformationFlow,
-  );
+  yield takeLatestSafe(actions.confirmMultiplePersonalInformationStart.getType(), confirmMultiplePersonalInformationFlow);
   yield takeLatestSafe(actions.unmanageMemberStart.getType(), unmanageMemberFlow);
 }

@@ -3,7 +3,7 @@ import { format, isValid, parseISO } from 'date-fns';
 import { DEFAULT_DATE_FORMAT } from '../../config/constants';
 import { MemberStatus, type InsurancePlan } from '../../config/enums';
 import { getLanguage } from '../../i18n/locale/getLanguage';
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import type { Member } from './types';
 
 /** A registration code has been sent and can be entered. */

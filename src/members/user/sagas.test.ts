@@ -4,8 +4,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { createFakeDeviceLanguages } from '../../platform/deviceLanguages/fake';
 import { createFakePorts } from '../../platform/fakePorts';
 import type { FakePorts } from '../../platform/fakePorts';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
-import type { RootState } from '../../store/rootReducerMap';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 import { createTestStore } from '../../store/testing/createTestStore';
 import type { Member } from '../member/types';
 import { privateIndex, settle } from '../testing/flowStore';
@@ -40,7 +40,7 @@ const mockPrivate = {
   requestGdprRightOfAccess: jest.fn(),
   requestGdprForgetMe: jest.fn(),
 };
-jest.mock('../../i18n/initServices', () => ({
+jest.mock('../../api/services', () => ({
   get privateApiService() {
     return mockPrivate;
   },

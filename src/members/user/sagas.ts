@@ -1,15 +1,12 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { call, fork, put, select } from 'redux-saga/effects';
 
-import { getUserUrl } from '../../api/bootstrap/privateUrlSelectors';
+import { getUserUrl } from '../../api/bootstrap/selectors';
 import { httpStatusOf } from '../../api/http/errors';
-import {
-  DEFAULT_JSON_DATE_FORMAT,
-  HTTP_STATUS_CODE_NO_MATCH_FOUND,
-  NO_URL_ERROR,
-} from '../../config/constants';
+import { DEFAULT_JSON_DATE_FORMAT, HTTP_STATUS_CODE_NO_MATCH_FOUND, NO_URL_ERROR } from '../../config/constants';
 import { MemberStatus } from '../../config/enums';
-import { privateApiService } from '../../i18n/initServices';
+import { privateApiService } from '../../api/services';
+import type { Resource } from '../../api/services/resources';
 import { updateLocale } from '../../i18n/locale/actions';
 import { getLanguage, supportedLanguageOf } from '../../i18n/locale/getLanguage';
 import { localize } from '../../i18n/localize';
@@ -25,20 +22,16 @@ import { hideAppLoading, showAppLoading } from '../../store/system/actions';
 import { getCachedUserMemberStatus } from '../../store/system/selectors';
 import { ToastService } from '../../ui/toast/ToastService';
 import { fetchMemberByIdSuccess, fetchMembersStart, updateMemberSuccess } from '../member/actions';
-import {
-  getHasMembers,
-  HealthCarePendingSupportedStatuses,
-  RegistrationCodeSupportedStatuses,
-} from '../member/selectors';
+import { getHasMembers, HealthCarePendingSupportedStatuses, RegistrationCodeSupportedStatuses } from '../member/selectors';
 import type { Member } from '../member/types';
 import * as actions from './actions';
-import { fetchUserFail, fetchUserStart, fetchUserSuccess, updateAnalyticsTrackingEnabled } from './actions';
 import {
-  getUserLanguage,
-  getUserMemberStatus,
-  getUserMemberToMatchBank,
-  getUserMemberToMatchDetails,
-} from './selectors';
+  fetchUserFail,
+  fetchUserStart,
+  fetchUserSuccess,
+  updateAnalyticsTrackingEnabled,
+} from './actions';
+import { getUserLanguage, getUserMemberStatus, getUserMemberToMatchBank, getUserMemberToMatchDetails } from './selectors';
 import type { MemberToMatchBank, MemberToMatchDetails, User } from './types';
 
 function* requireUserUrl() {
@@ -64,18 +57,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The fields the flows read: an id, the attributes and, when there is one, the member's id. */
 export function isUserRecord(value: unknown): value is User {
-  if (!isRecord(value) || typeof value.id !== 'string' || value.id === '' || !isRecord(value.attributes))
-    return false;
+  if (!isRecord(value) || typeof value.id !== 'string' || value.id === '' || !isRecord(value.attributes)) return false;
   if (value.relationships === undefined || value.relationships === null) return true;
   if (!isRecord(value.relationships)) return false;
   const member = value.relationships.member;
   if (member === undefined || member === null) return true;
   if (!isRecord(member)) return false;
-  return (
-    member.data === undefined ||
-    member.data === null ||
-    (isRecord(member.data) && typeof member.data.id === 'string')
-  );
+  return member.data === undefined || member.data === null || (isRecord(member.data) && typeof member.data.id === 'string');
 }
 
 export function* fetchUserFlow(action: Action<PayloadOf<typeof fetchUserStart>>) {
@@ -83,14 +71,11 @@ export function* fetchUserFlow(action: Action<PayloadOf<typeof fetchUserStart>>)
   try {
     const url: string | undefined = yield select(getUserUrl);
     if (!url) throw new Error(NO_URL_ERROR);
-    const body: { data?: unknown } | undefined = yield call(
-      [privateApiService, privateApiService.getUser],
-      url,
-    );
+    const body: Resource<User> | undefined = yield call([privateApiService, privateApiService.getUser], url);
     // An answer that is not a user record is a failed call: read as a user without a member it
     // would sign the member out and revoke the session.
-    if (!isUserRecord(body?.data)) throw new Error(MALFORMED_USER);
-    const user = body.data;
+    const user = body?.data;
+    if (!isUserRecord(user)) throw new Error(MALFORMED_USER);
     yield put(fetchUserSuccess({ user }));
     yield put(updateAnalyticsTrackingEnabled());
     yield fork(updateUserLanguage);
@@ -102,12 +87,7 @@ export function* fetchUserFlow(action: Action<PayloadOf<typeof fetchUserStart>>)
       return;
     }
     if (memberId) {
-      yield put(
-        fetchMembersStart({
-          shouldSkipUserMemberStatusCheck: shouldSkipUserMatchStatusCheck,
-          skipOnboarding,
-        }),
-      );
+      yield put(fetchMembersStart({ shouldSkipUserMemberStatusCheck: shouldSkipUserMatchStatusCheck, skipOnboarding }));
     } else if (!shouldSkipUserMatchStatusCheck) {
       // A child of this fetch: a newer fetch ends it.
       yield fork(checkCurrentUserMatchStatus, actions.checkCurrentUserMatchStatusStart());
@@ -131,13 +111,9 @@ function* linkInvitedMember() {
   if (!invitation?.activationInfo) return false;
   try {
     const url: string = yield* requireUserUrl();
-    const body: { data?: unknown } = yield call(
-      [privateApiService, privateApiService.postMember],
-      url,
-      memberId ?? '',
-    );
+    const body: Resource<Member> = yield call([privateApiService, privateApiService.postMember], url, memberId ?? '');
     yield put(clearQuickOnboardingAttributes());
-    yield put(fetchMemberByIdSuccess({ member: body.data as Member }));
+    yield put(fetchMemberByIdSuccess({ member: body.data }));
     yield put(fetchUserStart({ shouldSkipUserMatchStatusCheck: false }));
     return true;
   } catch (error) {
@@ -148,9 +124,7 @@ function* linkInvitedMember() {
 }
 
 /** Sends a user who is not active into the activation, once per start and on every change of status. */
-export function* checkCurrentUserMatchStatus(
-  action: Action<PayloadOf<typeof actions.checkCurrentUserMatchStatusStart>>,
-) {
+export function* checkCurrentUserMatchStatus(action: Action<PayloadOf<typeof actions.checkCurrentUserMatchStatusStart>>) {
   if ((yield* linkInvitedMember()) as boolean) return;
   const cached: string | undefined = yield select(getCachedUserMemberStatus);
   const status: string | undefined = yield select(getUserMemberStatus);
@@ -167,23 +141,14 @@ export function* updateUserFlow(action: Action<PayloadOf<typeof actions.updateUs
   try {
     const url = user?.links?.self;
     if (!url) throw new Error(NO_URL_ERROR);
-    const record = {
-      attributes: { language: user.attributes?.language, tracking: user.attributes?.tracking },
-    };
-    const body: { data?: unknown } = yield call(
-      [privateApiService, privateApiService.updateUser],
-      url,
-      record,
-    );
-    yield put(actions.updateUserSuccess({ user: body.data as User }));
+    const record = { attributes: { language: user.attributes?.language, tracking: user.attributes?.tracking } };
+    const body: Resource<User> = yield call([privateApiService, privateApiService.updateUser], url, record);
+    yield put(actions.updateUserSuccess({ user: body.data }));
     // A changed consent takes effect at once.
     yield put(updateAnalyticsTrackingEnabled());
   } catch (error) {
     yield put(actions.updateUserFail({ error }));
-    if (showToast)
-      yield call([ToastService, ToastService.showError], {
-        message: localize<string>('error.general.title'),
-      });
+    if (showToast) yield call([ToastService, ToastService.showError], { message: localize('error.general.title') });
   } finally {
     yield put(hideAppLoading());
   }
@@ -200,17 +165,12 @@ export function matchBody(details?: MemberToMatchDetails, bank?: MemberToMatchBa
   return body;
 }
 
-const WAITING_STATUSES: readonly string[] = [
-  ...HealthCarePendingSupportedStatuses,
-  ...RegistrationCodeSupportedStatuses,
-];
+const WAITING_STATUSES: readonly string[] = [...HealthCarePendingSupportedStatuses, ...RegistrationCodeSupportedStatuses];
 
 /** Where a failed match leads: the bank step, the pending confirmation, or a critical toast. */
 export function* navigateWithError(error: unknown, hasBank: boolean) {
   if (httpStatusOf(error) !== HTTP_STATUS_CODE_NO_MATCH_FOUND) {
-    yield call([ToastService, ToastService.showCriticalError], {
-      message: localize<string>('error.general.description'),
-    });
+    yield call([ToastService, ToastService.showCriticalError], { message: localize('error.general.description') });
   } else if (!hasBank) {
     yield call(NavigationService.navigate, Routes.HealthcareActivationBank);
   } else {
@@ -229,19 +189,15 @@ export function* matchUserToMemberFlow() {
       yield put(hideAppLoading());
       return;
     }
-    const body: { data?: unknown } = yield call(
+    const { data: member }: Resource<Member> = yield call(
       [privateApiService, privateApiService.matchUserToMember],
       url,
       matchBody(details, bank),
     );
-    const member = body.data as Member;
     yield put(updateMemberSuccess({ member }));
     const waiting = WAITING_STATUSES.includes(member?.attributes?.status ?? '');
     if (waiting) {
-      yield call(NavigationService.navigate, Routes.HealthcareActivationConfirmation, {
-        member,
-        isFamilyMember: false,
-      });
+      yield call(NavigationService.navigate, Routes.HealthcareActivationConfirmation, { member, isFamilyMember: false });
     }
     yield put(fetchUserStart({ shouldSkipUserMatchStatusCheck: waiting }));
     yield put(actions.matchUserToMemberSuccess({ member }));
@@ -260,13 +216,11 @@ export function* requestGdprRightOfAccessFlow() {
     yield call([privateApiService, privateApiService.requestGdprRightOfAccess], url);
     yield put(actions.requestGdprRightOfAccessSuccess({}));
     yield put(hideAppLoading());
-    yield call([ToastService, ToastService.showToast], { message: localize<string>('general.success') });
+    yield call([ToastService, ToastService.showToast], { message: localize('general.success') });
   } catch (error) {
     yield put(actions.requestGdprRightOfAccessFail({ error }));
     yield put(hideAppLoading());
-    yield call([ToastService, ToastService.showCriticalError], {
-      message: localize<string>('error.general.title'),
-    });
+    yield call([ToastService, ToastService.showCriticalError], { message: localize('error.general.title') });
   }
 }
 
@@ -278,15 +232,13 @@ export function* requestGdprForgetMeFlow() {
     yield put(actions.requestGdprForgetMeSuccess({}));
     yield put(hideAppLoading());
     yield call([ToastService, ToastService.showToast], {
-      message: localize<string>('registered.more.settings_forget_me.success_title'),
+      message: localize('registered.more.settings_forget_me.success_title'),
     });
     yield put(logout());
   } catch (error) {
     yield put(actions.requestGdprForgetMeFail({ error }));
     yield put(hideAppLoading());
-    yield call([ToastService, ToastService.showCriticalError], {
-      message: localize<string>('error.general.title'),
-    });
+    yield call([ToastService, ToastService.showCriticalError], { message: localize('error.general.title') });
   }
 }
 

@@ -1,21 +1,4 @@
-import type { SupportedLanguage } from '../../config/enums';
-
-/** The signed-in account as the private API gives it. */
-export interface User {
-  id: string;
-  type: string;
-  attributes: {
-    firstName?: string;
-    lastName?: string;
-    language?: SupportedLanguage;
-    /** Named consent switches, e.g. `analyticsCookies`. */
-    tracking?: Record<string, boolean>;
-    [attribute: string]: unknown;
-  };
-  relationships?: { member?: { data?: { id?: string } } };
-  links?: { self?: string };
-  [field: string]: unknown;
-}
+export type { User } from '../../api/services/records';
 
 export interface MemberToMatchDetails {
   /** ISO 8601 date-time of the date entered. */

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { Typography } from '../../ui/components/Typography';
 import { normalize } from '../../ui/components/normalize';
 import { useImage, type ImageKey } from '../../ui/images';
 import { FontVariant, FontWeight, useTheme } from '../../ui/theme';
 import { styles } from './styles';
+import { testProps } from '../../ui/components/testProps';
 
 export interface TabBarItemProps {
   name: string;
@@ -17,8 +18,6 @@ export interface TabBarItemProps {
   onPress: () => void;
 }
 
-const androidLabel = (label: string) => (Platform.OS === 'android' ? { accessibilityLabel: label } : {});
-
 export function TabBarItem({ icon, title, testID, active, showBadge, onPress }: TabBarItemProps) {
   const theme = useTheme();
   const image = useImage(icon);
@@ -29,8 +28,7 @@ export function TabBarItem({ icon, title, testID, active, showBadge, onPress }: 
   return (
     <Pressable
       style={styles.item}
-      testID={testID}
-      {...androidLabel(testID)}
+      {...testProps(testID)}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       onPress={onPress}
@@ -43,8 +41,7 @@ export function TabBarItem({ icon, title, testID, active, showBadge, onPress }: 
             <Image
               source={image}
               style={[styles.icon, { tintColor: tint }]}
-              testID={`${testID}_icon`}
-              {...androidLabel(`${testID}_icon`)}
+              {...testProps(`${testID}_icon`)}
             />
           ) : null}
           {showBadge ? (

@@ -2,6 +2,7 @@ import { MemberStatus } from '../../config/enums';
 import { HealthcareActivationV2ResumeSupportedStatus } from '../../members/member/selectors';
 import type { ImageKey } from '../../ui/images';
 import { Routes, type RouteName } from '../routes';
+import type { LocalizeKey } from '../../i18n/localize';
 
 export interface TabFacts {
   isAuthenticated: boolean;
@@ -16,12 +17,12 @@ export interface TabItem {
   isVisible: boolean;
   icon: ImageKey;
   showBadge: boolean;
-  title: { key: string; withFlag: boolean };
+  title: { key: LocalizeKey; withFlag: boolean };
   /** The title key as written, without the registered prefix. */
   testID: string;
 }
 
-const title = (key: string, withFlag: boolean) => ({ key, withFlag });
+const title = (key: LocalizeKey, withFlag: boolean) => ({ key, withFlag });
 
 /** What the bar shows for a tab route, or nothing for a route that is not a tab. */
 export function tabItemFor(route: string, facts: TabFacts): TabItem | undefined {
@@ -33,7 +34,7 @@ export function tabItemFor(route: string, facts: TabFacts): TabItem | undefined 
   const item = (
     isVisible: boolean,
     icon: ImageKey,
-    titleKey: string,
+    titleKey: LocalizeKey,
     withFlag: boolean,
     showBadge = false,
   ): TabItem => ({

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   useIsFocused,
   useNavigation,
   type NavigationProp,
@@ -17,6 +18,7 @@ import {
   type HeaderButtonBehaviour,
   type HeaderNavigation,
 } from './headerButtonActions';
+import type { RouteName } from '../routes';
 
 export interface HeaderButtonProps extends HeaderButtonBehaviour {
   testID?: string;
@@ -27,7 +29,7 @@ function useHeaderNavigation(): HeaderNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(
     () => ({
-      navigate: (routeName: string) => navigation.navigate(routeName, undefined, { pop: true }),
+      navigate: (routeName: RouteName) => navigation.dispatch(CommonActions.navigate({ name: routeName, pop: true })),
       goBack: () => navigation.goBack(),
       dismiss: () => {
         const parent = navigation.getParent();

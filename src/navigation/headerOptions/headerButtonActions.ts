@@ -1,8 +1,9 @@
 import { HeaderButtonVariant } from '../../ui/components/variants';
+import type { RouteName } from '../routes';
 
 /** The few navigation operations a header button needs from its screen. */
 export interface HeaderNavigation {
-  navigate(routeName: string): void;
+  navigate(routeName: RouteName): void;
   goBack(): void;
   /** Closes the whole stack the screen is in. */
   dismiss(): void;
@@ -10,7 +11,7 @@ export interface HeaderNavigation {
 
 export interface HeaderButtonBehaviour {
   variant: HeaderButtonVariant;
-  navigateToRouteName?: string;
+  navigateToRouteName?: RouteName;
   onPress?: () => void;
   onHardwareBackPress?: () => void;
 }

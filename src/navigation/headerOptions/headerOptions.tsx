@@ -5,6 +5,7 @@ import { textStyleOf, type Theme } from '../../ui/theme';
 import { FontVariant } from '../../ui/theme/fontVariants';
 import { NavigationService } from '../NavigationService';
 import { HeaderButton } from './HeaderButton';
+import type { RouteName } from '../routes';
 
 export interface HeaderOptionsProps {
   theme: Theme;
@@ -12,7 +13,7 @@ export interface HeaderOptionsProps {
 
 export const headerNone = () => null;
 
-export const headerLeft = (navigateToRouteName?: string) =>
+export const headerLeft = (navigateToRouteName?: RouteName) =>
   function HeaderLeft() {
     return (
       <HeaderButton

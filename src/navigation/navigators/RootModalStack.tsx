@@ -31,7 +31,7 @@ export const rootModalRoutes: readonly { name: string; getComponent: () => Compo
   { name: Routes.MoreModal, getComponent: stack('moreModalStack') },
   { name: Routes.PinCode, getComponent: stack('pinCodeRoutes') },
   { name: Routes.AuthLocal, getComponent: stack('authLocalStack') },
-  { name: Routes.Error, getComponent: () => require('../../app/screens/GeneralError').ErrorScreen },
+  { name: Routes.Error, getComponent: () => require('../../app/screens/ErrorScreen').ErrorScreen },
   { name: Routes.BootstrapError, getComponent: () => require('../../app/screens/BootstrapError').default },
   { name: Routes.ApiError, getComponent: () => require('../../app/screens/ApiError').default },
   { name: Routes.NotificationRequest, getComponent: placeholder },
@@ -41,7 +41,7 @@ export const rootModalRoutes: readonly { name: string; getComponent: () => Compo
   { name: Routes.RegisterOptions, getComponent: placeholder },
   {
     name: ContainerRoutes.Filters,
-    getComponent: () => require('../../ui/filters/FilterRoutes').FilterRoutes,
+    getComponent: () => require('./FilterRoutes').FilterRoutes,
   },
 ];
 

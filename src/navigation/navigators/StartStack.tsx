@@ -18,7 +18,7 @@ export function StartStack() {
         options={{
           ...defaultNavigationScreenOptions({ theme }),
           gestureEnabled: false,
-          title: localize<string>('analytics.header_title'),
+          title: localize('analytics.header_title'),
           headerLeft: headerNone,
           headerRight: headerNone,
         }}

@@ -1,5 +1,4 @@
-import type { AuthConfiguration, TokenRecord } from '../../session/auth/types';
-import type { AuthSessionResult, OpenIdConnectPort } from './port';
+import type { AuthConfiguration, AuthSessionResult, OpenIdConnectPort, TokenRecord } from './port';
 
 export interface FakeOpenIdConnect extends OpenIdConnectPort {
   /** Every call, in order, with what it was given. */
@@ -10,9 +9,12 @@ export interface FakeOpenIdConnect extends OpenIdConnectPort {
   sessionResult: () => Promise<AuthSessionResult>;
   available: boolean;
   redirectResult: TokenRecord | null;
+  /** Plays a renewal made by another tab to whoever listens. */
+  renewElsewhere(spentRefreshToken: string, record: TokenRecord): void;
 }
 
 export function createFakeOpenIdConnect(): FakeOpenIdConnect {
+  const listeners = new Set<(spent: string, record: TokenRecord) => void>();
   const fake: FakeOpenIdConnect = {
     calls: [],
     authorizeResult: async () => ({ accessToken: 'access-1', refreshToken: 'refresh-1' }),
@@ -28,6 +30,13 @@ export function createFakeOpenIdConnect(): FakeOpenIdConnect {
     refresh(config, refreshToken) {
       fake.calls.push({ name: 'refresh', args: [config, refreshToken] });
       return fake.refreshResult(config, refreshToken);
+    },
+    onRenewedElsewhere(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    renewElsewhere(spent, record) {
+      listeners.forEach((listener) => listener(spent, record));
     },
     revoke(config, token) {
       fake.calls.push({ name: 'revoke', args: [config, token] });

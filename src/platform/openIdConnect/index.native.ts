@@ -16,6 +16,7 @@ export const openIdConnect = {
   },
   refresh: refreshTokens,
   revoke: revokeToken,
+  onRenewedElsewhere: () => () => undefined,
   async isAuthSessionAvailable() {
     return true;
   },

@@ -1,8 +1,8 @@
 import { APP_REDIRECT_SCHEME } from '../../config/constants';
 import { isSafeAddress } from '../../config/safeAddress';
-import type { AuthConfiguration } from '../../session/auth/types';
 import { authRequest, discovery, exchangeCode, refreshTokens, revokeToken } from './providerClient';
-import { CANCELLED_MESSAGE, type AuthSessionResult, type OpenIdConnectPort } from './port';
+import { CANCELLED_MESSAGE, type AuthConfiguration, type AuthSessionResult, type OpenIdConnectPort } from './port';
+import { browserTabRenewal } from './tabRenewal';
 
 // The sign-in runs in this tab: the page leaves for the provider and comes back to its callback
 // address, where the next start completes it. Popups opened after the sign-in's delay are blocked
@@ -19,6 +19,7 @@ interface PendingSignIn {
 
 const APP_PREFIX = `${APP_REDIRECT_SCHEME}://`;
 let openFrame: { close(): void } | undefined;
+const tabs = browserTabRenewal();
 
 function redirectUrlFor(appRedirectUrl: string): string {
   if (!appRedirectUrl.startsWith(APP_PREFIX)) return appRedirectUrl;
@@ -83,8 +84,11 @@ export const openIdConnect = {
     // The page is leaving; the sign-in ends in `takeRedirectResult` after the return.
     return new Promise(() => undefined);
   },
-  refresh: refreshTokens,
+  refresh(config, refreshToken) {
+    return tabs.refresh(refreshToken, (token) => refreshTokens(config, token));
+  },
   revoke: revokeToken,
+  onRenewedElsewhere: tabs.onRenewedElsewhere,
   async isAuthSessionAvailable() {
     return typeof globalThis.document !== 'undefined';
   },

@@ -1,4 +1,24 @@
-import type { AuthConfiguration, TokenRecord } from '../../session/auth/types';
+/**
+ * The OpenID Connect client's authorisation result, kept whole; the app reads only these fields.
+ * A refresh result is laid over it field by field.
+ */
+export interface TokenRecord {
+  accessToken?: string;
+  /** ISO 8601 date and time. */
+  accessTokenExpirationDate?: string;
+  idToken?: string;
+  refreshToken?: string;
+  [field: string]: unknown;
+}
+
+/** What the OpenID Connect client needs for sign-in, refresh and revocation. */
+export interface AuthConfiguration {
+  issuer: string;
+  clientId: string;
+  redirectUrl: string;
+  scopes: string[];
+  additionalParameters: Record<string, string>;
+}
 
 export interface AuthSessionResult {
   /** "success" when the page redirected to the redirect address; "cancel" or "dismiss" when closed. */
@@ -12,6 +32,12 @@ export interface OpenIdConnectPort {
   authorize(config: AuthConfiguration): Promise<TokenRecord>;
   refresh(config: AuthConfiguration, refreshToken: string): Promise<TokenRecord>;
   revoke(config: AuthConfiguration, token: string): Promise<void>;
+  /**
+   * Renewals made by another instance of the app sharing this session (a duplicated browser tab):
+   * `listener` gets the refresh token that was spent and the record that replaced it. Phones run
+   * one instance, so nothing is ever heard there. Returns the means to stop listening.
+   */
+  onRenewedElsewhere(listener: (spentRefreshToken: string, record: TokenRecord) => void): () => void;
   isAuthSessionAvailable(): Promise<boolean>;
   /** Opens a provider page; settles when it redirects to `redirectUrl` or is closed. */
   openAuthSession(url: string, redirectUrl: string): Promise<AuthSessionResult>;

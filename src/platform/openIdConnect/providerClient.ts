@@ -9,7 +9,7 @@ import {
 
 import { AppConfig } from '../../config/appConfig';
 import { isSafeAddress, joinPath } from '../../config/safeAddress';
-import type { AuthConfiguration, TokenRecord } from '../../session/auth/types';
+import type { AuthConfiguration, TokenRecord } from './port';
 import { toTokenRecord } from './tokenRecord';
 
 const discoveries = new Map<string, Promise<DiscoveryDocument>>();

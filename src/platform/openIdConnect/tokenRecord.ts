@@ -1,6 +1,6 @@
 import type { TokenResponse } from 'expo-auth-session';
 
-import type { TokenRecord } from '../../session/auth/types';
+import type { TokenRecord } from './port';
 
 /** The provider's answer in the record the session keeps; the expiry as an ISO date and time. */
 export function toTokenRecord(response: TokenResponse): TokenRecord {

@@ -1,5 +1,6 @@
 import { createAction } from '../../store/core/createAction';
-import type { QuickOnboardingAttributes, TokenRecord } from './types';
+import type { TokenRecord } from '../../platform/openIdConnect/port';
+import type { QuickOnboardingAttributes } from './types';
 
 export const loginFail = createAction<{ error?: unknown }>('START_LOGIN_FAIL');
 export const logout = createAction<unknown>('LOGOUT');

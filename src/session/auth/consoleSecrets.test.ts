@@ -4,15 +4,15 @@ import { inspect } from 'util';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
 import { exchangeCode, refreshTokens, revokeToken } from '../../platform/openIdConnect/providerClient';
-import { rootState, runFlow } from '../../store/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
 import { ToastService } from '../../ui/toast/ToastService';
 import { loginStart, refreshTokenStart } from './actions';
 import { loginFlow, logoutFlow, refreshTokenFlow } from './sagas';
-import type { AuthConfiguration } from './types';
+import type { AuthConfiguration } from '../../platform/openIdConnect/port';
 
 const AUTH_CODE_HEADER_VALUE = 'hdr-secret-7d41';
 jest.mock('../../config/appConfig', () => ({ AppConfig: { OKTA_CLIENTID: 'app-client', SOLMARA_AUTH_CODE: 'hdr-secret-7d41' } }));
-jest.mock('../../i18n/initServices', () => ({ privateApiService: { cancelAllRequests: () => undefined } }));
+jest.mock('../../api/services', () => ({ privateApiService: { cancelAllRequests: () => undefined } }));
 
 const ISSUER = 'https://id.example/oauth2/default';
 const CODE = 'code-5f1e09';

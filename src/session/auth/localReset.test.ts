@@ -4,17 +4,17 @@ import { cardIsTappableKey, pinCodeKey } from '../../config/storageKeys';
 import { INITIAL_STATE as COST_START } from '../../costs/cost/reducer';
 import { INITIAL_STATE as SETTLEMENT_START } from '../../costs/settlement/reducer';
 import { INITIAL_STATE as POLICIES_START } from '../../home/policies/reducer';
-import { INITIAL_STATE as HOSPITALIZATION_START } from '../../hospitalisations/reducer';
+import { INITIAL_STATE as HOSPITALIZATION_START } from '../../hospitalisations/hospitalisation/reducer';
 import { settle } from '../../members/testing/flowStore';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState } from '../../store/lifecycle/testing/runFlow';
+import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
 import { INITIAL_STATE as ONBOARDING_START } from '../onboarding/reducer';
 import { logout } from './actions';
 import { authSaga, clearUserData } from './sagas';
 
-jest.mock('../../i18n/initServices', () => ({ privateApiService: { cancelAllRequests: () => undefined } }));
+jest.mock('../../api/services', () => ({ privateApiService: { cancelAllRequests: () => undefined } }));
 
 beforeEach(() => {
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

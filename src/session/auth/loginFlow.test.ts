@@ -1,12 +1,12 @@
 import { localize } from '../../i18n/localize';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState, runFlow } from '../../store/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
 import { ToastService } from '../../ui/toast/ToastService';
 import * as trackEvents from '../analytics/trackEvents';
 import { loginStart } from './actions';
 import { loginFlow } from './sagas';
-import type { AuthConfiguration, TokenRecord } from './types';
+import type { AuthConfiguration, TokenRecord } from '../../platform/openIdConnect/port';
 
 jest.mock('../../config/appConfig', () => ({ AppConfig: { OKTA_CLIENTID: 'app-client' } }));
 

@@ -1,7 +1,8 @@
 import { createReducer } from '../../store/core/createReducer';
 import { errorOrUnknown } from '../../store/core/errors';
 import * as actions from './actions';
-import type { QuickOnboardingAttributes, TokenRecord } from './types';
+import type { TokenRecord } from '../../platform/openIdConnect/port';
+import type { QuickOnboardingAttributes } from './types';
 
 export interface AuthState {
   loading: boolean;

@@ -1,15 +1,15 @@
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState, runFlow } from '../../store/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
 import { healthcareOnboardingReducer, INITIAL_STATE as ONBOARDING_START } from '../onboarding/reducer';
 import { resetHealthcareOnboardingState } from '../onboarding/actions';
 import { refreshTokenStart } from './actions';
 import { authReducer } from './reducer';
-import { logoutFlow, refreshTokenFlow, RENEWAL_WITHOUT_TOKEN } from './sagas';
-import type { TokenRecord } from './types';
+import { adoptRenewalsElsewhere, logoutFlow, refreshTokenFlow, RENEWAL_WITHOUT_TOKEN } from './sagas';
+import type { TokenRecord } from '../../platform/openIdConnect/port';
 
 const mockPrivate = { cancelAllRequests: jest.fn() };
-jest.mock('../../i18n/initServices', () => ({
+jest.mock('../../api/services', () => ({
   get privateApiService() {
     return mockPrivate;
   },
@@ -152,6 +152,21 @@ describe('token renewal', () => {
     await flow.task.toPromise();
     expect(log).toHaveBeenCalledTimes(events);
     expect(flow.types()).toEqual(['REFRESH_TOKEN_SUCCESS']);
+  });
+});
+
+describe('a renewal made by another tab', () => {
+  const newer = { accessToken: 'a2', refreshToken: 'r2' };
+  it.each([
+    ['this session held the spent token', 'r1', false, [{ type: 'REFRESH_TOKEN_SUCCESS', payload: newer }]],
+    ['this session holds another token', 'r9', false, []],
+    ['this session is logging out', 'r1', true, []],
+  ])('is taken over only when %s', async (_, refreshToken, isLoggingOut, dispatched) => {
+    const state = rootState({ auth: { isLoggingOut, authState: { accessToken: 'a1', refreshToken } } });
+    const flow = runFlow(adoptRenewalsElsewhere, state);
+    flow.ports.openIdConnect.renewElsewhere('r1', newer);
+    expect(flow.dispatched).toEqual(dispatched);
+    flow.task.cancel();
   });
 });
 

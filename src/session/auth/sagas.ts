@@ -1,7 +1,8 @@
+import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, delay, put, select, take } from 'redux-saga/effects';
 
 import { bootstrapFailure, bootstrapStart, clearPrivateConfig, publicIndexReceived } from '../../api/bootstrap/actions';
-import { getHasCurrentPublicIndex } from '../../api/bootstrap/publicUrlSelectors';
+import { getHasCurrentPublicIndex } from '../../api/bootstrap/selectors';
 import { describeError } from '../../api/http/errors';
 import { HTTP_STATUS_CODE_UNAUTHORIZED } from '../../config/constants';
 import { cardIsTappableKey, pinCodeKey } from '../../config/storageKeys';
@@ -10,8 +11,8 @@ import { clearSettlementState } from '../../costs/settlement/actions';
 import { clearCardsState } from '../../home/cards/actions';
 import { clearNotificationState } from '../../home/notification/actions';
 import { clearPoliciesState } from '../../home/policies/actions';
-import { clearHospitalizationState } from '../../hospitalisations/actions';
-import { privateApiService } from '../../i18n/initServices';
+import { clearHospitalizationState } from '../../hospitalisations/hospitalisation/actions';
+import { privateApiService } from '../../api/services';
 import { clearIntlState } from '../../i18n/locale/actions';
 import { localize } from '../../i18n/localize';
 import { clearMemberState } from '../../members/member/actions';
@@ -19,10 +20,10 @@ import { clearUserState } from '../../members/user/actions';
 import { getUserMemberId } from '../../members/user/selectors';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
-import type { OpenIdConnectPort } from '../../platform/openIdConnect/port';
+import type { AuthConfiguration, OpenIdConnectPort, TokenRecord } from '../../platform/openIdConnect/port';
 import type { Ports } from '../../platform/ports';
 import type { Action, PayloadOf } from '../../store/core/createAction';
-import { getPorts, takeLatestSafe } from '../../store/core/effects';
+import { getPorts, safe, takeLatestSafe } from '../../store/core/effects';
 import { deepLinkClearData } from '../../store/deeplink/actions';
 import { setDidLogin, startLoginLoading, systemReady } from '../../store/system/actions';
 import { ToastService } from '../../ui/toast/ToastService';
@@ -50,7 +51,6 @@ import {
   getLastLoginInterval,
   getRefreshToken,
 } from './selectors';
-import type { AuthConfiguration, TokenRecord } from './types';
 import { readEndOfSession, webviewLogout, type EndOfSession } from './webviewLogout';
 
 export const LOGIN_LOADING_DELAY_MS = 300;
@@ -202,6 +202,33 @@ export function* refreshTokenFlow(action: Action<PayloadOf<typeof refreshTokenSt
   }
 }
 
+interface RenewedElsewhere {
+  spent: string;
+  record: TokenRecord;
+}
+
+/**
+ * Another tab with this session renewed: its old refresh token, which this one may still hold, is
+ * spent, and renewing with it would make the provider revoke the grant. The newer record is taken
+ * over while this session is the one that held the spent token.
+ */
+export function* adoptRenewalsElsewhere() {
+  const { openIdConnect }: Ports = yield* getPorts();
+  const renewals: EventChannel<RenewedElsewhere> = eventChannel((emit) =>
+    openIdConnect.onRenewedElsewhere((spent, record) => emit({ spent, record })),
+  );
+  try {
+    while (true) {
+      const { spent, record }: RenewedElsewhere = yield take(renewals);
+      const loggingOut: boolean = yield select(getIsLoggingOut);
+      const refreshToken: string | undefined = yield select(getRefreshToken);
+      if (!loggingOut && refreshToken === spent) yield put(refreshTokenSuccess(record));
+    }
+  } finally {
+    renewals.close();
+  }
+}
+
 export function* logoutFlow() {
   yield call(NavigationService.navigate, Routes.GeneralAppLoading);
   privateApiService?.cancelAllRequests();
@@ -265,5 +292,6 @@ export function* authSaga() {
     takeLatestSafe(refreshTokenStart.getType(), refreshTokenFlow),
     takeLatestSafe(clearLocalAuth.getType(), clearUserData),
     takeLatestSafe(systemReady.getType(), resumeLoginFlow),
+    call(safe(adoptRenewalsElsewhere)),
   ]);
 }

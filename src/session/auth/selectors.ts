@@ -1,9 +1,9 @@
 import { APP_REDIRECT_SCHEME } from '../../config/constants';
 import { AppConfig } from '../../config/appConfig';
 import { isSafeAddress } from '../../config/safeAddress';
-import { getLoginUrl } from '../../api/bootstrap/publicUrlSelectors';
-import type { RootState } from '../../store/rootReducerMap';
-import type { AuthConfiguration } from './types';
+import { getLoginUrl } from '../../api/bootstrap/selectors';
+import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { AuthConfiguration } from '../../platform/openIdConnect/port';
 
 const metadata = (state: RootState) => state.bootstrap.apiConfig?.data?.attributes?.authorizationServerMetadata;
 // The provider that receives the tokens is the one this start's public index names.

@@ -6,7 +6,7 @@ import { joinPath } from '../../config/safeAddress';
 import type { Ports } from '../../platform/ports';
 import { getPorts } from '../../store/core/effects';
 import { getAuthToken, SESSION_REDIRECT_URL } from './selectors';
-import type { TokenRecord } from './types';
+import type { TokenRecord } from '../../platform/openIdConnect/port';
 
 /** The provider's end-of-session address; each value percent-encoded by the URL API. */
 export function endSessionUrl(issuer: string, idToken: string, clientId: string, redirectUrl: string): string {

@@ -1,4 +1,4 @@
-import type { HospitalizationThirdParty, HospitalizationThirdPartyDetails } from '../../hospitalisations/types';
+import type { HospitalizationThirdParty, HospitalizationThirdPartyDetails } from '../../hospitalisations/hospitalisation/types';
 import { localize } from '../../i18n/localize';
 
 /** The third party as the summary and the detail show it. */

@@ -31,7 +31,7 @@ function titleOf(variant: CardVariant, brandName: string | undefined): string | 
     case CardVariant.other:
       return brandName ?? '';
     default:
-      return localize<string>(`dashboard.cards.${variant}.title`, undefined, true);
+      return localize(`dashboard.cards.${variant}.title`, undefined, true);
   }
 }
 
@@ -47,11 +47,11 @@ export function mapCardToProps(card: InsuranceCard): CardWidgetProps {
     bottomContent:
       cardVariant === CardVariant.completeProfile
         ? {
-            title: localize<string>('dashboard.cards.complete_profile.title', undefined, true),
+            title: localize('dashboard.cards.complete_profile.title', undefined, true),
             trailingIcon: Images.getImage('ico24Next'),
           }
         : undefined,
     hasBarcode,
-    barcodeLabel: hasBarcode ? localize<string>('dashboard.cards.barcode_label', undefined, true) : undefined,
+    barcodeLabel: hasBarcode ? localize('dashboard.cards.barcode_label', undefined, true) : undefined,
   };
 }

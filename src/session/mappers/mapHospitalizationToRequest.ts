@@ -1,4 +1,4 @@
-import type { HospitalizationForm } from '../../hospitalisations/types';
+import type { HospitalizationForm } from '../../hospitalisations/hospitalisation/types';
 import { toRequestDate, toRequestDateTime } from './requestDate';
 
 type Reference<T extends string> = { data: { id: string; type: T } };

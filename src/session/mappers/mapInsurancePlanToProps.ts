@@ -13,16 +13,19 @@ export interface PlanRowProps {
   testID: string;
 }
 
-const PLANS: Record<string, { image: ImageKey; stem: string }> = {
+type PlanStem = 'ambulant' | 'hospitalisation' | 'serious_illness';
+type PlanFamily = 'hospitalisation_plans' | 'insurance_plans';
+
+const PLANS: Record<string, { image: ImageKey; stem: PlanStem }> = {
   AMBULANT: { image: 'avatarAmbulant', stem: 'ambulant' },
   HOSPITALISATION: { image: 'avatarHospitalization', stem: 'hospitalisation' },
   SERIOUS_ILLNESS: { image: 'avatarSevereDisease', stem: 'serious_illness' },
 };
 
-function planRow(plan: string | null | undefined, family: string): PlanRowProps | undefined {
+function planRow(plan: string | null | undefined, family: PlanFamily): PlanRowProps | undefined {
   if (!plan || !Object.prototype.hasOwnProperty.call(PLANS, plan)) return undefined;
   const { image, stem } = PLANS[plan];
-  const key = `api_config.${family}.${stem}`;
+  const key = `api_config.${family}.${stem}` as const;
   return {
     key: plan,
     leadingImage: Images.getImage(image),

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 
 import { INITIAL_FORM } from '../../costs/cost/reducer';
 import type { ClaimCost, CostForm } from '../../costs/cost/types';
-import type { HospitalizationForm } from '../../hospitalisations/types';
+import type { HospitalizationForm } from '../../hospitalisations/hospitalisation/types';
 import { mapHospitalizationToRequest } from './mapHospitalizationToRequest';
 import { mapRegisteredCostToRequest } from './mapRegisteredCostToRequest';
 import { mapUnregisteredCostToRequest } from './mapUnregisteredCostToRequest';

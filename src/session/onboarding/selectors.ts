@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootReducerMap';
+import type { RootState } from '../../store/assembly/rootReducerMap';
 
 export const getDidSetPincode = (state: RootState) => state.healthcareOnboarding.didSetPincode;
 export const getDidSetBiometric = (state: RootState) => state.healthcareOnboarding.didSetBiometric;

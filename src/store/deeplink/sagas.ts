@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { AppConfig } from '../../config/appConfig';
 import { mapDeeplinkKeyToRoute } from '../../home/deeplinks/mapDeeplinkKeyToRoute';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Routes, type RouteName } from '../../navigation/routes';
+import { Routes, type DeepLinkRoute } from '../../navigation/routes';
 import { getAnalyticsTrackingIsEnabled } from '../../members/user/selectors';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import { getPorts, takeLatestSafe } from '../core/effects';
@@ -62,7 +62,7 @@ export function* handleDeepLink(action: ReturnType<typeof deepLinkOpened>) {
   }
 
   yield put(deeplinkActivated());
-  const route: RouteName | undefined = yield call(mapDeeplinkKeyToRoute, link.key);
+  const route: DeepLinkRoute | undefined = yield call(mapDeeplinkKeyToRoute, link.key);
   if (route) yield call(NavigationService.navigate, route, { id: link.id });
 }
 

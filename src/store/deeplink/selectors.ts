@@ -1,3 +1,3 @@
-import type { RootState } from '../rootReducerMap';
+import type { RootState } from '../assembly/rootReducerMap';
 
 export const getDeeplinkData = (state: RootState) => state.deeplink.data;

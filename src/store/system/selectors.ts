@@ -1,4 +1,4 @@
-import type { RootState } from '../rootReducerMap';
+import type { RootState } from '../assembly/rootReducerMap';
 
 export const getIsSystemBooting = (state: RootState) => state.system?.booting;
 export const getIsSystemReady = (state: RootState) => state.system?.ready;

@@ -12,7 +12,7 @@ export interface DialogButtonProps {
 export interface DialogProps {
   descriptionBlockProps?: Pick<
     DescriptionBlockProps,
-    'title' | 'titleProps' | 'description' | 'descriptionProps'
+    'title' | 'titleTx' | 'titleProps' | 'description' | 'descriptionTx' | 'descriptionProps'
   >;
   informationCardProps?: InformationCardProps;
   confirmButtonProps?: DialogButtonProps & { onPress: () => void };

@@ -1,8 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import qs from 'qs';
 
-import { logout } from '../../session/auth/actions';
-import type { RootState } from '../../store/rootReducerMap';
 import { filterClear, filterCommitMultiple } from './actions';
 import { dayForFilterValue, filterValueForDay } from './filterDate';
 import { addToList, removeFromList } from './filterList';
@@ -16,7 +14,7 @@ const from = (value: string) => item(FilterIdentifier.submissionDateFrom, value)
 const status = (value: string) => item(FilterIdentifier.statuses, value);
 const member = (value: string) => item(FilterIdentifier.memberIds, value);
 
-const stateWith = (filter = INITIAL_STATE) => ({ filter }) as RootState;
+const stateWith = (filter = INITIAL_STATE) => ({ filter });
 
 describe('editing a filter list', () => {
   it('replaces a date of the same identifier and moves it to the end', () => {
@@ -104,10 +102,5 @@ describe('filter slice', () => {
     expect(filterReducer(start, filterCommitMultiple({ domain: unknown, filters: [member('x')] }))).toEqual(start);
     expect(filterReducer(start, filterClear({ domain: unknown }))).toEqual(start);
     expect(getFilterItemsForDomain(stateWith(start), unknown)).toEqual([]);
-  });
-
-  it("forgets every household's filters at logout", () => {
-    const start = { hospitalisation: [member('a')], medicalCost: [member('a')], settlement: [member('a')] };
-    expect(filterReducer(start, logout())).toEqual(INITIAL_STATE);
   });
 });

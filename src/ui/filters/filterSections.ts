@@ -1,10 +1,9 @@
-import { HospitalisationStatuses, InsurancePlan, InsurancePlans } from '../../config/enums';
-import { MedicalCostInsurancePlans, MedicalCostStatuses } from '../../costs/cost/types';
-import { localize } from '../../i18n/localize';
+import { InsurancePlan } from '../../config/enums';
+import { localize, type TranslationKey } from '../../i18n/localize';
 import type { AvatarProps } from '../components/Avatar';
 import { AvatarVariant } from '../components/variants';
 import { Images, type ImageKey } from '../images';
-import { FilterDomain, FilterIdentifier, FilterType } from './types';
+import { FilterIdentifier, FilterType } from './types';
 
 export interface FilterRow {
   title: string;
@@ -14,19 +13,13 @@ export interface FilterRow {
   leadingAvatarProps?: AvatarProps;
 }
 
-/** A household member as a filter row shows it. */
-export interface FilterMember {
-  id: string;
-  fullName: string;
-  initials: string;
-}
-
 export interface FilterSection {
   title: string;
   data: FilterRow[];
 }
 
-interface DomainSpec {
+/** What a domain filters by: its date pair, its plans and its statuses (none for no status section). */
+export interface FilterSectionSpec {
   from: FilterIdentifier;
   until: FilterIdentifier;
   planIdentifier: FilterIdentifier;
@@ -34,30 +27,12 @@ interface DomainSpec {
   statuses: readonly string[];
 }
 
-const DOMAINS: Record<FilterDomain, DomainSpec> = {
-  [FilterDomain.hospitalisations]: {
-    from: FilterIdentifier.submissionDateFrom,
-    until: FilterIdentifier.submissionDateUntil,
-    planIdentifier: FilterIdentifier.hospitalisationPlans,
-    plans: InsurancePlans,
-    statuses: HospitalisationStatuses,
-  },
-  [FilterDomain.medicalCosts]: {
-    from: FilterIdentifier.submissionDateFrom,
-    until: FilterIdentifier.submissionDateUntil,
-    // Medical-cost plans go out under the hospitalisation name; only settlements use "insurance_plans".
-    planIdentifier: FilterIdentifier.hospitalisationPlans,
-    plans: MedicalCostInsurancePlans,
-    statuses: MedicalCostStatuses,
-  },
-  [FilterDomain.settlements]: {
-    from: FilterIdentifier.creationDateFrom,
-    until: FilterIdentifier.creationDateUntil,
-    planIdentifier: FilterIdentifier.insurancePlans,
-    plans: InsurancePlans,
-    statuses: [],
-  },
-};
+/** A household member as a filter row shows it. */
+export interface FilterMember {
+  id: string;
+  fullName: string;
+  initials: string;
+}
 
 const PLAN_AVATARS: Record<string, ImageKey> = {
   [InsurancePlan.ambulant]: 'avatarSmallAmbulant',
@@ -65,12 +40,12 @@ const PLAN_AVATARS: Record<string, ImageKey> = {
   [InsurancePlan.seriousIllness]: 'avatarSmallSevereDisease',
 };
 
-const text = (key: string) => localize<string>(key);
+const text = (key: TranslationKey) => localize(key);
+// Plans and statuses come from the API's enumerations; each has its text in the tables.
+const optionKey = (group: 'plan' | 'status', value: string) => `registered.filter.${group}.${value.toLowerCase()}` as TranslationKey;
 
 /** The sections of a domain's filter screen; a section with nothing to choose is left out. */
-export function buildFilterSections(domain: FilterDomain, household: readonly FilterMember[]): FilterSection[] {
-  const domainFilters = DOMAINS[domain];
-  if (!domainFilters) return [];
+export function buildFilterSections(domainFilters: FilterSectionSpec, household: readonly FilterMember[]): FilterSection[] {
   const sections: FilterSection[] = [
     {
       title: text('registered.filter.section.periode.title'),
@@ -95,7 +70,7 @@ export function buildFilterSections(domain: FilterDomain, household: readonly Fi
   sections.push({
     title: text('registered.filter.section.plan.title'),
     data: domainFilters.plans.map((plan) => ({
-      title: text(`registered.filter.plan.${plan.toLowerCase()}`),
+      title: text(optionKey('plan', plan)),
       type: FilterType.checkbox,
       identifier: domainFilters.planIdentifier,
       value: plan,
@@ -106,7 +81,7 @@ export function buildFilterSections(domain: FilterDomain, household: readonly Fi
     sections.push({
       title: text('registered.filter.section.status.title'),
       data: domainFilters.statuses.map((status) => ({
-        title: text(`registered.filter.status.${status.toLowerCase()}`),
+        title: text(optionKey('status', status)),
         type: FilterType.checkbox,
         identifier: FilterIdentifier.statuses,
         value: status,

@@ -1,4 +1,3 @@
-import { logout } from '../../session/auth/actions';
 import { createReducer } from '../../store/core/createReducer';
 import { filterClear, filterCommitMultiple } from './actions';
 import { FilterDomain, type FilterItem } from './types';
@@ -34,9 +33,8 @@ function withList(state: FilterState, domain: unknown, list: FilterItem[]): Filt
   return key ? { ...state, [key]: list } : { ...state };
 }
 
-// Held in memory only: every start begins without filters. A logout empties them too, or the next
-// user's first requests would carry the previous household's member ids.
+// Held in memory only: every start begins without filters. The store's assembly also empties them
+// at a logout, the session's own action.
 export const filterReducer = createReducer<FilterState>({}, INITIAL_STATE)
   .on(filterCommitMultiple, (state, payload) => withList(state, payload?.domain, payload?.filters ?? []))
-  .on(filterClear, (state, payload) => withList(state, payload?.domain, []))
-  .on(logout, () => INITIAL_STATE);
+  .on(filterClear, (state, payload) => withList(state, payload?.domain, []));

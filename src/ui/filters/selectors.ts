@@ -1,7 +1,9 @@
-import type { RootState } from '../../store/rootReducerMap';
 import { hasFilter } from './filterList';
-import { sliceKeyOfDomain } from './reducer';
+import { sliceKeyOfDomain, type FilterState } from './reducer';
 import type { FilterDomain, FilterIdentifier, FilterItem } from './types';
+
+/** Any state that holds the filter slice under its key. */
+type RootState = { filter: FilterState };
 
 const NO_FILTERS: FilterItem[] = [];
 

@@ -19,6 +19,6 @@ export function isFormMessage(value: unknown): value is FormMessage {
 }
 
 export function localizeFormMessage(message: unknown): string | undefined {
-  if (isFormMessage(message)) return localize<string>(message.key, message.params);
+  if (isFormMessage(message)) return localize(message.key, message.params);
   return typeof message === 'string' && message !== '' ? message : undefined;
 }

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { localize } from '../../../i18n/localize';
+import type { TranslationKey } from '../../../i18n/localize';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
 import { ButtonVariant } from '../../../ui/components/variants';
@@ -9,13 +9,13 @@ import { useTheme } from '../../../ui/theme';
 import { styles } from './styles';
 
 export interface ErrorPageAction {
-  titleKey: string;
+  titleKey: TranslationKey;
   onPress: () => void;
 }
 
 export interface ErrorPageProps {
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: TranslationKey;
+  descriptionKey: TranslationKey;
   primary: ErrorPageAction;
   secondary?: ErrorPageAction;
   /** "shrinking": between 100 and 300 high, giving way first; "tall": at most 419 high. */
@@ -33,32 +33,13 @@ export function ErrorPage({ titleKey, descriptionKey, primary, secondary, illust
           <Image source={image} resizeMode="cover" style={styles.image} testID="illustrationGeneralError" />
         ) : null}
       </View>
-      <DescriptionBlock
-        title={localize<string>(titleKey)}
-        titleProps={{ testID: titleKey }}
-        description={localize<string>(descriptionKey)}
-        descriptionProps={{ testID: descriptionKey }}
-      />
+      <DescriptionBlock titleTx={titleKey} descriptionTx={descriptionKey} />
       <View style={styles.gap} />
       <View style={styles.buttons}>
-        <Button
-          buttonVariant={ButtonVariant.primary}
-          fullWidth
-          onPress={primary.onPress}
-          testID={primary.titleKey}
-        >
-          {localize<string>(primary.titleKey)}
-        </Button>
+        <Button buttonVariant={ButtonVariant.primary} fullWidth onPress={primary.onPress} tx={primary.titleKey} />
         {secondary ? (
           <View style={styles.secondary}>
-            <Button
-              buttonVariant={ButtonVariant.secondary}
-              fullWidth
-              onPress={secondary.onPress}
-              testID={secondary.titleKey}
-            >
-              {localize<string>(secondary.titleKey)}
-            </Button>
+            <Button buttonVariant={ButtonVariant.secondary} fullWidth onPress={secondary.onPress} tx={secondary.titleKey} />
           </View>
         ) : null}
       </View>

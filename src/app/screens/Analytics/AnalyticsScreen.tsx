@@ -34,7 +34,7 @@ export function AnalyticsScreen({ navigation, setAnalyticsTrackingEnabled }: Ana
 
   const openPrivacyPage = () => {
     // The user stays on this screen whatever the browser does.
-    linking.openURL(localize<string>('analytics.link.url')).catch(() => undefined);
+    linking.openURL(localize('analytics.link.url')).catch(() => undefined);
   };
 
   return (
@@ -44,41 +44,17 @@ export function AnalyticsScreen({ navigation, setAnalyticsTrackingEnabled }: Ana
         alwaysBounceVertical={false}
         contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}
       >
-        <DescriptionBlock
-          title={localize<string>('analytics.title')}
-          titleFontVariant={FontVariant.heading01}
-          titleProps={{ testID: 'analytics.title' }}
-          description={localize<string>('analytics.description')}
-          descriptionProps={{ testID: 'analytics.description' }}
-        />
+        <DescriptionBlock titleTx="analytics.title" titleFontVariant={FontVariant.heading01} descriptionTx="analytics.description" />
         <Padding04Wrap>
-          <TextLink
-            variant={FontVariant.paragraph02}
-            text={localize<string>('analytics.link.title')}
-            textProps={{ testID: 'analytics.link.title' }}
-            onPress={openPrivacyPage}
-          />
+          <TextLink variant={FontVariant.paragraph02} tx="analytics.link.title" onPress={openPrivacyPage} />
           <VBox4 />
-          <InformationCard
-            title={localize<string>('analytics.information.title')}
-            titleProps={{ testID: 'analytics.information.title' }}
-            description={localize<string>('analytics.information.description')}
-            descriptionProps={{ testID: 'analytics.information.description' }}
-          />
+          <InformationCard titleTx="analytics.information.title" descriptionTx="analytics.information.description" />
         </Padding04Wrap>
         <FlexBox />
         <VBox4 />
         <View style={styles.buttons}>
-          <Button testID="analytics.primary_button_title" onPress={() => choose(true)}>
-            {localize<string>('analytics.primary_button_title')}
-          </Button>
-          <Button
-            testID="analytics.secondary_button_title"
-            buttonVariant={ButtonVariant.secondary}
-            onPress={() => choose(false)}
-          >
-            {localize<string>('analytics.secondary_button_title')}
-          </Button>
+          <Button tx="analytics.primary_button_title" onPress={() => choose(true)} />
+          <Button tx="analytics.secondary_button_title" buttonVariant={ButtonVariant.secondary} onPress={() => choose(false)} />
         </View>
         <VBox4 />
       </ScrollView>

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useTheme } from '../../../ui/theme';
 import { AppLoader } from '../../components/AppLoader';
-import { GeneralErrorView } from '../GeneralError';
+import { GeneralErrorView } from '../ErrorScreen';
 import { styles } from './styles';
 
 export interface AppLoadingScreenProps {

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { introCarouselFinished } from './finishIntro';
+import { introCarouselFinished } from '../../../session/onboarding/finishIntro';
 import { OnboardingScreen } from './OnboardingScreen';
 
 export const OnboardingContainer = connect(null, { finishIntro: introCarouselFinished })(OnboardingScreen);

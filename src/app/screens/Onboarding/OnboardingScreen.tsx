@@ -25,9 +25,9 @@ export function OnboardingScreen({ finishIntro }: OnboardingScreenProps) {
           data={onboardingSlides()}
           paginationEnabled
           skipEnabled
-          skipText={localize<string>('unregistered.onboarding.skip')}
+          skipText={localize('unregistered.onboarding.skip')}
           skipTextProps={{ testID: 'onboarding.skip' }}
-          closeText={localize<string>('unregistered.onboarding.close')}
+          closeText={localize('unregistered.onboarding.close')}
           closeTextProps={{ testID: 'onboarding.close' }}
           skipPress={finishIntro}
         />

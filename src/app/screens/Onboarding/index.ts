@@ -1,6 +1,6 @@
 import { Routes } from '../../../navigation/routes';
 import { OnboardingContainer } from './OnboardingContainer';
 
-export { watchIntroCarousel } from './finishIntro';
+export { watchIntroCarousel } from '../../../session/onboarding/finishIntro';
 export const routeName = Routes.Onboarding;
 export default OnboardingContainer;

@@ -3,7 +3,7 @@ import type { ImageKey } from '../../../ui/images';
 import { FontVariant } from '../../../ui/theme';
 import type { SlideData } from './components/Slide';
 
-const SLIDES: { image: ImageKey; keyPart: string; testPart: string }[] = [
+const SLIDES: { image: ImageKey; keyPart: '1' | '2' | '3' | '4' | 'mysolmara'; testPart: string }[] = [
   { image: 'illustrationIntroCosts', keyPart: '1', testPart: '1' },
   { image: 'illustrationIntroScan', keyPart: '2', testPart: '2' },
   { image: 'illustrationIntroSecurity', keyPart: '3', testPart: '3' },
@@ -16,10 +16,10 @@ export function onboardingSlides(): SlideData[] {
   return SLIDES.map(({ image, keyPart, testPart }) => ({
     image,
     descriptionBlockProps: {
-      title: localize<string>(`unregistered.onboarding.slide.${keyPart}.title`),
+      title: localize(`unregistered.onboarding.slide.${keyPart}.title`),
       titleFontVariant: FontVariant.heading02,
       titleProps: { testID: `onboarding.slide.${testPart}.title` },
-      description: localize<string>(`unregistered.onboarding.slide.${keyPart}.description`),
+      description: localize(`unregistered.onboarding.slide.${keyPart}.description`),
       descriptionProps: { testID: `onboarding.slide.${testPart}.description` },
     },
   }));

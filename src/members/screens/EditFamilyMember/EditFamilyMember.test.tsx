@@ -9,7 +9,7 @@ import en from '../../../i18n/tables/en.json';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
 import { createFakePorts, type FakePorts } from '../../../platform/fakePorts';
 import { PortsProvider } from '../../../platform/PortsProvider';
-import { rootState } from '../../../store/lifecycle/testing/runFlow';
+import { rootState } from '../../../store/assembly/lifecycle/testing/runFlow';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { ToastService } from '../../../ui/toast/ToastService';
 import { memberSaga } from '../../member/sagas';
@@ -18,7 +18,7 @@ import { EditFamilyMemberContainer } from './EditFamilyMemberContainer';
 import { EditFamilyMemberScreen, type EditFamilyMemberScreenProps } from './EditFamilyMemberScreen';
 
 const mockPrivate = { putMember: jest.fn() };
-jest.mock('../../../i18n/initServices', () => ({
+jest.mock('../../../api/services', () => ({
   get privateApiService() {
     return mockPrivate;
   },

@@ -77,7 +77,7 @@ function EditMemberForm({
   const rows: SummaryBlockProps[] = [
     {
       testID: 'registered.more.edit_member.name.title',
-      title: localize<string>('registered.more.edit_member.name.title'),
+      title: localize('registered.more.edit_member.name.title'),
       value: getMemberFullName(member),
     },
   ];
@@ -85,14 +85,14 @@ function EditMemberForm({
   if (birthDate) {
     rows.push({
       testID: 'registered.more.edit_member.birthdate.title',
-      title: localize<string>('registered.more.edit_member.birthdate.title'),
+      title: localize('registered.more.edit_member.birthdate.title'),
       value: birthDate,
     });
   }
   if (member.attributes?.employerName) {
     rows.push({
       testID: 'registered.more.edit_member.employer.title',
-      title: localize<string>('registered.more.edit_member.employer.title'),
+      title: localize('registered.more.edit_member.employer.title'),
       value: member.attributes.employerName,
     });
   }
@@ -113,17 +113,14 @@ function EditMemberForm({
           <View>
             <SummaryBlockList
               scrollEnabled={false}
-              sections={[{ key: TITLE, title: localize<string>(TITLE), data: rows }]}
+              sections={[{ key: TITLE, title: localize(TITLE), data: rows }]}
             />
-            <DescriptionBlock
-              title={localize<string>('registered.more.edit_member.form_title.contact')}
-              titleProps={{ testID: 'registered.more.edit_member.form_title.contact' }}
-            />
+            <DescriptionBlock titleTx="registered.more.edit_member.form_title.contact" />
             <View style={styles.form}>
               <TextInput
                 {...form.textField('email')}
                 testID="registered.more.edit_member.email"
-                label={localize<string>('registered.more.edit_member.input_field_label.email')}
+                label={localize('registered.more.edit_member.input_field_label.email')}
                 required
                 keyboardType="email-address"
                 autoCapitalize="none"
@@ -135,16 +132,13 @@ function EditMemberForm({
               />
             </View>
             <View style={styles.gap12} />
-            <DescriptionBlock
-              title={localize<string>('registered.more.edit_member.form_title.bank')}
-              titleProps={{ testID: 'registered.more.edit_member.form_title.bank' }}
-            />
+            <DescriptionBlock titleTx="registered.more.edit_member.form_title.bank" />
             <View style={styles.form}>
               <TextInput
                 {...form.textField('iban', toIbanPrintFormat)}
                 internalRef={ibanRef}
                 testID="registered.more.edit_member.iban_code"
-                label={localize<string>('registered.more.edit_member.input_field_label.iban_code')}
+                label={localize('registered.more.edit_member.input_field_label.iban_code')}
                 required
                 autoCorrect={false}
                 secureTextEntry={Platform.OS === 'android'}
@@ -160,7 +154,7 @@ function EditMemberForm({
                     {...form.textField('bic')}
                     internalRef={bicRef}
                     testID="registered.more.edit_member.bic"
-                    label={localize<string>('registered.more.edit_member.input_field_label.bic')}
+                    label={localize('registered.more.edit_member.input_field_label.bic')}
                     required
                     autoCapitalize="characters"
                     autoCorrect={false}
@@ -175,7 +169,7 @@ function EditMemberForm({
                 {...form.textField('beneficiary')}
                 internalRef={beneficiaryRef}
                 testID="registered.more.edit_member.account_holder"
-                label={localize<string>('registered.more.edit_member.input_field_label.account_holder')}
+                label={localize('registered.more.edit_member.input_field_label.account_holder')}
                 required
                 autoComplete="name"
                 textContentType="name"
@@ -188,13 +182,11 @@ function EditMemberForm({
           <FlexBox />
           <View style={styles.gap24} />
           <Button
-            testID="registered.more.edit_member.confirm_button_title"
+            tx="registered.more.edit_member.confirm_button_title"
             fullWidth={!hasTabbar}
             hasSafeAreaBottomInset={!hasTabbar}
             onPress={form.submit}
-          >
-            {localize<string>('registered.more.edit_member.confirm_button_title')}
-          </Button>
+          />
           {hasTabbar ? <View style={styles.gap24} /> : null}
         </FormScrollView>
       </FormKeyboardAvoidingView>

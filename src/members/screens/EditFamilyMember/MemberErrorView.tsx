@@ -1,6 +1,5 @@
 import { Image, View } from 'react-native';
 
-import { localize } from '../../../i18n/localize';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
 import { SafeAreaViewWrap, VBox4 } from '../../../ui/components/Layout';
@@ -26,17 +25,10 @@ export function MemberErrorView({ onCancel }: { onCancel: () => void }) {
               />
             ) : null}
           </View>
-          <DescriptionBlock
-            title={localize<string>('error.general.title')}
-            titleProps={{ testID: 'error.general.title' }}
-            description={localize<string>('error.general.description')}
-            descriptionProps={{ testID: 'error.general.description' }}
-          />
+          <DescriptionBlock titleTx="error.general.title" descriptionTx={'error.general.description'} />
         </View>
         <View style={styles.buttons}>
-          <Button testID="error.general.secondary_button_title" onPress={onCancel}>
-            {localize<string>('error.general.secondary_button_title')}
-          </Button>
+          <Button tx="error.general.secondary_button_title" onPress={onCancel} />
         </View>
         <VBox4 />
       </View>

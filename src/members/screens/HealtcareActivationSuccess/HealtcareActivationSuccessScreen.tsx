@@ -62,16 +62,16 @@ export function HealtcareActivationSuccessScreen({
             />
           ) : null}
           <DescriptionBlock
-            title={localize<string>(`${prefix}.success.title`, { name: memberFullName ?? '' })}
+            title={localize(`${prefix}.success.title`, { name: memberFullName ?? '' })}
             titleProps={{ testID: `${prefix}.success.title` }}
-            description={isFamilyMember ? undefined : localize<string>(`${prefix}.success.description`)}
+            description={isFamilyMember ? undefined : localize('healtcare_activation.success.description')}
             descriptionProps={{ testID: `${prefix}.success.description` }}
           />
         </View>
         <FlexBox />
         <View style={styles.button}>
           <Button testID={`${prefix}.success.button_title`} fullWidth hasSafeAreaBottomInset onPress={close}>
-            {localize<string>(`${prefix}.success.button_title`)}
+            {localize(`${prefix}.success.button_title`)}
           </Button>
         </View>
       </ScrollView>

@@ -57,18 +57,13 @@ export function HealthcareActivationBankScreen({
       <FormKeyboardAvoidingView style={styles.root}>
         <FormScrollView keyboardDismissMode="on-drag">
           <View>
-            <DescriptionBlock
-              title={localize<string>(`${B}.title`)}
-              titleProps={{ testID: `${B}.title` }}
-              description={localize<string>(`${B}.description`)}
-              descriptionProps={{ testID: `${B}.description` }}
-            />
+            <DescriptionBlock titleTx={`${B}.title`} descriptionTx={`${B}.description`} />
             <View style={styles.form}>
               <TextInput
                 {...form.textField('beneficiaryIban', toIbanPrintFormat)}
                 {...accountEntry}
                 testID={`${B}.iban`}
-                label={localize<string>(`${B}.input_field_label.iban`)}
+                label={localize(`${B}.input_field_label.iban`)}
                 required
                 autoCorrect={false}
                 returnKeyType="next"
@@ -82,7 +77,7 @@ export function HealthcareActivationBankScreen({
                     {...form.textField('beneficiaryBic')}
                     internalRef={bicRef}
                     testID={`${B}.bic`}
-                    label={localize<string>(`${B}.input_field_label.bic`)}
+                    label={localize(`${B}.input_field_label.bic`)}
                     required
                     autoCapitalize="characters"
                     autoCorrect={false}
@@ -98,7 +93,7 @@ export function HealthcareActivationBankScreen({
                 {...accountEntry}
                 internalRef={beneficiaryRef}
                 testID={`${B}.beneficiary_name`}
-                label={localize<string>(`${B}.input_field_label.beneficiary_name`)}
+                label={localize(`${B}.input_field_label.beneficiary_name`)}
                 required
                 returnKeyType="next"
                 submitBehavior="submit"
@@ -109,7 +104,7 @@ export function HealthcareActivationBankScreen({
                 {...form.textField('employerName')}
                 internalRef={employerRef}
                 testID={`${B}.form_bank.employer`}
-                label={localize<string>(`${B}.input_field_label.employer`)}
+                label={localize(`${B}.input_field_label.employer`)}
                 returnKeyType="done"
                 onReturnKeyPress={() => keyboard.dismiss()}
               />
@@ -117,9 +112,7 @@ export function HealthcareActivationBankScreen({
           </View>
           <FlexBox />
           <View style={styles.gap24} />
-          <Button testID={`${B}.confirm_button_title`} fullWidth hasSafeAreaBottomInset onPress={form.submit}>
-            {localize<string>(`${B}.confirm_button_title`)}
-          </Button>
+          <Button tx={`${B}.confirm_button_title`} fullWidth hasSafeAreaBottomInset onPress={form.submit} />
         </FormScrollView>
       </FormKeyboardAvoidingView>
     </SafeAreaViewWrap>

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { MemberStatus } from '../../../config/enums';
-import { localize } from '../../../i18n/localize';
+import { localize, type LocalizeKey } from '../../../i18n/localize';
 import { Routes } from '../../../navigation/routes';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
@@ -37,7 +37,8 @@ export function HealthcareActivationConfirmationScreen({
   const stem = confirmationKeyStem(isFamilyMember, status);
   const name = nameForTexts(member);
   const text = (suffix: string, params?: Record<string, string>) =>
-    localize<string>(`${stem}.${suffix}`, params);
+    // The stem follows the member's status, which the type check cannot follow.
+    localize(`${stem}.${suffix}` as LocalizeKey, params);
   const isOwn = !isFamilyMember;
   const showsLinks = isOwn && shownStatus(status) === MemberStatus.codeSentEmail;
 

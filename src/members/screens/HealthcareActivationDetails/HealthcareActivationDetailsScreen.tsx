@@ -74,16 +74,11 @@ export function HealthcareActivationDetailsScreen({
       <FormKeyboardAvoidingView style={styles.root}>
         <FormScrollView keyboardDismissMode="on-drag">
           <View>
-            <DescriptionBlock
-              title={localize<string>(`${D}.title`)}
-              titleProps={{ testID: `${D}.title` }}
-              description={localize<string>(`${D}.description`)}
-              descriptionProps={{ testID: `${D}.description` }}
-            />
+            <DescriptionBlock titleTx={`${D}.title`} descriptionTx={`${D}.description`} />
             <View style={styles.form}>
               <DateInput
                 testID={`${D}.input_field_label.birthdate`}
-                label={localize<string>(`${D}.input_field_label.birthdate`)}
+                label={localize(`${D}.input_field_label.birthdate`)}
                 required
                 // Today at this moment: the picker offers no later day, and today itself passes.
                 maximumDate={new Date()}
@@ -100,7 +95,7 @@ export function HealthcareActivationDetailsScreen({
                 {...form.textField('insuranceMemberId')}
                 internalRef={memberIdRef}
                 testID={`${D}.input_field_label.insurer_id`}
-                label={localize<string>(`${D}.input_field_label.insurer_id`)}
+                label={localize(`${D}.input_field_label.insurer_id`)}
                 keyboardType="number-pad"
                 returnKeyType="done"
                 onReturnKeyPress={() => keyboard.dismiss()}
@@ -114,7 +109,7 @@ export function HealthcareActivationDetailsScreen({
                 defaultColor={theme.palette.neutrals['500']}
                 testID={`${D}.hint.description`}
               >
-                {localize<string>(`${D}.hint.description`)}
+                {localize(`${D}.hint.description`)}
               </Typography>
             </View>
             <View style={styles.gap24} />
@@ -124,7 +119,7 @@ export function HealthcareActivationDetailsScreen({
                 key={`terms.${initialValues.agreedTerms}`}
                 testID={`${D}.checkbox.agreed_terms`}
                 underlineTestID={`${D}.link.agreed_terms`}
-                title={localize<string>(`${D}.input_field_label.agreed_terms`)}
+                title={localize(`${D}.input_field_label.agreed_terms`)}
                 checked={form.values.agreedTerms}
                 helperLabel={form.messageOf('agreedTerms')}
                 onChange={(checked) => form.choose('agreedTerms', checked)}
@@ -135,7 +130,7 @@ export function HealthcareActivationDetailsScreen({
                 key={`privacy.${initialValues.agreedPrivacypolicy}`}
                 testID={`${D}.checkbox.agreed_privacy_policy`}
                 underlineTestID={`${D}.link.agreed_privacy_policy`}
-                title={localize<string>(`${D}.input_field_label.agreed_privacy_policy`)}
+                title={localize(`${D}.input_field_label.agreed_privacy_policy`)}
                 checked={form.values.agreedPrivacypolicy}
                 helperLabel={form.messageOf('agreedPrivacypolicy')}
                 onChange={(checked) => form.choose('agreedPrivacypolicy', checked)}
@@ -145,9 +140,7 @@ export function HealthcareActivationDetailsScreen({
           </View>
           <FlexBox />
           <View style={styles.gap24} />
-          <Button testID={`${D}.confirm_button_title`} fullWidth hasSafeAreaBottomInset onPress={form.submit}>
-            {localize<string>(`${D}.confirm_button_title`)}
-          </Button>
+          <Button tx={`${D}.confirm_button_title`} fullWidth hasSafeAreaBottomInset onPress={form.submit} />
         </FormScrollView>
       </FormKeyboardAvoidingView>
     </SafeAreaViewWrap>

@@ -32,21 +32,21 @@ export function AccountErrorView({ onLogout, onCancel }: AccountErrorViewProps) 
           ) : null}
         </View>
         <DescriptionBlock
-          title={localize<string>('error.account.title')}
+          title={localize('error.account.title')}
           titleProps={{ testID: 'error.account.title' }}
-          description={localize<string>('error.account.description')}
+          description={localize('error.account.description')}
           descriptionProps={{ testID: 'error.account.description' }}
         />
         <View style={styles.buttons}>
           <Button testID="error.account.primary_button_title" onPress={onLogout}>
-            {localize<string>('error.account.primary_button_title')}
+            {localize('error.account.primary_button_title')}
           </Button>
           <Button
             testID="error.account.secondary_button_title"
             buttonVariant={ButtonVariant.secondary}
             onPress={onCancel}
           >
-            {localize<string>('error.account.secondary_button_title')}
+            {localize('error.account.secondary_button_title')}
           </Button>
         </View>
         <VBox4 />

@@ -90,9 +90,9 @@ function PersonalInformationForm({
   if (fullName !== '') {
     rows.push({
       testID: 'healthcare_activation.personal_information.name',
-      title: localize<string>('healthcare_activation.personal_information.name.title'),
+      title: localize('healthcare_activation.personal_information.name.title'),
       value: fullName,
-      tooltipText: localize<string>('healthcare_activation.personal_information.name.tooltip'),
+      tooltipText: localize('healthcare_activation.personal_information.name.tooltip'),
       trailingIconButtonProps: {
         icon: infoIcon,
         testID: 'healthcare_activation.personal_information.name.tooltip_button',
@@ -103,14 +103,14 @@ function PersonalInformationForm({
   if (birthDate) {
     rows.push({
       testID: 'healthcare_activation.personal_information.birthdate',
-      title: localize<string>('healthcare_activation.personal_information.birthdate.title'),
+      title: localize('healthcare_activation.personal_information.birthdate.title'),
       value: birthDate,
     });
   }
   if (member.attributes?.employerName) {
     rows.push({
       testID: 'healthcare_activation.personal_information.employer',
-      title: localize<string>('healthcare_activation.personal_information.employer.title'),
+      title: localize('healthcare_activation.personal_information.employer.title'),
       value: member.attributes.employerName,
     });
   }
@@ -137,20 +137,20 @@ function PersonalInformationForm({
               sections={[
                 {
                   key: 'personal_information',
-                  title: localize<string>('healthcare_activation.personal_information.title'),
+                  title: localize('healthcare_activation.personal_information.title'),
                   data: rows,
                 },
               ]}
             />
             <DescriptionBlock
-              title={localize<string>('healthcare_activation.personal_information.form_title.contact')}
+              title={localize('healthcare_activation.personal_information.form_title.contact')}
               titleProps={{ testID: 'healthcare_activation.personal_information.form_title.contact' }}
             />
             <View style={styles.form}>
               <TextInput
                 {...emailField}
                 testID="healthcare_activation.personal_information.email"
-                label={localize<string>('healthcare_activation.personal_information.input_field_label.email')}
+                label={localize('healthcare_activation.personal_information.input_field_label.email')}
                 required
                 keyboardType="email-address"
                 autoCapitalize="none"
@@ -165,7 +165,7 @@ function PersonalInformationForm({
             </View>
             <View style={styles.gap12} />
             <DescriptionBlock
-              title={localize<string>('healthcare_activation.personal_information.form_title.bank')}
+              title={localize('healthcare_activation.personal_information.form_title.bank')}
               titleProps={{ testID: 'healthcare_activation.personal_information.form_title.bank' }}
             />
             <View style={styles.form}>
@@ -173,9 +173,7 @@ function PersonalInformationForm({
                 {...form.textField('iban', toIbanPrintFormat)}
                 internalRef={ibanRef}
                 testID="healthcare_activation.personal_information.iban_code"
-                label={localize<string>(
-                  'healthcare_activation.personal_information.input_field_label.iban_code',
-                )}
+                label={localize('healthcare_activation.personal_information.input_field_label.iban_code')}
                 required
                 autoCapitalize="characters"
                 autoCorrect={false}
@@ -192,9 +190,7 @@ function PersonalInformationForm({
                     {...form.textField('bic')}
                     internalRef={bicRef}
                     testID="healthcare_activation.personal_information.bic"
-                    label={localize<string>(
-                      'healthcare_activation.personal_information.input_field_label.bic',
-                    )}
+                    label={localize('healthcare_activation.personal_information.input_field_label.bic')}
                     required
                     autoCapitalize="characters"
                     autoCorrect={false}
@@ -209,7 +205,7 @@ function PersonalInformationForm({
                 {...form.textField('beneficiary')}
                 internalRef={beneficiaryRef}
                 testID="healthcare_activation.personal_information.account_holder"
-                label={localize<string>(
+                label={localize(
                   'healthcare_activation.personal_information.input_field_label.account_holder',
                 )}
                 required
@@ -226,7 +222,7 @@ function PersonalInformationForm({
                   <CheckBox
                     testID="healthcare_activation.details.checkbox.agreed_terms"
                     underlineTestID="healthcare_activation.details.link.agreed_terms"
-                    title={localize<string>('healthcare_activation.details.input_field_label.agreed_terms')}
+                    title={localize('healthcare_activation.details.input_field_label.agreed_terms')}
                     checked={form.values.agreedTerms}
                     helperLabel={form.messageOf('agreedTerms')}
                     onChange={(checked) => form.choose('agreedTerms', checked)}
@@ -244,7 +240,7 @@ function PersonalInformationForm({
             hasSafeAreaBottomInset
             onPress={form.submit}
           >
-            {localize<string>('healthcare_activation.personal_information.confirm_button_title')}
+            {localize('healthcare_activation.personal_information.confirm_button_title')}
           </Button>
         </FormScrollView>
       </FormKeyboardAvoidingView>

@@ -2,13 +2,17 @@ import { useContext, useEffect, useRef } from 'react';
 import { Image, Platform, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { localize, type TranslationKey } from '../../../i18n/localize';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Typography } from '../Typography';
 import { ButtonVariant } from '../variants';
 import { BUTTON_HEIGHT, buttonColours, disabledOpacity, PRESS_LOCK_MS, styles } from './styles';
+import { testProps } from '../testProps';
 
 export interface ButtonProps {
   children?: string;
+  /** The label's key in the tables: the label shown and, unless another is given, the test id. */
+  tx?: TranslationKey;
   buttonVariant?: ButtonVariant;
   disabled?: boolean;
   fullWidth?: boolean;
@@ -26,8 +30,10 @@ export function Button({
   hasSafeAreaBottomInset = false,
   imageSource,
   onPress,
-  testID,
+  testID: givenTestID,
+  tx,
 }: ButtonProps) {
+  const testID = givenTestID ?? tx;
   const theme = useTheme();
   const insets = useContext(SafeAreaInsetsContext);
   const locked = useRef(disabled);
@@ -61,8 +67,7 @@ export function Button({
 
   return (
     <Pressable
-      testID={testID}
-      accessibilityLabel={Platform.OS === 'android' ? testID : undefined}
+      {...testProps(testID)}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
@@ -87,7 +92,7 @@ export function Button({
           ellipsizeMode="tail"
           style={styles.label}
         >
-          {children}
+          {children ?? (tx ? localize(tx) : undefined)}
         </Typography>
       </View>
     </Pressable>

@@ -1,7 +1,7 @@
 import { FlatList, View } from 'react-native';
 
 import { FontVariant, FontWeight, useTheme } from '../../theme';
-import { Card, CARD_WIDTH, type CardProps } from '../InsuranceCard';
+import { Card, CARD_WIDTH, type CardProps } from '../Card';
 import { Typography, type TypographyProps } from '../Typography';
 import { SnapMarkers, snapProps } from './snapping';
 import { styles } from './styles';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useImage } from '../../images';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
@@ -7,6 +7,7 @@ import { Avatar, type AvatarProps } from '../Avatar';
 import { IconButton } from '../IconButton';
 import { Typography } from '../Typography';
 import { styles } from './styles';
+import { testProps } from '../testProps';
 
 export interface CheckBoxListItemProps {
   leadingAvatarProps?: AvatarProps;
@@ -36,8 +37,7 @@ export function CheckBoxListItem({ leadingAvatarProps, description, checked = fa
 
   return (
     <Pressable
-      testID={testID}
-      accessibilityLabel={Platform.OS === 'android' ? testID : undefined}
+      {...testProps(testID)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
       onPress={toggle}

@@ -169,8 +169,8 @@ export function DateInput({
         <picker.Sheet visible={isOpen} onHidden={onSheetHidden}>
           <View style={[styles.sheet, { backgroundColor: palette.neutrals['001'], marginBottom: insets.bottom }]}>
               <View style={styles.toolbar}>
-                <PlatformButton testID="general.cancel" title={localize<string>('general.cancel')} color={palette.global01['400']} onPress={() => closeSheet(false)} />
-                <PlatformButton testID="general.done" title={localize<string>('general.done')} color={palette.global01['400']} onPress={() => closeSheet(true)} />
+                <PlatformButton testID="general.cancel" title={localize('general.cancel')} color={palette.global01['400']} onPress={() => closeSheet(false)} />
+                <PlatformButton testID="general.done" title={localize('general.done')} color={palette.global01['400']} onPress={() => closeSheet(true)} />
               </View>
               <View style={styles.wheel}>
                 <picker.Wheel

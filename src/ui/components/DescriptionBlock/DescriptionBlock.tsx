@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { localize, type TranslationKey } from '../../../i18n/localize';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Typography, type TypographyProps } from '../Typography';
 import { styles } from './styles';
@@ -36,24 +37,32 @@ export function DescriptionLabel({ variant = FontVariant.paragraph01, ...rest }:
 
 export interface DescriptionBlockProps {
   title?: string;
+  /** The title's key in the tables: the title shown and, unless another is given, its test id. */
+  titleTx?: TranslationKey;
   titleFontVariant?: FontVariant;
   titleProps?: TextProps;
   description?: string;
+  /** The description's key in the tables, as `titleTx`. */
+  descriptionTx?: TranslationKey;
   descriptionProps?: TextProps;
   pt?: number;
   pb?: number;
 }
 
 export function DescriptionBlock({
-  title,
+  title: givenTitle,
+  titleTx,
   titleFontVariant = FontVariant.heading03,
   titleProps,
-  description,
+  description: givenDescription,
+  descriptionTx,
   descriptionProps,
   pt,
   pb,
 }: DescriptionBlockProps) {
   const theme = useTheme();
+  const title = givenTitle ?? (titleTx ? localize(titleTx) : undefined);
+  const description = givenDescription ?? (descriptionTx ? localize(descriptionTx) : undefined);
   return (
     <View
       style={[
@@ -64,12 +73,16 @@ export function DescriptionBlock({
       ]}
     >
       {title ? (
-        <TitleLabel variant={titleFontVariant} {...titleProps}>
+        <TitleLabel variant={titleFontVariant} testID={titleTx} {...titleProps}>
           {title}
         </TitleLabel>
       ) : null}
       {title && description ? <View style={styles.gap} /> : null}
-      {description ? <DescriptionLabel {...descriptionProps}>{description}</DescriptionLabel> : null}
+      {description ? (
+        <DescriptionLabel testID={descriptionTx} {...descriptionProps}>
+          {description}
+        </DescriptionLabel>
+      ) : null}
     </View>
   );
 }

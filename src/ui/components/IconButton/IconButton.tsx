@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Platform, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { styles } from './styles';
+import { testProps } from '../testProps';
 
 export interface IconButtonProps {
   icon?: ImageSourcePropType;
@@ -46,8 +47,7 @@ export function IconButton({
 
   return (
     <Pressable
-      testID={testID}
-      accessibilityLabel={Platform.OS === 'android' ? testID : undefined}
+      {...testProps(testID)}
       accessibilityRole="button"
       onPressIn={() => setHighlighted(true)}
       onPressOut={() => setHighlighted(false)}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
+import { localize, type TranslationKey } from '../../../i18n/localize';
 import { useImage } from '../../images';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Typography, type TypographyProps } from '../Typography';
@@ -10,8 +11,12 @@ type TextProps = Omit<TypographyProps, 'children'>;
 
 export interface InformationCardProps {
   title?: string;
+  /** The title's key in the tables: the title shown and, unless another is given, its test id. */
+  titleTx?: TranslationKey;
   titleProps?: TextProps;
   description?: string;
+  /** The description's key in the tables, as `titleTx`. */
+  descriptionTx?: TranslationKey;
   descriptionProps?: TextProps;
   iconSource?: ImageSourcePropType;
   children?: ReactNode;
@@ -19,9 +24,11 @@ export interface InformationCardProps {
 }
 
 export function InformationCard({
-  title,
+  title: givenTitle,
+  titleTx,
   titleProps,
-  description,
+  description: givenDescription,
+  descriptionTx,
   descriptionProps,
   iconSource,
   children,
@@ -29,6 +36,8 @@ export function InformationCard({
 }: InformationCardProps) {
   const theme = useTheme();
   const infoIcon = useImage('ico24Info');
+  const title = givenTitle ?? (titleTx ? localize(titleTx) : undefined);
+  const description = givenDescription ?? (descriptionTx ? localize(descriptionTx) : undefined);
   const { global01, global05, neutrals } = theme.palette;
 
   const icon = (source?: ImageSourcePropType) => (
@@ -46,6 +55,7 @@ export function InformationCard({
       defaultColor={neutrals['500']}
       underlineColor={global01['400']}
       underlineOnPress={underlineOnPress}
+      testID={descriptionTx}
       {...descriptionProps}
     >
       {description}
@@ -78,6 +88,7 @@ export function InformationCard({
                 variant={FontVariant.paragraph01}
                 fontWeight={FontWeight.bold}
                 defaultColor={global05['600']}
+                testID={titleTx}
                 {...titleProps}
               >
                 {title}

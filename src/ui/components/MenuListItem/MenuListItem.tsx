@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useImage } from '../../images';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Avatar, type AvatarProps } from '../Avatar';
 import { Typography, type TypographyProps } from '../Typography';
 import { MENU_AVATAR_SIZE, styles } from './styles';
+import { testProps } from '../testProps';
 
 type TextProps = Omit<TypographyProps, 'children'>;
 
@@ -44,8 +45,7 @@ export function MenuListItem({
   const turn = trailingIconProps ?? styles.defaultTurn;
   return (
     <Pressable
-      testID={testID}
-      accessibilityLabel={Platform.OS === 'android' ? testID : undefined}
+      {...testProps(testID)}
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => ({ backgroundColor: pressed ? palette.neutrals['100'] : 'transparent' })}

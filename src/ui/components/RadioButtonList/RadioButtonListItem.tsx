@@ -1,10 +1,11 @@
-import { Image, Platform, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { useImage } from '../../images';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { IconButton } from '../IconButton';
 import { Typography, type TypographyProps } from '../Typography';
 import { styles } from './styles';
+import { testProps } from '../testProps';
 
 type TextProps = Omit<TypographyProps, 'children'>;
 
@@ -39,8 +40,7 @@ export function RadioButtonListItem({
   const unticked = useImage('ico24RadioButton');
   return (
     <Pressable
-      testID={testID}
-      accessibilityLabel={Platform.OS === 'android' ? testID : undefined}
+      {...testProps(testID)}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
       onPress={onPress}

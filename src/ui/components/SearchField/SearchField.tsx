@@ -13,6 +13,7 @@ import { localize } from '../../../i18n/localize';
 import { useImage } from '../../images';
 import { useTheme } from '../../theme';
 import { CLEAR_HIT_SLOP, SPINNER_SIZE, styles } from './styles';
+import { testProps } from '../testProps';
 
 export interface SearchFieldProps extends TextInputProps {
   value: string;
@@ -26,7 +27,6 @@ export interface SearchFieldProps extends TextInputProps {
   testID?: string;
 }
 
-const androidLabel = (testID?: string) => (Platform.OS === 'android' ? testID : undefined);
 // iOS draws only its two fixed spinner sizes.
 const spinnerSize = Platform.OS === 'ios' ? 'small' : SPINNER_SIZE;
 
@@ -54,12 +54,11 @@ function SearchFieldView({
       <View style={[styles.row, { backgroundColor: neutrals['200'] }]}>
         <TextInput
           ref={textInputRef}
-          testID={testID}
-          accessibilityLabel={androidLabel(testID)}
+          {...testProps(testID)}
           value={value}
           onChangeText={onTextChange}
           onSubmitEditing={onSubmitEditing}
-          placeholder={placeHolder ?? localize<string>('general.search')}
+          placeholder={placeHolder ?? localize('general.search')}
           placeholderTextColor={neutrals['500']}
           selectionColor={global01['400']}
           autoFocus
@@ -80,8 +79,7 @@ function SearchFieldView({
         ) : null}
         {hasText ? (
           <Pressable
-            testID={clearID}
-            accessibilityLabel={androidLabel(clearID)}
+            {...testProps(clearID)}
             accessibilityRole="button"
             accessible
             hitSlop={CLEAR_HIT_SLOP}

@@ -1,4 +1,4 @@
-import { Image, Platform, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { useImage } from '../../images';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
@@ -6,6 +6,7 @@ import { Typography } from '../Typography';
 import { SelectType } from '../variants';
 import { CLEAR_HIT_SLOP, styles } from './styles';
 import { useIsPressed } from './useIsPressed';
+import { testProps } from '../testProps';
 
 export interface SelectProps {
   label?: string;
@@ -17,8 +18,6 @@ export interface SelectProps {
   onClearPress?: () => void;
   testID?: string;
 }
-
-const androidLabel = (testID?: string) => (Platform.OS === 'android' ? testID : undefined);
 
 export function Select({
   label,
@@ -52,8 +51,7 @@ export function Select({
         </Typography>
       ) : null}
       <Pressable
-        testID={testID}
-        accessibilityLabel={androidLabel(testID)}
+        {...testProps(testID)}
         accessibilityRole="button"
         onPress={onPress}
         onPressIn={onPressIn}
@@ -84,8 +82,7 @@ export function Select({
         </View>
         {filled ? (
           <Pressable
-            testID={clearID}
-            accessibilityLabel={androidLabel(clearID)}
+            {...testProps(clearID)}
             accessibilityRole="button"
             hitSlop={CLEAR_HIT_SLOP}
             onPress={onClearPress}

@@ -1,8 +1,9 @@
-import { Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Typography } from '../Typography';
 import { styles } from './styles';
+import { testProps } from '../testProps';
 
 export interface SelectListItemProps {
   title?: string;
@@ -15,8 +16,7 @@ export function SelectListItem({ title, onPress, testID }: SelectListItemProps) 
   const { neutrals } = theme.palette;
   return (
     <Pressable
-      testID={testID}
-      accessibilityLabel={Platform.OS === 'android' ? testID : undefined}
+      {...testProps(testID)}
       onPress={onPress}
       style={({ pressed }) => [styles.item, pressed && { backgroundColor: neutrals['100'] }]}
     >

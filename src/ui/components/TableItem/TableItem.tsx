@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Avatar, type AvatarProps } from '../Avatar';
@@ -12,6 +12,7 @@ import { ItemDescription } from './ItemDescription';
 import { ItemTitle } from './ItemTitle';
 import { colorsOfVariant, styles, TABLE_ITEM_AVATAR_SIZE } from './styles';
 import { TableItemSeparator } from './TableItemSeparator';
+import { testProps } from '../testProps';
 
 export interface TableItemSubLabel {
   indicatorColor: string;
@@ -132,8 +133,7 @@ export function TableItem({
 
   return (
     <Pressable
-      testID={testID}
-      accessibilityLabel={Platform.OS === 'android' ? testID : undefined}
+      {...testProps(testID)}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -1,7 +1,6 @@
 import { useState, type Ref } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   TextInput as NativeTextInput,
   View,
@@ -18,6 +17,7 @@ import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Typography } from '../Typography';
 import { TextInputState } from '../variants';
 import { lookOfState, styles } from './styles';
+import { testProps } from '../testProps';
 
 export interface TextInputProps extends Omit<NativeTextInputProps, 'onFocus' | 'onBlur'> {
   label?: string;
@@ -34,8 +34,6 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'onFocus' | '
 }
 
 const stopPropagation = (event: GestureResponderEvent) => event.stopPropagation();
-const androidLabel = (testID?: string) => (Platform.OS === 'android' && testID ? testID : undefined);
-
 export function TextInput({
   label,
   required,
@@ -87,7 +85,7 @@ export function TextInput({
           </Typography>
           {required === false ? (
             <Typography testID="form.optional" variant={FontVariant.caption01} fontWeight={FontWeight.regular} defaultColor={look.marker} style={styles.marker}>
-              {`(${localize<string>('form.optional')})`}
+              {`(${localize('form.optional')})`}
             </Typography>
           ) : null}
         </View>
@@ -99,8 +97,7 @@ export function TextInput({
         <NativeTextInput
           {...inputProps}
           ref={internalRef}
-          testID={testID}
-          accessibilityLabel={androidLabel(testID)}
+          {...testProps(testID)}
           value={value}
           multiline={multiline}
           editable={textInputState !== TextInputState.disabled && editable !== false}

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { localize, type TranslationKey } from '../../../i18n/localize';
 import { FontWeight, useTheme, type FontVariant } from '../../theme';
 import { Typography, type TypographyProps } from '../Typography';
 import { styles } from './styles';
+import { testProps } from '../testProps';
 
 type TextWrapProps = Omit<TypographyProps, 'children'> & { children?: string; highlighted: boolean };
 
@@ -23,27 +25,28 @@ export function TextWrap({ highlighted, style, ...rest }: TextWrapProps) {
 
 export interface TextLinkProps {
   text?: string;
+  /** The text's key in the tables: the text shown and, unless another is given, the test id. */
+  tx?: TranslationKey;
   variant?: FontVariant;
   textProps?: Omit<TypographyProps, 'children'>;
   onPress?: () => void;
 }
 
-export function TextLink({ text, variant, textProps, onPress }: TextLinkProps) {
+export function TextLink({ text, tx, variant, textProps, onPress }: TextLinkProps) {
   const [highlighted, setHighlighted] = useState(false);
-  const testID = textProps?.testID;
+  const testID = textProps?.testID ?? tx;
   const linkID = testID ? `${testID}_link` : undefined;
   return (
     <Pressable
-      testID={linkID}
-      accessibilityLabel={Platform.OS === 'android' ? linkID : undefined}
+      {...testProps(linkID)}
       accessibilityRole="link"
       onPressIn={() => setHighlighted(true)}
       onPressOut={() => setHighlighted(false)}
       onPress={onPress}
       style={styles.touchArea}
     >
-      <TextWrap variant={variant} highlighted={highlighted} {...textProps}>
-        {text}
+      <TextWrap variant={variant} highlighted={highlighted} {...textProps} testID={testID}>
+        {text ?? (tx ? localize(tx) : undefined)}
       </TextWrap>
     </Pressable>
   );

@@ -1,9 +1,10 @@
-import { Platform, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { TextLink, type TextLinkProps } from '../TextLink';
 import { Typography } from '../Typography';
 import { styles } from './styles';
+import { testProps } from '../testProps';
 
 export interface ToggleListItemProps {
   title?: string;
@@ -41,8 +42,7 @@ export function ToggleListItem({
             {title}
           </Typography>
           <Switch
-            testID={testID}
-            accessibilityLabel={Platform.OS === 'android' ? testID : undefined}
+            {...testProps(testID)}
             value={value}
             onValueChange={onValueChange}
             trackColor={{ false: neutrals['400'], true: global01['400'] }}

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Platform, Pressable, View } from 'react-native';
+import { Dimensions, Modal, Pressable, View } from 'react-native';
 
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Typography } from '../Typography';
@@ -8,6 +8,7 @@ import { BottomArrow, TopArrow } from './Arrows';
 import { measureInWindow } from './measureInWindow';
 import { placeTooltip } from './placeTooltip';
 import { styles } from './styles';
+import { testProps } from '../testProps';
 
 export interface TooltipProps {
   children?: ReactNode;
@@ -91,8 +92,7 @@ export function Tooltip({
               </Typography>
               {dismissLink ? (
                 <Typography
-                  testID={DISMISS_ID}
-                  accessibilityLabel={Platform.OS === 'android' ? DISMISS_ID : undefined}
+                  {...testProps(DISMISS_ID)}
                   variant={FontVariant.paragraph02}
                   fontWeight={FontWeight.regular}
                   defaultColor={neutrals['300']}

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 
+import { localize, type TranslationKey, type TranslationParams } from '../../../i18n/localize';
+import { testProps } from '../testProps';
 import { hasMarkup, parseMarkup, type InlinePart } from './parseMarkup';
 import { StyledTypography, type StyledTypographyProps } from './StyledTypography';
 
 export interface TypographyProps extends Omit<StyledTypographyProps, 'children'> {
   children?: ReactNode;
+  /** The text's key in the tables: the text shown and, unless another is given, the test id. */
+  tx?: TranslationKey;
+  txOptions?: TranslationParams;
   boldColor?: string;
   underlineTestID?: string;
   underlineOnPress?: () => void;
 }
-
-// Android reads test ids through the accessibility label; iOS keeps its own labels.
-const androidLabel = (testID?: string) =>
-  Platform.OS === 'android' && testID ? { accessibilityLabel: testID } : {};
 
 export function Typography({
   children,
@@ -21,20 +21,22 @@ export function Typography({
   fontWeight,
   defaultColor,
   boldColor,
-  testID,
+  testID: givenTestID,
+  tx,
+  txOptions,
   underlineTestID,
   underlineOnPress,
   ...rest
 }: TypographyProps) {
+  const testID = givenTestID ?? tx;
   const outer = {
     variant,
     fontWeight,
     defaultColor,
     maxFontSizeMultiplier: 1,
-    ...androidLabel(testID),
-    testID,
+    ...testProps(testID),
   };
-  const text = children ?? '';
+  const text = children ?? (tx ? localize(tx, txOptions) : '');
 
   if (typeof text !== 'string' || text.length <= 1 || !hasMarkup(text)) {
     return (
@@ -74,8 +76,7 @@ export function Typography({
             defaultColor={defaultColor}
             underline
             onPress={underlineOnPress}
-            testID={underlineTestID}
-            {...androidLabel(underlineTestID)}
+            {...testProps(underlineTestID)}
             {...rest}
           >
             {renderInline(part.underline, `u${index}-`, true)}

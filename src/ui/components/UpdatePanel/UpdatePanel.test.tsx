@@ -1,13 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { trackDashboardShowAllNotificationsClick } from '../../../session/analytics/trackEvents';
 import { UpdatePanel, type UpdatePanelProps } from './UpdatePanel';
 
-jest.mock('../../../session/analytics/trackEvents', () => ({
-  ...jest.requireActual('../../../session/analytics/trackEvents'),
-  trackDashboardShowAllNotificationsClick: jest.fn(),
-}));
+const onShowAllPress = jest.fn();
 
 const rows = (count: number, onPress = jest.fn()) =>
   Array.from({ length: count }, (_, index) => ({ title: `Update ${index + 1}`, onPress }));
@@ -27,7 +23,7 @@ function layOut(firstHeight: number, restHeight: number) {
 describe('UpdatePanel', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.mocked(trackDashboardShowAllNotificationsClick).mockClear();
+    onShowAllPress.mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -73,7 +69,7 @@ describe('UpdatePanel', () => {
   });
 
   it('folds seven updates to three, logs opening once and closing never', () => {
-    render(<UpdatePanel data={rows(7)} />);
+    render(<UpdatePanel data={rows(7)} onShowAllPress={onShowAllPress} />);
     layOut(180, 240);
     settle();
     expect(areaHeight()).toBe(180);
@@ -86,12 +82,12 @@ describe('UpdatePanel', () => {
     settle();
     expect(areaHeight()).toBe(420);
     expect(screen.getByTestId('update_panel.toggle')).toHaveTextContent('Show less updates');
-    expect(trackDashboardShowAllNotificationsClick).toHaveBeenCalledTimes(1);
+    expect(onShowAllPress).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('update_panel.toggle_link'));
     settle();
     expect(areaHeight()).toBe(180);
     expect(screen.getByTestId('update_panel.toggle')).toHaveTextContent('Show all updates');
-    expect(trackDashboardShowAllNotificationsClick).toHaveBeenCalledTimes(1);
+    expect(onShowAllPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 
-import { trackDashboardShowAllNotificationsClick } from '../../../session/analytics/trackEvents';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { ErrorPanel, type ErrorPanelProps } from '../ErrorPanel';
 import { SkeletonLoader } from '../SkeletonLoader';
@@ -18,6 +17,8 @@ export interface UpdatePanelProps {
   showMoreText?: string;
   showLessText?: string;
   numberOfVisibleItems?: number;
+  /** Told when the user opens the folded rows, not when closing them. */
+  onShowAllPress?: () => void;
 }
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
@@ -30,6 +31,7 @@ export function UpdatePanel({
   showMoreText = 'Show all updates',
   showLessText = 'Show less updates',
   numberOfVisibleItems = 3,
+  onShowAllPress,
 }: UpdatePanelProps) {
   const theme = useTheme();
   const [expanded, setExpanded] = useState(false);
@@ -56,7 +58,7 @@ export function UpdatePanel({
   const empty = data.length === 0;
 
   const toggle = () => {
-    if (!expanded) trackDashboardShowAllNotificationsClick();
+    if (!expanded) onShowAllPress?.();
     setExpanded(!expanded);
   };
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { localize } from '../../../i18n/localize';
+import { localize, type TranslationKey } from '../../../i18n/localize';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Typography } from '../../components/Typography';
 import { styles, TOOLTIP_HEADER_OFFSET } from './styles';
 
-export function AddTooltip({ textKey, topInset }: { textKey: string; topInset: number }) {
+export function AddTooltip({ textKey, topInset }: { textKey: TranslationKey; topInset: number }) {
   const { palette } = useTheme();
   const [bubbleOffset, setBubbleOffset] = useState<number | undefined>(undefined);
   // Until the bubble is measured the arrow's height is unknown, so the block waits near the top.
@@ -17,7 +17,7 @@ export function AddTooltip({ textKey, topInset }: { textKey: string; topInset: n
       <View style={[styles.tooltipArrow, { borderBottomColor: palette.neutrals['600T'] }]} />
       <View onLayout={onBubbleLayout} style={[styles.tooltipBubble, { backgroundColor: palette.neutrals['600T'] }]}>
         <Typography testID={textKey} variant={FontVariant.paragraph02} fontWeight={FontWeight.regular} defaultColor={palette.neutrals['100']}>
-          {localize<string>(textKey)}
+          {localize(textKey)}
         </Typography>
       </View>
     </View>

@@ -1,9 +1,10 @@
-import { Image, Platform, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { useImage } from '../../images';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Typography } from '../../components/Typography';
 import { styles } from './styles';
+import { testProps } from '../../components/testProps';
 
 interface Props {
   canAdd: boolean;
@@ -13,8 +14,6 @@ interface Props {
   /** Tells the two headers' buttons apart for tests and screen readers. */
   testIDPrefix: string;
 }
-
-const androidLabel = (testID: string) => (Platform.OS === 'android' ? testID : undefined);
 
 /** The filter button with its badge and, where records may be created, the add button. */
 export function HeaderActions({ canAdd, numberOfActiveFilters, onFilterPress, onAddPress, testIDPrefix }: Props) {
@@ -27,8 +26,7 @@ export function HeaderActions({ canAdd, numberOfActiveFilters, onFilterPress, on
     <View style={styles.headerActions}>
       <View style={styles.filterWithBadge}>
         <Pressable
-          testID={filterID}
-          accessibilityLabel={androidLabel(filterID)}
+          {...testProps(filterID)}
           accessibilityRole="button"
           onPress={onFilterPress}
           style={[styles.roundButton, { backgroundColor: palette.neutrals['001'] }]}
@@ -47,8 +45,7 @@ export function HeaderActions({ canAdd, numberOfActiveFilters, onFilterPress, on
         <>
           <View style={styles.hgap24} />
           <Pressable
-            testID={addID}
-            accessibilityLabel={androidLabel(addID)}
+            {...testProps(addID)}
             accessibilityRole="button"
             onPress={onAddPress}
             style={[styles.roundButton, { backgroundColor: palette.global01['400'] }]}

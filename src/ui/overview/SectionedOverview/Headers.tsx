@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { Animated, View } from 'react-native';
 
-import { localize } from '../../../i18n/localize';
+import { localize, type TranslationKey } from '../../../i18n/localize';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { AnimatedStyledTypography, Typography } from '../../components/Typography';
 import { HeaderActions } from './HeaderActions';
 import { COMPACT_HEADER_FADE_DISTANCE, LARGE_HEADER_TOP_GAP, styles } from './styles';
 
 export interface HeaderProps {
-  titleKey: string;
+  titleKey: TranslationKey;
   topInset: number;
   canAdd: boolean;
   numberOfActiveFilters: number;
@@ -29,7 +29,7 @@ export function LargeHeader({ titleKey, topInset, ...actions }: HeaderProps) {
           defaultColor={palette.global05['600']}
           style={styles.headerTitle}
         >
-          {localize<string>(titleKey)}
+          {localize(titleKey)}
         </Typography>
         <HeaderActions testIDPrefix="sectioned_overview" {...actions} />
       </View>
@@ -66,7 +66,7 @@ export function CompactHeader({
             maxFontSizeMultiplier={1}
             numberOfLines={1}
           >
-            {localize<string>(titleKey)}
+            {localize(titleKey)}
           </AnimatedStyledTypography>
         </View>
         <HeaderActions testIDPrefix="sectioned_overview.compact_header" {...actions} />

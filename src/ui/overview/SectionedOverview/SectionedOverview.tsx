@@ -21,6 +21,7 @@ import { CompactHeader, LargeHeader, type HeaderProps } from './Headers';
 import { chooseOverviewState, OverviewState, showsAddTooltip } from './overviewState';
 import { StateBlock } from './StateBlock';
 import { COMPACT_HEADER_FADE_DISTANCE, styles } from './styles';
+import { overviewKey, type OverviewKeyPrefix } from './overviewKey';
 
 export interface OverviewSection {
   title: string;
@@ -39,7 +40,7 @@ export interface SectionedOverviewProps {
   addActionStart?: () => void;
   retryAction: () => void;
   nextAction?: () => void;
-  localisationKeyPrefix: string;
+  localisationKeyPrefix: OverviewKeyPrefix;
   didPressShowFilter: () => void;
   numberOfActiveFilters?: number;
   isFiltering?: boolean;
@@ -93,7 +94,7 @@ function SectionedOverviewScreen({
   }, [canAdd, addActionStart]);
 
   const headerProps: HeaderProps = {
-    titleKey: `${localisationKeyPrefix}.overview.header.title`,
+    titleKey: overviewKey(localisationKeyPrefix, 'header.title'),
     topInset: insets.top,
     canAdd,
     numberOfActiveFilters,
@@ -193,7 +194,7 @@ function SectionedOverviewScreen({
       {body}
       <CompactHeader {...headerProps} scrollY={scrollY} interactive={compactShown} />
       {showsAddTooltip(state, input) ? (
-        <AddTooltip textKey={`${localisationKeyPrefix}.overview.header.tooltip_add`} topInset={insets.top} />
+        <AddTooltip textKey={overviewKey(localisationKeyPrefix, 'header.tooltip_add')} topInset={insets.top} />
       ) : null}
     </View>
   );

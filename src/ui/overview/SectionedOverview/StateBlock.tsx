@@ -1,36 +1,45 @@
 import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
 
-import { localize } from '../../../i18n/localize';
+import type { TranslationKey } from '../../../i18n/localize';
 import { useImage } from '../../images';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Button } from '../../components/Button';
 import { CoverImage, CoverImageWrap } from '../../components/Layout';
 import { Typography } from '../../components/Typography';
+import { overviewKey, type OverviewKeyPrefix } from './overviewKey';
 import { styles } from './styles';
 
 interface Props {
   variant: 'empty' | 'noResult' | 'error';
-  keyPrefix: string;
+  keyPrefix: OverviewKeyPrefix;
   emptyImage?: ImageSourcePropType;
   onRetry: () => void;
 }
 
-function Title({ textKey }: { textKey: string }) {
+function Title({ textKey }: { textKey: TranslationKey }) {
   const { palette } = useTheme();
   return (
-    <Typography testID={textKey} variant={FontVariant.heading02} fontWeight={FontWeight.bold} defaultColor={palette.global01['600']} style={styles.stateText}>
-      {localize<string>(textKey)}
-    </Typography>
+    <Typography
+      tx={textKey}
+      variant={FontVariant.heading02}
+      fontWeight={FontWeight.bold}
+      defaultColor={palette.global01['600']}
+      style={styles.stateText}
+    />
   );
 }
 
-function Description({ textKey }: { textKey: string }) {
+function Description({ textKey }: { textKey: TranslationKey }) {
   const { palette } = useTheme();
   return (
-    <Typography testID={textKey} variant={FontVariant.paragraph01} fontWeight={FontWeight.regular} defaultColor={palette.neutrals['500']} style={styles.stateText}>
-      {localize<string>(textKey)}
-    </Typography>
+    <Typography
+      tx={textKey}
+      variant={FontVariant.paragraph01}
+      fontWeight={FontWeight.regular}
+      defaultColor={palette.neutrals['500']}
+      style={styles.stateText}
+    />
   );
 }
 
@@ -40,7 +49,7 @@ export function StateBlock({ variant, keyPrefix, emptyImage, onRetry }: Props) {
   const noResults = useImage('illustrationNoresultsBlue');
   const generalError = useImage('illustrationGeneralError2');
   const image = variant === 'empty' ? (emptyImage ?? placeholder) : variant === 'noResult' ? noResults : generalError;
-  const key = (suffix: string) => `${keyPrefix}.overview.${suffix}`;
+  const key = (suffix: string) => overviewKey(keyPrefix, suffix);
   return (
     <View testID={`sectioned_overview.${variant}`}>
       <View style={styles.gap24} />
@@ -67,9 +76,7 @@ export function StateBlock({ variant, keyPrefix, emptyImage, onRetry }: Props) {
           <Title textKey={key('error.title')} />
           <Description textKey={key('error.description')} />
           <View style={styles.gap24} />
-          <Button testID={key('error.action')} onPress={onRetry}>
-            {localize<string>(key('error.action'))}
-          </Button>
+          <Button tx={key('error.action')} onPress={onRetry} />
         </>
       ) : null}
     </View>

@@ -1,9 +1,8 @@
-import { useContext, useState } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { localize } from '../../../../i18n/localize';
-import { headerRight } from '../../../../navigation/headerOptions';
 import { Button } from '../../../components/Button';
 import { CheckBoxListItem } from '../../../components/CheckBoxListItem';
 import { DateInput } from '../../../components/DateInput';
@@ -33,13 +32,23 @@ export interface FilterProps {
   applyFilter: typeof filterApply;
   clearFilter: typeof filterClear;
   navigation: FilterNavigation;
+  /** The header's close button, drawn by the navigation that presents the screen. */
+  closeButton?: ReactNode;
 }
 
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
-const CloseButton = headerRight();
 
 /** Edits a copy of the domain's filters; only clear and apply reach the store. */
-export function Filter({ data, domain, currentFilters, commitFilters, applyFilter, clearFilter, navigation }: FilterProps) {
+export function Filter({
+  data,
+  domain,
+  currentFilters,
+  commitFilters,
+  applyFilter,
+  clearFilter,
+  navigation,
+  closeButton,
+}: FilterProps) {
   const { palette } = useTheme();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const [working, setWorking] = useState<FilterItem[]>(() => currentFilters);
@@ -106,16 +115,20 @@ export function Filter({ data, domain, currentFilters, commitFilters, applyFilte
           onPress={onClear}
           style={styles.clearLink}
         >
+          {/* The link's own test id stands on the pressable around the text. */}
           <Typography variant={FontVariant.paragraph01} fontWeight={FontWeight.regular} defaultColor={palette.global01['400']}>
-            {localize<string>('registered.filter.clear')}
+            {localize('registered.filter.clear')}
           </Typography>
         </Pressable>
         <View style={styles.flexGap} />
-        <Typography testID="registered.filter.title" variant={FontVariant.paragraph01} fontWeight={FontWeight.bold} defaultColor={palette.global01['600']}>
-          {localize<string>('registered.filter.title')}
-        </Typography>
+        <Typography
+          tx="registered.filter.title"
+          variant={FontVariant.paragraph01}
+          fontWeight={FontWeight.bold}
+          defaultColor={palette.global01['600']}
+        />
         <View style={styles.flexGap} />
-        <CloseButton />
+        {closeButton}
       </View>
       <ScrollView contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE} keyboardShouldPersistTaps="handled">
         <View>
@@ -135,9 +148,7 @@ export function Filter({ data, domain, currentFilters, commitFilters, applyFilte
         </View>
         <View>
           <View style={styles.gap24} />
-          <Button testID="registered.filter.apply" fullWidth hasSafeAreaBottomInset onPress={onApply}>
-            {localize<string>('registered.filter.title')}
-          </Button>
+          <Button tx="registered.filter.title" testID="registered.filter.apply" fullWidth hasSafeAreaBottomInset onPress={onApply} />
         </View>
       </ScrollView>
     </View>

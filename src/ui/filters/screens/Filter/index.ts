@@ -1,2 +1,1 @@
 export { Filter, type FilterNavigation, type FilterProps } from './Filter';
-export { createFilterContainer } from './FilterContainer';

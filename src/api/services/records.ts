@@ -1,0 +1,54 @@
+import type { InsurancePlan, MemberStatus, MemberType, SupportedLanguage } from '../../config/enums';
+
+/** The signed-in account as the private API gives it. */
+export interface User {
+  id: string;
+  type: string;
+  attributes: {
+    firstName?: string;
+    lastName?: string;
+    language?: SupportedLanguage;
+    /** Named consent switches, e.g. `analyticsCookies`. */
+    tracking?: Record<string, boolean>;
+    [attribute: string]: unknown;
+  };
+  relationships?: { member?: { data?: { id?: string } } };
+  links?: { self?: string };
+  [field: string]: unknown;
+}
+
+export interface MemberAttributes {
+  firstName?: string;
+  lastName?: string;
+  /** ISO 8601 date. */
+  birthDate?: string;
+  status?: MemberStatus;
+  memberType?: MemberType;
+  isUnderage?: boolean;
+  email?: string;
+  beneficiaryIban?: string;
+  beneficiaryBic?: string;
+  beneficiaryName?: string;
+  employerName?: string;
+  /** "EN", "FR", "NL" or "DE". */
+  correspondenceLanguage?: string;
+  medicalCostsAllowed?: InsurancePlan[];
+  hospitalisationsAllowed?: boolean;
+  insurancePlans?: InsurancePlan[];
+  // The update sends every attribute back, also those the app does not name.
+  [attribute: string]: unknown;
+}
+
+/** A household member as the private API gives it. */
+export interface Member {
+  id: string;
+  type: string;
+  attributes: MemberAttributes;
+  links?: { self?: string; cards?: string; [link: string]: string | undefined };
+  /**
+   * The attributes under the names and with the values the API gave them: an update sends these
+   * back, so a name the key conversion would change, or a value rewritten here, never reaches it.
+   */
+  receivedAttributes?: Record<string, unknown>;
+  [field: string]: unknown;
+}

@@ -1,0 +1,31 @@
+import { put } from 'redux-saga/effects';
+
+import { HospitalisationStatuses, InsurancePlans } from '../config/enums';
+import { AnalyticsUserState } from '../session/analytics/AnalyticsUserState';
+import { trackHospitalOverviewFilterSuccess } from '../session/analytics/trackEvents';
+import type { Action } from '../store/core/createAction';
+import { getPorts, takeLatestSafe } from '../store/core/effects';
+import type { FilterSectionSpec } from '../ui/filters/filterSections';
+import { filterApply, filterClear } from '../ui/filters/actions';
+import { FilterDomain, FilterIdentifier } from '../ui/filters/types';
+import { getAllHospitalizationsStart } from './hospitalisation/actions';
+
+export const hospitalisationFilterSpec: FilterSectionSpec = {
+  from: FilterIdentifier.submissionDateFrom,
+  until: FilterIdentifier.submissionDateUntil,
+  planIdentifier: FilterIdentifier.hospitalisationPlans,
+  plans: InsurancePlans,
+  statuses: HospitalisationStatuses,
+};
+
+/** Reloads the hospitalisation overview; its list flow reads the filters now in the store. */
+export function* applyHospitalisationFilterFlow(action: Action<{ domain?: unknown }>) {
+  if (action.payload?.domain !== FilterDomain.hospitalisations) return;
+  const { analytics } = yield* getPorts();
+  yield put(getAllHospitalizationsStart());
+  trackHospitalOverviewFilterSuccess(AnalyticsUserState.registered, analytics);
+}
+
+export function* hospitalisationFilterSaga() {
+  yield takeLatestSafe([filterApply.getType(), filterClear.getType()], applyHospitalisationFilterFlow);
+}
