@@ -1,6 +1,6 @@
 import type { Page, Request, Response } from '@playwright/test';
 
-import { seedReturningDevice, signIn } from './support/app';
+import { seedFinishedOnboarding, seedReturningDevice, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const isList = (name: 'medical_costs' | 'settlements') => (url: string) => new URL(url).pathname === `/api/private/${name}`;
@@ -33,6 +33,7 @@ async function expectFirstPages(calls: ReturnType<typeof recordListCalls>, acces
 
 test.beforeEach(async ({ page }) => {
   await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
 });
 
 // The member check after sign-in puts the first page of both lists.

@@ -1,6 +1,14 @@
 import type { BrowserContext, Page, Response } from '@playwright/test';
 
-import { expectSignedIn, isTokenCall, recordedRequests, revokedTokens, seedReturningDevice, signIn } from './support/app';
+import {
+  expectSignedIn,
+  isTokenCall,
+  recordedRequests,
+  revokedTokens,
+  seedFinishedOnboarding,
+  seedReturningDevice,
+  signIn,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 
 // Long enough for a second tab to start with the first one's still valid tokens.
@@ -8,6 +16,7 @@ test.use({ sandboxEnv: { SANDBOX_ACCESS_TOKEN_TTL: '10' } });
 
 test.beforeEach(async ({ page }) => {
   await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
 });
 
 const storedSession = (page: Page) => page.evaluate(() => sessionStorage.getItem('auth') ?? '');

@@ -6,6 +6,7 @@ import {
   isPublicIndex,
   recordedRequests,
   revokedTokens,
+  seedFinishedOnboarding,
   seedReturningDevice,
   signIn,
 } from './support/app';
@@ -14,6 +15,7 @@ import { expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ page }) => {
   await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
 });
 
 test('a private index that fails once after a first good call shows its error page, and the retry goes on', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { recordedRequests, revokedTokens, seedReturningDevice, signIn } from './support/app';
+import { recordedRequests, revokedTokens, seedFinishedOnboarding, seedReturningDevice, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { startListener, type Listener } from './support/listener';
 
@@ -15,6 +15,7 @@ async function storageText(page: Page): Promise<{ local: string; session: string
 
 test.beforeEach(async ({ page }) => {
   await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
 });
 
 test('a javascript: issuer in the public index runs nothing at logout, and the logout goes on', async ({

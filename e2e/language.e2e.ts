@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { seedReturningDevice, signIn } from './support/app';
+import { seedFinishedOnboarding, seedReturningDevice, signIn } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const table = (language: string): Record<string, string> =>
@@ -20,6 +20,7 @@ for (const { email, language } of [
   }) => {
     const texts = new Set(Object.values(table(language)));
     await seedReturningDevice(page);
+    await seedFinishedOnboarding(page);
     await page.goto('/');
     await expect(page.getByTestId('signup.tab_title_label')).toHaveText(table('en')['unregistered.signup.tab_title']);
     await signIn(page, email);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, recordedRequests, seedReturningDevice, type RecordedRequest } from './support/app';
+import { DEMO_PASSWORD, recordedRequests, seedFinishedOnboarding, seedReturningDevice, type RecordedRequest } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const isMembersList = (r: RecordedRequest) => r.method === 'GET' && r.path === '/api/private/members';
@@ -28,6 +28,7 @@ async function expectActivationLanding(page: Page) {
 
 test('a member to review lands on the activation with the onboarding page over it, also after a reload', async ({ page }) => {
   await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
   await signInAs(page, 'koen.janssens@example.be');
   await expectActivationLanding(page);
 
@@ -37,6 +38,7 @@ test('a member to review lands on the activation with the onboarding page over i
 
 test('a user without a member: no household request, the same landing', async ({ page, sandbox }) => {
   await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
   await signInAs(page, 'thomas.claes@example.be');
   await expectActivationLanding(page);
   expect((await recordedRequests(sandbox)).filter(isMembersList)).toHaveLength(0);
@@ -45,6 +47,7 @@ test('a user without a member: no household request, the same landing', async ({
 test('a user without a member on a device that still holds a household ends signed out', async ({ page, sandbox }) => {
   // The last user of this device left a household behind.
   await seedReturningDevice(page, true);
+  await seedFinishedOnboarding(page);
   await signInAs(page, 'thomas.claes@example.be');
   await expect(page.getByTestId('signup.tab_title')).toBeVisible();
   await expect(page.getByTestId('HealthcareOnboardingV2')).toHaveCount(0);
@@ -53,6 +56,7 @@ test('a user without a member on a device that still holds a household ends sign
 
 test("an active member gets the member's tabs, one household request and no onboarding page", async ({ page, sandbox }) => {
   await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
   await signInAs(page, 'an.peeters@example.be');
   await expect(page.getByTestId('dashboard.tab_title')).toBeVisible();
   await expect(page.getByTestId('healthcare_activation.tab_title')).toHaveCount(0);

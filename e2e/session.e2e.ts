@@ -7,6 +7,7 @@ import {
   isTokenCall,
   recordedRequests,
   revokedTokens,
+  seedFinishedOnboarding,
   seedReturningDevice,
   signIn,
 } from './support/app';
@@ -22,6 +23,7 @@ async function storageText(page: Page): Promise<{ local: string; session: string
 
 test.beforeEach(async ({ page }) => {
   await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
 });
 
 test('the sign-in link signs in through the provider page and loads both index documents', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seedReturningDevice, signIn } from './support/app';
+import { seedFinishedOnboarding, seedReturningDevice, signIn } from './support/app';
 import { controls } from './support/controls';
 import { expect, test } from './support/fixtures';
 
@@ -42,6 +42,7 @@ test('a fresh start shows the analytics question first', async ({ page, consoleE
 
 test('a returning, signed-out user lands on the sign-in tab with the bar of a visitor', async ({ page }) => {
   await seedReturningDevice(page, false);
+  await seedFinishedOnboarding(page);
   await page.goto('/');
   await expect(page.getByTestId('signup.tab_title')).toBeVisible();
   await expect(page.getByTestId('more.tab_title')).toBeVisible();
@@ -58,6 +59,7 @@ for (const kestrin of [false, true]) {
   }) => {
     await controls(sandbox).addFault({ path: '/api/public/', status: 500 });
     await seedReturningDevice(page, kestrin);
+    await seedFinishedOnboarding(page);
     await page.goto('/');
     await expect(page.getByTestId('error.general.title')).toBeVisible();
     await expect(page.getByTestId('error.general.primary_button_title')).toBeVisible();
@@ -73,6 +75,7 @@ test('going offline shows a lasting notice that goes when the connection returns
   context,
 }) => {
   await seedReturningDevice(page, false);
+  await seedFinishedOnboarding(page);
   await page.goto('/');
   await expect(page.getByTestId('signup.tab_title')).toBeVisible();
   await context.setOffline(true);
@@ -92,6 +95,7 @@ for (const { name, kestrin } of brandings) {
     page,
   }) => {
     await seedReturningDevice(page, kestrin);
+    await seedFinishedOnboarding(page);
     await failFirstStart(page);
     await page.goto('/');
     await expect(page.getByTestId('error_screen')).toBeVisible();
@@ -105,6 +109,7 @@ for (const { name, kestrin } of brandings) {
 
   test(`the session error page renders in the ${name} branding`, async ({ page, sandbox }) => {
     await seedReturningDevice(page, kestrin);
+    await seedFinishedOnboarding(page);
     await signIn(page, kestrin ? 'camille.dubois@example.be' : 'an.peeters@example.be');
     // A refused call starts a forced renewal; the renewal fails after the retry page is up.
     await controls(sandbox).addFault({ path: '/api/private/', status: 401 });
@@ -129,6 +134,7 @@ test('the two brandings draw the error pages in their own colours', async ({ bro
     const context = await browser.newContext({ baseURL });
     const page = await context.newPage();
     await seedReturningDevice(page, kestrin);
+    await seedFinishedOnboarding(page);
     await controls(sandbox).addFault({ path: '/api/public/', status: 500 });
     await page.goto('/');
     await expect(page.getByTestId('error.general.primary_button_title')).toBeVisible();

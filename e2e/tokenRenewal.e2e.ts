@@ -6,6 +6,7 @@ import {
   isTokenCall,
   recordedRequests,
   revokedTokens,
+  seedFinishedOnboarding,
   seedReturningDevice,
   signIn,
 } from './support/app';
@@ -16,6 +17,7 @@ test.use({ sandboxEnv: { SANDBOX_ACCESS_TOKEN_TTL: '5' } });
 
 test.beforeEach(async ({ page }) => {
   await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
 });
 
 const triggers: { name: string; bootstrap: (page: Page) => Promise<void> }[] = [

@@ -51,7 +51,8 @@ function seeded(
 
 function indexSettings(input: unknown): IndexSettings {
   if (!isRecord(input)) throw new HttpError(400, 'index settings are a JSON object');
-  const { userAuthentication, recommendedVersion, requiredVersion, ...rest } = input;
+  const { userAuthentication, recommendedVersion, requiredVersion, localAuthenticationTimeout, ...rest } =
+    input;
   if (Object.keys(rest).length)
     throw new HttpError(400, `unknown index settings: ${Object.keys(rest).join(', ')}`);
   if (userAuthentication !== undefined && typeof userAuthentication !== 'boolean')
@@ -60,7 +61,17 @@ function indexSettings(input: unknown): IndexSettings {
     if (value !== undefined && !(typeof value === 'string' && VERSION.test(value)))
       throw new HttpError(400, `${name} must be a version such as 2.1.0`);
   }
+  if (
+    localAuthenticationTimeout !== undefined &&
+    !(
+      typeof localAuthenticationTimeout === 'number' &&
+      Number.isFinite(localAuthenticationTimeout) &&
+      localAuthenticationTimeout > 0
+    )
+  )
+    throw new HttpError(400, 'localAuthenticationTimeout is a number of minutes above 0');
   return {
+    localAuthenticationTimeout: localAuthenticationTimeout as number | undefined,
     userAuthentication: userAuthentication as boolean | undefined,
     recommendedVersion: recommendedVersion as string | undefined,
     requiredVersion: requiredVersion as string | undefined,

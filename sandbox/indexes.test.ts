@@ -106,6 +106,15 @@ describe('index documents', () => {
       assert.equal((await call(sandbox, links[name], { token: access_token })).status, 200, name);
     }
     assert.equal(attributes.local_authentication_timeout, 15);
+
+    // A test that locks after a few seconds sets the inactivity time in minutes.
+    await fetch(`${sandbox.url}/__sandbox/index`, {
+      method: 'PUT',
+      body: JSON.stringify({ localAuthenticationTimeout: 0.05 }),
+    });
+    const short = await call(sandbox, pub.body.data.links.private_api, { token: access_token });
+    assert.equal(short.body.data.attributes.local_authentication_timeout, 0.05);
+    await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
     assert.ok(attributes.link_privacy_policy);
     assert.ok(attributes.link_terms_conditions);
   });

@@ -16,7 +16,7 @@ import type {
   SettlementRow,
   SubscriptionRow,
 } from './seed';
-import type { SandboxState } from './state';
+import type { IndexSettings, SandboxState } from './state';
 
 export const PRIVATE_BASE = '/api/private';
 export const PAGE_SIZE = 20;
@@ -131,7 +131,7 @@ class Records {
   }
 }
 
-export function privateIndex(base: string): Document {
+export function privateIndex(base: string, settings: IndexSettings = {}): Document {
   return {
     data: {
       id: 'private',
@@ -148,7 +148,7 @@ export function privateIndex(base: string): Document {
         request_policies: `${base}/request_policies`,
       },
       attributes: {
-        local_authentication_timeout: 15,
+        local_authentication_timeout: settings.localAuthenticationTimeout ?? 15,
         link_privacy_policy: 'https://solmara.example/privacy',
         link_terms_conditions: 'https://solmara.example/terms',
       },
@@ -576,7 +576,7 @@ function requestPolicies(c: Call): void {
 }
 
 const ROUTES: Route<Call>[] = [
-  route('GET', '', (c) => c.send(200, privateIndex(c.base))),
+  route('GET', '', (c) => c.send(200, privateIndex(c.base, c.state.index))),
 
   route('GET', 'user', (c) => c.send(200, { data: c.records.user(c.account) })),
   route('PUT', 'user', updateUser),

@@ -41,6 +41,8 @@ export interface IndexSettings {
   recommendedVersion?: string;
   // Calls that send an older X-App-Version are refused with 406, the forced update.
   requiredVersion?: string;
+  // The private index's inactivity time before the app locks, in minutes (fractions allowed).
+  localAuthenticationTimeout?: number;
 }
 
 export interface Revoked {

@@ -106,3 +106,42 @@ export async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('more.tab_title')).toBeVisible();
   await expect(page.getByTestId('signup.tab_title')).toHaveCount(0);
 }
+
+/** The own members of the seeded accounts. */
+export const ACCOUNT_MEMBER_IDS = ['M100001', 'M200001', 'M300001', 'M400001', 'M500001'];
+
+/**
+ * A device on which these members already went through the security onboarding without choosing a
+ * PIN, so that signing in opens no PIN step and arms no lock. Call after `seedReturningDevice`: it
+ * adds the onboarding's snapshots to the tab's stored records while they have none of their own.
+ */
+export async function seedFinishedOnboarding(page: Page, memberIds: string[] = ACCOUNT_MEMBER_IDS) {
+  const done = { didSeePincode: true, didSeeBiometric: true, didSetPincode: false, didSetBiometric: false };
+  const slice = {
+    ongoing: false,
+    didManageFamilyMembers: false,
+    didSeeBiometric: false,
+    didSeePincode: false,
+    didSetBiometric: false,
+    didSetPincode: false,
+    shouldShowDashboardCard: false,
+    membersActivation: [],
+    completed: Object.fromEntries(
+      memberIds.map((id) => [
+        id,
+        { ...done, ongoing: false, shouldShowDashboardCard: false, membersActivation: [] },
+      ]),
+    ),
+    didTrackResume: false,
+    didTrackStart: false,
+  };
+  await page.addInitScript((onboarding) => {
+    if (location.pathname.startsWith('/oauth2/')) return;
+    const stored = sessionStorage.getItem('solmara-root');
+    if (!stored) return;
+    const snapshot = JSON.parse(stored) as Record<string, string>;
+    if (snapshot.healthcareOnboarding) return;
+    snapshot.healthcareOnboarding = onboarding;
+    sessionStorage.setItem('solmara-root', JSON.stringify(snapshot));
+  }, JSON.stringify(slice));
+}

@@ -31,6 +31,8 @@ export interface IndexSettings {
   userAuthentication?: boolean;
   recommendedVersion?: string;
   requiredVersion?: string;
+  /** Minutes without a touch before the app locks; fractions allowed. */
+  localAuthenticationTimeout?: number;
 }
 
 export type SeedCollection =

@@ -59,3 +59,9 @@ export const HospitalisationStatuses: readonly HospitalisationStatus[] = [
   HospitalisationStatus.accepted,
   HospitalisationStatus.infoRequired,
 ];
+
+export const BiometryType = { FaceID: 'face_id', TouchID: 'touch_id' } as const;
+export type BiometryType = (typeof BiometryType)[keyof typeof BiometryType];
+
+export const PINCodeStatus = { choose: 'choose', enter: 'enter', locked: 'locked' } as const;
+export type PINCodeStatus = (typeof PINCodeStatus)[keyof typeof PINCodeStatus];

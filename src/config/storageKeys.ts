@@ -22,3 +22,7 @@ export function cardIsTappableKey(memberId: string | null | undefined): string {
 export function pinCodeKey(memberId: string): string {
   return `${KEYCHAIN_AUTH_PINCODE_KEY}.${memberId}`;
 }
+
+/** The PIN lock's consecutive failures and the time it locked, kept so that a restart does not reset them. */
+export const STORAGE_PINCODE_ATTEMPTS = 'solmara_pincode_attempts';
+export const STORAGE_PINCODE_LOCKED_AT = 'solmara_pincode_locked_at';

@@ -1,6 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import type { Member } from '../api/services/records';
+import type { PoliciesParams } from '../session/webPages/policiesParams';
+import type { BiometryType } from '../config/enums';
 
 /**
  * Every route name; each entry holds its own name, so one table gives both the known names and
@@ -117,9 +119,16 @@ export const Routes = {
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
-/** The PIN screen runs `actionNext` after a correct PIN. */
+/** After a correct PIN the lock runs `actionNext`, then opens `routeToNext` (or closes). */
 export interface AuthPinCodeParams {
+  routeToNext?: RouteName;
+  /** Held by the navigation, not the store: a callback. */
   actionNext?: () => void;
+}
+
+/** The biometrics step of the onboarding offers the device's own kind of sensor. */
+export interface OnboardingBiometricsParams {
+  biometryType?: BiometryType;
 }
 
 /** The status of the answer that opened the API error page. */
@@ -162,12 +171,19 @@ export interface EditMemberParams {
   hasTabbar?: boolean;
 }
 
+/** A card's details name the card and its member. */
+export interface CardDetailsParams {
+  memberId?: string;
+  cardId?: string;
+}
+
 interface ParamsOfRoute {
   MoreFamilyMemberEdit: EditMemberParams;
   HealthcareActivationConfirmation: MemberActivationParams | undefined;
   HealthcareActivationPersonalInformation: MemberActivationParams | undefined;
   HealthcareActivationSuccess: ActivationSuccessParams | undefined;
   AuthPinCode: AuthPinCodeParams | undefined;
+  HealthcareOnboardingBiometrics: OnboardingBiometricsParams | undefined;
   ApiError: ApiErrorParams | undefined;
   Error: ErrorParams | undefined;
   SignUp: DeepLinkParams | undefined;
@@ -175,6 +191,8 @@ interface ParamsOfRoute {
   CostDetail: DetailParams;
   HospitalizationDetail: DetailParams;
   SettlementDetail: DetailParams;
+  DashboardCardDetails: CardDetailsParams | undefined;
+  Policies: PoliciesParams;
 }
 
 /** The params of every route; a route not listed in `ParamsOfRoute` takes none. */

@@ -22,8 +22,11 @@ import { secureStorage } from './secureStorage';
 import { splashScreen } from './splashScreen';
 import { storeListing } from './storeListing';
 import { systemBars } from './systemBars';
+import { webView } from './webView';
 import type { Ports } from './ports';
 import { files } from './files';
+import { biometrics } from './biometrics';
+import { vibration } from './vibration';
 
 export const defaultPorts: Ports = {
   keyValueStorage,
@@ -50,4 +53,7 @@ export const defaultPorts: Ports = {
   splashScreen,
   storeListing,
   systemBars,
+  webView,
+  biometrics,
+  vibration,
 };

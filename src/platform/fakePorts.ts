@@ -20,8 +20,11 @@ import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage
 import { createFakeSplashScreen, type FakeSplashScreen } from './splashScreen/fake';
 import { createFakeStoreListing } from './storeListing/fake';
 import { createFakeSystemBars, type FakeSystemBars } from './systemBars/fake';
+import { createFakeWebView, type FakeWebView } from './webView/fake';
 import type { Ports } from './ports';
 import { createFakeFiles, type FakeFiles } from './files/fake';
+import { createFakeBiometrics, type FakeBiometrics } from './biometrics/fake';
+import { createFakeVibration, type FakeVibration } from './vibration/fake';
 
 /** Every port as an in-memory fake, each with what a test drives or reads. */
 export interface FakePorts extends Ports {
@@ -45,6 +48,9 @@ export interface FakePorts extends Ports {
   reachability: FakeReachability;
   splashScreen: FakeSplashScreen;
   systemBars: FakeSystemBars;
+  webView: FakeWebView;
+  biometrics: FakeBiometrics;
+  vibration: FakeVibration;
 }
 
 /** The one fake assembly of the tests; `overrides` puts a test's own fake of a port in place. */
@@ -73,6 +79,9 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     splashScreen: createFakeSplashScreen(),
     storeListing: createFakeStoreListing(),
     systemBars: createFakeSystemBars(),
+    webView: createFakeWebView(),
+    biometrics: createFakeBiometrics(),
+    vibration: createFakeVibration(),
     ...overrides,
   } as FakePorts;
 }

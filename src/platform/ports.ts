@@ -21,6 +21,9 @@ import type { FilesPort } from './files/port';
 import type { SplashScreenPort } from './splashScreen/port';
 import type { StoreListingPort } from './storeListing/port';
 import type { SystemBarsPort } from './systemBars/port';
+import type { WebViewPort } from './webView/port';
+import type { BiometricsPort } from './biometrics/port';
+import type { VibrationPort } from './vibration/port';
 
 /**
  * Every phone facility the app reaches: the flows find it in the saga context, the screens through
@@ -55,6 +58,9 @@ export interface Ports {
   splashScreen: SplashScreenPort;
   storeListing: StoreListingPort;
   systemBars: SystemBarsPort;
+  webView: WebViewPort;
+  biometrics: BiometricsPort;
+  vibration: VibrationPort;
   /** The push message whose notification opened the app; absent where no messaging service is wired. */
   pushMessaging?: { getInitialNotification(): Promise<unknown> };
 }

@@ -2,16 +2,24 @@ import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import type { Theme } from '../../ui/theme';
 import { defaultNavigationScreenOptions, headerNone } from '../headerOptions';
 import { Routes, type RouteName } from '../routes';
+import { securityRoutes } from './securityRoutes';
 import { useScreenProps } from './ScreenPropsContext';
 
 export interface StackRoute {
   name: RouteName;
   /** Requires the screen when it is first drawn; a placeholder until its own screen exists. */
   getComponent?: () => ComponentType<object>;
-  /** Options, or options drawn from the route's params when the header is drawn. */
-  options?: StackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+  /**
+   * A function of the theme or of the route's params where the header needs them; read on every
+   * draw, so titles follow the language and the params.
+   */
+  options?:
+    | StackNavigationOptions
+    | ((props: { theme: Theme; route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+  /** Params the route always has, such as a fixed flag. */
   initialParams?: object;
 }
 
@@ -143,22 +151,34 @@ export const stackSpecs = {
   },
   healthcareOnboardingV2Stack: {
     routes: [
-      r(Routes.HealthcareOnboardingV2),
-      r(Routes.HealthcareOnboardingPinCodeDetails),
-      r(Routes.HealthcareOnboardingPinCode),
-      r(Routes.HealthcareOnboardingBiometrics),
+      {
+        name: Routes.HealthcareOnboardingV2,
+        getComponent: () => require('../../session/webPages/screens/HealthcareOnboardingV2').default,
+        options: { headerShown: false, gestureEnabled: false },
+      },
+      ...securityRoutes.healthcareOnboardingV2Stack,
     ],
+    screenOptions: (base) => ({ ...base, headerLeft: headerNone, headerRight: headerNone }),
   },
-  pinCodeRoutes: { routes: [r(Routes.MoreSettingsPinCode), r(Routes.MoreSettingsNewPinCode)] },
-  authLocalStack: { routes: [r(Routes.AuthPinCode), r(Routes.AuthPinCodeReset)] },
-  policiesRoutes: { routes: [r(Routes.Policies)] },
+  pinCodeRoutes: { routes: securityRoutes.pinCodeRoutes },
+  authLocalStack: { routes: securityRoutes.authLocalStack },
+  policiesRoutes: {
+    routes: [
+      {
+        name: Routes.Policies,
+        getComponent: () => require('../../session/webPages/screens/Policies').default,
+      },
+    ],
+    screenOptions: (base) => ({ ...base, headerShown: false, gestureEnabled: false }),
+  },
 } satisfies Record<string, StackSpec>;
 
 export type StackName = keyof typeof stackSpecs;
 
 function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
   const Stack = createStackNavigator();
-  function RouteStack() {
+  // The route that holds the stack may be navigated to with parameters meant for its first screen.
+  function RouteStack({ route }: { route?: { params?: object } }) {
     const { theme } = useScreenProps();
     const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), title: '' };
     return (
@@ -168,10 +188,12 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
             key={name}
             name={name}
             getComponent={getComponent ?? placeholder}
-            initialParams={initialParams}
-            options={(props: { route: RouteProp<ParamListBase> }) => ({
+            initialParams={
+              index === 0 && route?.params ? { ...initialParams, ...route.params } : initialParams
+            }
+            options={({ route: screenRoute }: { route: RouteProp<ParamListBase> }) => ({
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),
-              ...(typeof options === 'function' ? options(props) : options),
+              ...(typeof options === 'function' ? options({ theme, route: screenRoute }) : options),
             })}
           />
         ))}

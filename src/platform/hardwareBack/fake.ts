@@ -4,11 +4,19 @@ export interface FakeHardwareBack extends HardwareBackPort {
   /** Presses the key: newest handler first, stopping at the first that handles it. */
   press(): boolean;
   readonly handlerCount: number;
+  readonly exits: number;
 }
 
 export function createFakeHardwareBack(): FakeHardwareBack {
   const handlers: HardwareBackHandler[] = [];
+  let exits = 0;
   return {
+    exitApp() {
+      exits += 1;
+    },
+    get exits() {
+      return exits;
+    },
     addListener(handler) {
       handlers.push(handler);
       return () => {

@@ -7,4 +7,5 @@ export const hardwareBack = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  exitApp: () => BackHandler.exitApp(),
 } satisfies HardwareBackPort;

@@ -5,4 +5,5 @@ export const hardwareBack = {
   addListener(_handler: HardwareBackHandler) {
     return () => {};
   },
+  exitApp: () => undefined,
 } satisfies HardwareBackPort;

@@ -4,4 +4,6 @@ export type HardwareBackHandler = () => boolean;
 /** The Android hardware back key. Handlers are called newest first until one handles the key. */
 export interface HardwareBackPort {
   addListener(handler: HardwareBackHandler): () => void;
+  /** Leaves the app, as the key does on a first screen. */
+  exitApp(): void;
 }

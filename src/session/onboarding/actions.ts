@@ -7,22 +7,28 @@ export const tutorialShouldShowDashboardCard = createAction<{ didSet: boolean }>
 export const healthcareOnboardingStart = createAction<MemberIdPayload>('HEALTHCARE_ONBOARDING_START');
 export const healthcareOnboardingSuccess = createAction<MemberIdPayload>('HEALTHCARE_ONBOARDING_SUCCESS');
 export const healthcareOnboardingOngoing = createAction('HEALTHCARE_ONBOARDING_ONGOING');
-export const healthcareOnboardingFamilyMembersStart = createAction('HEALTHCARE_ONBOARDING_FAMILY_MEMBERS_START');
-export const healthcareOnboardingFamilyMembersFinish = createAction('HEALTHCARE_ONBOARDING_FAMILY_MEMBERS_FINISH');
+export const healthcareOnboardingFamilyMembersStart = createAction(
+  'HEALTHCARE_ONBOARDING_FAMILY_MEMBERS_START',
+);
+export const healthcareOnboardingFamilyMembersFinish = createAction(
+  'HEALTHCARE_ONBOARDING_FAMILY_MEMBERS_FINISH',
+);
 export const healthcareOnboardingFamilyMembersSkip = createAction<MemberIdsPayload>(
   'HEALTHCARE_ONBOARDING_FAMILY_MEMBER_REQUEST_ACTIVATION_SKIP',
 );
 export const healthcareOnboardingDidTrackStart = createAction('HEALTHCARE_ONBOARDING_DID_TRACK_START');
 export const healthcareOnboardingDidTrackResume = createAction('HEALTHCARE_ONBOARDING_DID_TRACK_RESUME');
-export const healthcareOnboardingFamilyMemberRequestActivationStart = createAction<{ activateMemberIds: string[] }>(
-  'HEALTHCARE_ONBOARDING_FAMILY_MEMBER_REQUEST_ACTIVATION_START',
-);
-export const healthcareOnboardingFamilyMemberRequestActivationFinish = createAction<{ memberId: string; managed: boolean }>(
-  'HEALTHCARE_ONBOARDING_FAMILY_MEMBER_REQUEST_ACTIVATION_FINISH',
-);
-export const healthcareOnboardingFamilyMemberRequestActivationError = createAction<{ memberId: string; error?: unknown }>(
-  'HEALTHCARE_ONBOARDING_FAMILY_MEMBER_REQUEST_ACTIVATION_ERROR',
-);
+export const healthcareOnboardingFamilyMemberRequestActivationStart = createAction<{
+  activateMemberIds: string[];
+}>('HEALTHCARE_ONBOARDING_FAMILY_MEMBER_REQUEST_ACTIVATION_START');
+export const healthcareOnboardingFamilyMemberRequestActivationFinish = createAction<{
+  memberId: string;
+  managed: boolean;
+}>('HEALTHCARE_ONBOARDING_FAMILY_MEMBER_REQUEST_ACTIVATION_FINISH');
+export const healthcareOnboardingFamilyMemberRequestActivationError = createAction<{
+  memberId: string;
+  error?: unknown;
+}>('HEALTHCARE_ONBOARDING_FAMILY_MEMBER_REQUEST_ACTIVATION_ERROR');
 export const healthcareOnboardingFamilyMembersActivationOnErrorSkip = createAction(
   'HEALTHCARE_ONBOARDING_FAMILY_MEMBER_ACTIVATION_ERROR_SKIP',
 );

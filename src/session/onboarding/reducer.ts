@@ -52,7 +52,9 @@ function appendAll(entries: Entries, ids: string[], state: ActivationState): Ent
 export function updateMamberActivationForStartIds(entries: Entries, ids: string[]): Entries {
   const kept = entries.filter(
     (entry) =>
-      entry.state === ActivationState.requested || entry.state === ActivationState.managed || !ids.includes(entry.memberId),
+      entry.state === ActivationState.requested ||
+      entry.state === ActivationState.managed ||
+      !ids.includes(entry.memberId),
   );
   const started = ids
     .filter((id, index) => ids.indexOf(id) === index && !kept.some((entry) => entry.memberId === id))
@@ -78,7 +80,12 @@ const takeSnapshot = (state: HealthcareOnboardingState, memberId: string): Healt
   completed: { ...state.completed, [memberId]: snapshotOf(state) },
 });
 
-const LOCAL_RESET = { didSeeBiometric: false, didSeePincode: false, didSetBiometric: false, didSetPincode: false };
+const LOCAL_RESET = {
+  didSeeBiometric: false,
+  didSeePincode: false,
+  didSetBiometric: false,
+  didSetPincode: false,
+};
 
 export const healthcareOnboardingReducer = createReducer<HealthcareOnboardingState>({}, INITIAL_STATE)
   .on(actions.healthcareOnboardingStart, (state, { memberId }) => {
@@ -86,7 +93,9 @@ export const healthcareOnboardingReducer = createReducer<HealthcareOnboardingSta
     const restored = Object.fromEntries(Object.entries(snapshot).filter(([, value]) => value !== undefined));
     return { ...INITIAL_STATE, ...restored, completed: state.completed, ongoing: true };
   })
-  .on(actions.healthcareOnboardingSuccess, (state, { memberId }) => takeSnapshot({ ...state, ongoing: false }, memberId))
+  .on(actions.healthcareOnboardingSuccess, (state, { memberId }) =>
+    takeSnapshot({ ...state, ongoing: false }, memberId),
+  )
   .on(actions.healthcareOnboardingOngoing, (state) => ({ ...state, ongoing: true }))
   .on(actions.healthcareOnboardingFamilyMembersFinish, (state) => ({
     ...state,
@@ -112,7 +121,11 @@ export const healthcareOnboardingReducer = createReducer<HealthcareOnboardingSta
   }))
   .on(actions.healthcareOnboardingFamilyMemberRequestActivationError, (state, { memberId, error }) => ({
     ...state,
-    membersActivation: replaceEntry(state.membersActivation, { memberId, state: ActivationState.requestFailed, error }),
+    membersActivation: replaceEntry(state.membersActivation, {
+      memberId,
+      state: ActivationState.requestFailed,
+      error,
+    }),
   }))
   .on(actions.healthcareOnboardingFamilyMemberConfirmPersonalInformationStart, (state, { memberIds }) => ({
     ...state,
@@ -122,10 +135,17 @@ export const healthcareOnboardingReducer = createReducer<HealthcareOnboardingSta
     ...state,
     membersActivation: replaceEntry(state.membersActivation, { memberId, state: ActivationState.managed }),
   }))
-  .on(actions.healthcareOnboardingFamilyMemberConfirmPersonalInformationError, (state, { memberId, error }) => ({
-    ...state,
-    membersActivation: replaceEntry(state.membersActivation, { memberId, state: ActivationState.manageFailed, error }),
-  }))
+  .on(
+    actions.healthcareOnboardingFamilyMemberConfirmPersonalInformationError,
+    (state, { memberId, error }) => ({
+      ...state,
+      membersActivation: replaceEntry(state.membersActivation, {
+        memberId,
+        state: ActivationState.manageFailed,
+        error,
+      }),
+    }),
+  )
   .on(actions.healthcareOnboardingPinCodeFinish, (state) => ({ ...state, didSeePincode: true }))
   .on(actions.healthcareOnboardingBiometricFinish, (state) => ({ ...state, didSeeBiometric: true }))
   .on(actions.clearHealthcareOnboarding, (state, { memberId }) => ({
@@ -135,7 +155,10 @@ export const healthcareOnboardingReducer = createReducer<HealthcareOnboardingSta
   }))
   .on(actions.localAuthDidSetPincode, (state, { didSet }) => ({ ...state, didSetPincode: didSet }))
   .on(actions.localAuthDidSetBiometric, (state, { didSet }) => ({ ...state, didSetBiometric: didSet }))
-  .on(actions.tutorialShouldShowDashboardCard, (state, { didSet }) => ({ ...state, shouldShowDashboardCard: didSet }))
+  .on(actions.tutorialShouldShowDashboardCard, (state, { didSet }) => ({
+    ...state,
+    shouldShowDashboardCard: didSet,
+  }))
   .on(actions.moveStateToCompleted, (state, { memberId }) => takeSnapshot(state, memberId))
   // The per-member snapshots outlast a logout, so the same member finds the PIN set again.
   .on(actions.resetHealthcareOnboardingState, (state) => ({ ...INITIAL_STATE, completed: state.completed }));

@@ -11,6 +11,7 @@ import { memberSaga } from '../../members/member/sagas';
 import { userSaga } from '../../members/user/sagas';
 import { watchAnalyticsConsent } from '../../session/analytics/consentSaga';
 import { authSaga } from '../../session/auth/sagas';
+import { healthcareOnboardingSaga } from '../../session/onboarding/sagas';
 import { costFilterSaga } from '../../costs/filters';
 import { hospitalisationFilterSaga } from '../../hospitalisations/filters';
 import { deeplinkSaga } from '../deeplink/sagas';
@@ -31,6 +32,7 @@ describe('rootSaga', () => {
       watchRegisteredCost,
       memberSaga,
       userSaga,
+      healthcareOnboardingSaga,
       costFilterSaga,
       hospitalisationFilterSaga,
       settlementSaga,

@@ -16,6 +16,7 @@ import { userSaga } from '../../members/user/sagas';
 import { memberSaga } from '../../members/member/sagas';
 import { watchCost, watchRegisteredCost } from '../../costs/cost/sagas';
 import { settlementSaga } from '../../costs/settlement/sagas';
+import { healthcareOnboardingSaga } from '../../session/onboarding/sagas';
 
 /**
  * Every watcher of the application, in start order. The order matters: a put reaches the watchers
@@ -39,6 +40,7 @@ export const watchers: Saga[] = [
   watchRegisteredCost,
   memberSaga,
   userSaga,
+  healthcareOnboardingSaga,
   // The filters' reloads on apply and clear, one per domain.
   costFilterSaga,
   hospitalisationFilterSaga,

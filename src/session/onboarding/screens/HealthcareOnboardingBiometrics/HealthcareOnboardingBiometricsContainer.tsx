@@ -1,0 +1,24 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+
+import { BiometryType } from '../../../../config/enums';
+import { NavigationService } from '../../../../navigation/NavigationService';
+import type { RootParamList } from '../../../../navigation/routes';
+import { usePorts } from '../../../../platform/PortsProvider';
+import { healthcareOnboardingBiometricFinish, localAuthDidSetBiometric } from '../../actions';
+import { HealthcareOnboardingBiometricsScreen } from './HealthcareOnboardingBiometricsScreen';
+
+export function HealthcareOnboardingBiometricsContainer() {
+  const { params } = useRoute<RouteProp<RootParamList, 'HealthcareOnboardingBiometrics'>>();
+  const dispatch = useDispatch();
+  const { biometrics } = usePorts();
+  return (
+    <HealthcareOnboardingBiometricsScreen
+      biometryType={params?.biometryType === BiometryType.FaceID ? BiometryType.FaceID : BiometryType.TouchID}
+      promptBiometrics={async () => (await biometrics.authenticate()).success}
+      localAuthDidSetBiometric={(payload) => dispatch(localAuthDidSetBiometric(payload))}
+      healthcareOnboardingBiometricFinish={() => dispatch(healthcareOnboardingBiometricFinish())}
+      close={() => NavigationService.dismiss()}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { HealthcareOnboardingBiometricsContainer as default } from './HealthcareOnboardingBiometricsContainer';

@@ -1,0 +1,1 @@
+export { HealthcareOnboardingPinCodeContainer as default } from './HealthcareOnboardingPinCodeContainer';

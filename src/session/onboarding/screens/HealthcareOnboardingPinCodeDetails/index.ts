@@ -1,0 +1,1 @@
+export { HealthcareOnboardingPinCodeDetailsContainer as default } from './HealthcareOnboardingPinCodeDetailsContainer';

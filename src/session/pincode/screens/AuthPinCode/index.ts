@@ -1,0 +1,1 @@
+export { AuthPinCodeContainer as default } from './AuthPinCodeContainer';

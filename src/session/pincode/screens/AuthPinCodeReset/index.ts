@@ -1,0 +1,1 @@
+export { AuthPinCodeResetContainer as default } from './AuthPinCodeResetContainer';

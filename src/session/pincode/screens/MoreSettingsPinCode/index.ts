@@ -1,0 +1,1 @@
+export { MoreSettingsPinCodeContainer as default } from './MoreSettingsPinCodeContainer';

@@ -1,0 +1,1 @@
+export { PoliciesWebViewError, type PoliciesWebViewErrorProps } from './PoliciesWebViewError';

@@ -1,0 +1,1 @@
+export { PoliciesWebViewLoading } from './PoliciesWebViewLoading';

@@ -1,0 +1,29 @@
+import { View } from 'react-native';
+
+import { Routes } from '../../../../navigation/routes';
+import { PoliciesWebViewError } from '../../components/PoliciesWebViewError';
+import { RNMessageType } from '../../RNMessageType';
+import { Webview } from '../../Webview';
+import { styles } from './styles';
+
+export interface PoliciesScreenProps {
+  /** The policy page; absent when the card names no policy a page can be asked for. */
+  uri: string | undefined;
+  /** Closes the policies stack. */
+  close: () => void;
+}
+
+const noRetry = () => {};
+
+/** The insurer's page of the policy behind an insurance card. */
+export function PoliciesScreen({ uri, close }: PoliciesScreenProps) {
+  return (
+    <View style={styles.root} testID={Routes.Policies}>
+      {uri ? (
+        <Webview source={{ uri }} messageHandlers={[{ type: RNMessageType.Back, action: close }]} />
+      ) : (
+        <PoliciesWebViewError onRetry={noRetry} />
+      )}
+    </View>
+  );
+}
