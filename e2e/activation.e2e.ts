@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 
 import fr from '../src/i18n/tables/fr.json';
 import nl from '../src/i18n/tables/nl.json';
-import { recordedRequests, seedReturningDevice, signIn, type RecordedRequest } from './support/app';
+import {
+  recordedRequests,
+  seedFinishedOnboarding,
+  seedReturningDevice,
+  signIn,
+  type RecordedRequest,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 
 const PI = 'healthcare_activation.personal_information';
@@ -20,6 +26,7 @@ async function signInListing(page: Page, email: string, memberId: string): Promi
       response.request().method() === 'GET' && new URL(response.url()).pathname === '/api/private/members',
   );
   await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
   await signIn(page, email);
   const body = (await (await list).json()) as { data: { id: string; attributes: Record<string, unknown> }[] };
   return Object.keys(body.data.find((member) => member.id === memberId)?.attributes ?? {}).sort();

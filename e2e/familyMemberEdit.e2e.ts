@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import nl from '../src/i18n/tables/nl.json';
-import { recordedRequests, seedReturningDevice, signIn, type RecordedRequest } from './support/app';
+import {
+  recordedRequests,
+  seedFinishedOnboarding,
+  seedReturningDevice,
+  signIn,
+  type RecordedRequest,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 
 const E = 'registered.more.edit_member';
@@ -30,6 +36,7 @@ function nextListing(page: Page): Promise<Record<string, unknown>> {
 async function signInListing(page: Page): Promise<string[]> {
   const listing = nextListing(page);
   await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
   await signIn(page, 'an.peeters@example.be');
   return Object.keys(await listing).sort();
 }
