@@ -51,12 +51,19 @@ function seeded(
 
 function indexSettings(input: unknown): IndexSettings {
   if (!isRecord(input)) throw new HttpError(400, 'index settings are a JSON object');
-  const { userAuthentication, recommendedVersion, requiredVersion, localAuthenticationTimeout, ...rest } =
-    input;
+  const {
+    userAuthentication,
+    recommendedVersion,
+    requiredVersion,
+    localAuthenticationTimeout,
+    registrationEndpoint,
+    ...rest
+  } = input;
   if (Object.keys(rest).length)
     throw new HttpError(400, `unknown index settings: ${Object.keys(rest).join(', ')}`);
-  if (userAuthentication !== undefined && typeof userAuthentication !== 'boolean')
-    throw new HttpError(400, 'userAuthentication is true or false');
+  for (const [name, value] of Object.entries({ userAuthentication, registrationEndpoint })) {
+    if (value !== undefined && typeof value !== 'boolean') throw new HttpError(400, `${name} is true or false`);
+  }
   for (const [name, value] of Object.entries({ recommendedVersion, requiredVersion })) {
     if (value !== undefined && !(typeof value === 'string' && VERSION.test(value)))
       throw new HttpError(400, `${name} must be a version such as 2.1.0`);
@@ -75,6 +82,7 @@ function indexSettings(input: unknown): IndexSettings {
     userAuthentication: userAuthentication as boolean | undefined,
     recommendedVersion: recommendedVersion as string | undefined,
     requiredVersion: requiredVersion as string | undefined,
+    registrationEndpoint: registrationEndpoint as boolean | undefined,
   };
 }
 

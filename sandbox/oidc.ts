@@ -8,6 +8,7 @@ import {
 } from 'node:crypto';
 import OidcProvider from 'oidc-provider';
 import { HttpError, escapeHtml, formBody, redirect, sendHtml, type Ctx } from './http';
+import { identityCallback, identityRegisterPage } from './identityApp';
 import { page } from './pages';
 import type { Account } from './seed';
 import { MAX_ACCOUNTS, type SandboxState } from './state';
@@ -295,7 +296,7 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
     );
   }
 
-  const ownPaths = /^\/(interaction\/[\w-]+(\/login)?|registration|change-password)$/;
+  const ownPaths = /^\/(interaction\/[\w-]+(\/login)?|registration|change-password|register|itsme\/callback)$/;
 
   function ownsPath(pathname: string): boolean {
     return pathname.startsWith(`${ISSUER_PATH}/`) && ownPaths.test(pathname.slice(ISSUER_PATH.length));
@@ -331,6 +332,8 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
       throw new HttpError(405, 'Method not allowed');
     }
     if (path === '/registration') await registration(ctx, method);
+    else if (path === '/register') identityRegisterPage(ctx);
+    else if (path === '/itsme/callback') identityCallback(ctx);
     else await changePassword(ctx, method);
   }
 

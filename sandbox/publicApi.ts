@@ -55,7 +55,7 @@ export function publicIndex(origin: string, issuer: string, settings: IndexSetti
         authorization_server_metadata: {
           issuer,
           client_id: CLIENT_ID,
-          registration_endpoint: `${issuer}/registration`,
+          ...(settings.registrationEndpoint === false ? {} : { registration_endpoint: `${issuer}/registration` }),
           change_password_endpoint: `${issuer}/change-password`,
         },
       },

@@ -18,6 +18,7 @@ import {
   sendJson,
   type Ctx,
 } from './http';
+import { IDENTITY_APP_PATH, identityAppPage } from './identityApp';
 import { ISSUER_PATH, createOidc, type Oidc } from './oidc';
 import { servePage } from './pages';
 import { PRIVATE_BASE, handlePrivate } from './privateApi';
@@ -286,6 +287,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return oidc.forward(ctx);
     }
     if (p === '/api/onboarding' || p.startsWith('/api/policies/')) return servePage(ctx, state);
+    if (p === IDENTITY_APP_PATH) return identityAppPage(ctx, ISSUER_PATH);
     if (isApi && req.headers[AUTH_CODE_HEADER] !== settings.authCode) {
       throw new HttpError(403, 'Missing or wrong X-SolmaraAuthorizationCode');
     }

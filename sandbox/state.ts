@@ -43,6 +43,8 @@ export interface IndexSettings {
   requiredVersion?: string;
   // The private index's inactivity time before the app locks, in minutes (fractions allowed).
   localAuthenticationTimeout?: number;
+  // false: the provider's metadata names no registration endpoint, so no profile is made in the app.
+  registrationEndpoint?: boolean;
 }
 
 export interface Revoked {

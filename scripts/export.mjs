@@ -19,6 +19,10 @@ const sandboxSettings = (base) => ({
   EXPO_PUBLIC_API_BASE_PRIVATE: `${base}/api/private`,
   EXPO_PUBLIC_SOLMARA_AUTH_CODE: 'sandbox-auth-code',
   EXPO_PUBLIC_IDENTITY_BASE: `${base}/oauth2/default`,
+  // The sandbox's stand-in for the identity app, which returns through the identity server.
+  EXPO_PUBLIC_ITSME_CLIENT_URL: `${base}/itsme/authorize`,
+  EXPO_PUBLIC_ITSME_CLIENT_ID: 'solmara-itsme-sandbox',
+  EXPO_PUBLIC_ITSME_SCOPE: 'openid service:solmara_register',
   // The sandbox provider's client, for an index that names the provider by its link alone.
   EXPO_PUBLIC_OKTA_CLIENTID: 'solmara-app',
   EXPO_PUBLIC_APP_UPDATER_ENABLED: 'on',

@@ -26,3 +26,6 @@ export function pinCodeKey(memberId: string): string {
 /** The PIN lock's consecutive failures and the time it locked, kept so that a restart does not reset them. */
 export const STORAGE_PINCODE_ATTEMPTS = 'solmara_pincode_attempts';
 export const STORAGE_PINCODE_LOCKED_AT = 'solmara_pincode_locked_at';
+
+/** Where the browser's tab keeps a quick-onboarding invitation across the provider's pages. */
+export const TAB_QUICK_ONBOARDING_KEY = 'solmara_quick_onboarding';

@@ -78,6 +78,17 @@ export function closeButtonOnlyNavigationScreenOptions({
   };
 }
 
+/** A bare header holding only the back button, which also takes the back key while its screen is focused. */
+export function backButtonOnlyNavigationScreenOptions({ theme }: HeaderOptionsProps): StackNavigationOptions {
+  return {
+    ...closeButtonOnlyNavigationScreenOptions({ theme }),
+    headerShown: true,
+    title: '',
+    headerLeft: headerLeft(),
+    headerRight: headerNone,
+  };
+}
+
 export const customHeaderNavigationScreenOptions: StackNavigationOptions = Object.freeze({
   gestureEnabled: false,
   headerShown: false,

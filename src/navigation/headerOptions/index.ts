@@ -1,5 +1,6 @@
 export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
 export {
+  backButtonOnlyNavigationScreenOptions,
   closeButtonOnlyNavigationScreenOptions,
   customHeaderNavigationScreenOptions,
   defaultNavigationScreenOptions,

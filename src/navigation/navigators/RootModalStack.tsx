@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { customHeaderNavigationScreenOptions } from '../headerOptions';
+import { defaultTheme } from '../../ui/theme';
+import { backButtonOnlyNavigationScreenOptions, customHeaderNavigationScreenOptions } from '../headerOptions';
 import { ContainerRoutes, Routes } from '../routes';
 import { placeholder, stack } from './nestedStacks';
 
@@ -21,7 +22,11 @@ export function HomeStack() {
 }
 
 /** Every flow that covers the tabs, in order; the first route holds the tabs. */
-export const rootModalRoutes: readonly { name: string; getComponent: () => ComponentType<object> }[] = [
+export const rootModalRoutes: readonly {
+  name: string;
+  getComponent: () => ComponentType<object>;
+  options?: StackNavigationOptions;
+}[] = [
   { name: Routes.AppRoot, getComponent: () => HomeStack },
   { name: Routes.DashboardStack, getComponent: stack('dashboardRoutes') },
   { name: Routes.CostsForm, getComponent: stack('costsFormStack') },
@@ -36,9 +41,16 @@ export const rootModalRoutes: readonly { name: string; getComponent: () => Compo
   { name: Routes.ApiError, getComponent: () => require('../../app/screens/ApiError').default },
   { name: Routes.NotificationRequest, getComponent: placeholder },
   { name: Routes.Policies, getComponent: stack('policiesRoutes') },
-  { name: Routes.ItsmeLogin, getComponent: placeholder },
-  { name: Routes.ItsmeSuccesfullyLinked, getComponent: placeholder },
-  { name: Routes.RegisterOptions, getComponent: placeholder },
+  { name: Routes.ItsmeLogin, getComponent: () => require('../../session/screens/ItsmeLogin').Login },
+  {
+    name: Routes.ItsmeSuccesfullyLinked,
+    getComponent: () => require('../../session/screens/SuccesfullyLinked').default,
+  },
+  {
+    name: Routes.RegisterOptions,
+    getComponent: () => require('../../session/screens/RegisterOptions').default,
+    options: backButtonOnlyNavigationScreenOptions({ theme: defaultTheme }),
+  },
   {
     name: ContainerRoutes.Filters,
     getComponent: () => require('./FilterRoutes').FilterRoutes,
@@ -52,8 +64,8 @@ export function RootModalStack() {
     <ModalStack.Navigator
       screenOptions={{ presentation: 'modal', headerShown: false, gestureEnabled: false }}
     >
-      {rootModalRoutes.map(({ name, getComponent }) => (
-        <ModalStack.Screen key={name} name={name} getComponent={getComponent} />
+      {rootModalRoutes.map(({ name, getComponent, options }) => (
+        <ModalStack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}
     </ModalStack.Navigator>
   );

@@ -8,13 +8,16 @@ import { placeholder, stack } from './nestedStacks';
 /** The nine tabs in bar order; the bar itself decides which of them the user sees. */
 export const appRoutes: readonly { name: RouteName; getComponent: () => ComponentType<object> }[] = [
   { name: Routes.Dashboard, getComponent: placeholder },
-  { name: Routes.SignUp, getComponent: placeholder },
-  { name: Routes.HealthcareActivationResume, getComponent: placeholder },
+  { name: Routes.SignUp, getComponent: () => require('../../members/screens/SignUp').default },
+  {
+    name: Routes.HealthcareActivationResume,
+    getComponent: () => require('../../members/screens/Resume').default,
+  },
   { name: Routes.CostsOverview, getComponent: stack('registeredCostRoutes') },
-  { name: Routes.Costs, getComponent: placeholder },
+  { name: Routes.Costs, getComponent: () => require('../../members/screens/Costs').default },
   { name: Routes.SettlementOverview, getComponent: stack('SettlementRoutes') },
   { name: Routes.HospitalizationOverview, getComponent: stack('registeredHospitalizationRoutes') },
-  { name: Routes.Hospitalizations, getComponent: placeholder },
+  { name: Routes.Hospitalizations, getComponent: () => require('../../members/screens/Hospitalizations').default },
   { name: Routes.More, getComponent: stack('moreRoutes') },
 ];
 

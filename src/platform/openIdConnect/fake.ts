@@ -1,4 +1,4 @@
-import type { AuthConfiguration, AuthSessionResult, OpenIdConnectPort, TokenRecord } from './port';
+import type { AuthConfiguration, AuthSessionResult, OpenIdConnectPort, ResumedAuthSession, TokenRecord } from './port';
 
 export interface FakeOpenIdConnect extends OpenIdConnectPort {
   /** Every call, in order, with what it was given. */
@@ -9,6 +9,8 @@ export interface FakeOpenIdConnect extends OpenIdConnectPort {
   sessionResult: () => Promise<AuthSessionResult>;
   available: boolean;
   redirectResult: TokenRecord | null;
+  /** What `takeAuthSessionResult` hands out, once. */
+  resumedSession: ResumedAuthSession | null;
   /** Plays a renewal made by another tab to whoever listens. */
   renewElsewhere(spentRefreshToken: string, record: TokenRecord): void;
 }
@@ -23,6 +25,7 @@ export function createFakeOpenIdConnect(): FakeOpenIdConnect {
     sessionResult: async () => ({ type: 'success' }),
     available: true,
     redirectResult: null,
+    resumedSession: null,
     authorize(config: AuthConfiguration) {
       fake.calls.push({ name: 'authorize', args: [config] });
       return fake.authorizeResult();
@@ -45,8 +48,8 @@ export function createFakeOpenIdConnect(): FakeOpenIdConnect {
     async isAuthSessionAvailable() {
       return fake.available;
     },
-    openAuthSession(url, redirectUrl) {
-      fake.calls.push({ name: 'openAuthSession', args: [url, redirectUrl] });
+    openAuthSession(url, redirectUrl, options) {
+      fake.calls.push({ name: 'openAuthSession', args: options ? [url, redirectUrl, options] : [url, redirectUrl] });
       return fake.sessionResult();
     },
     dismissAuthSession() {
@@ -57,6 +60,11 @@ export function createFakeOpenIdConnect(): FakeOpenIdConnect {
       const result = fake.redirectResult;
       fake.redirectResult = null;
       return result;
+    },
+    async takeAuthSessionResult() {
+      const resumed = fake.resumedSession;
+      fake.resumedSession = null;
+      return resumed;
     },
   };
   return fake;

@@ -20,8 +20,13 @@ export const openIdConnect = {
   async isAuthSessionAvailable() {
     return true;
   },
-  async openAuthSession(url, redirectUrl) {
-    const result = await WebBrowser.openAuthSessionAsync(url, redirectUrl);
+  async openAuthSession(url, redirectUrl, options) {
+    // expo-web-browser's auth session ends on the redirect itself and has no forced close to switch off.
+    const result = await WebBrowser.openAuthSessionAsync(
+      url,
+      redirectUrl,
+      options?.showInRecents === undefined ? undefined : { showInRecents: options.showInRecents },
+    );
     return { type: result.type, url: result.type === 'success' ? result.url : undefined };
   },
   dismissAuthSession() {
@@ -29,6 +34,9 @@ export const openIdConnect = {
   },
   redirectUrlFor: (appRedirectUrl) => appRedirectUrl,
   async takeRedirectResult() {
+    return null;
+  },
+  async takeAuthSessionResult() {
     return null;
   },
 } satisfies OpenIdConnectPort;

@@ -1,13 +1,20 @@
 import { APP_REDIRECT_SCHEME } from '../../config/constants';
 import { isSafeAddress } from '../../config/safeAddress';
 import { authRequest, discovery, exchangeCode, refreshTokens, revokeToken } from './providerClient';
-import { CANCELLED_MESSAGE, type AuthConfiguration, type AuthSessionResult, type OpenIdConnectPort } from './port';
+import {
+  CANCELLED_MESSAGE,
+  type AuthConfiguration,
+  type AuthSessionResult,
+  type OpenIdConnectPort,
+  type ResumedAuthSession,
+} from './port';
 import { browserTabRenewal } from './tabRenewal';
 
 // The sign-in runs in this tab: the page leaves for the provider and comes back to its callback
 // address, where the next start completes it. Popups opened after the sign-in's delay are blocked
 // by browsers, and a page that leaves needs what it must finish with kept for this tab only.
 const PENDING_KEY = 'solmara_oidc_pending';
+const PENDING_PAGE_KEY = 'solmara_oidc_pending_page';
 const SESSION_PAGE_TIMEOUT_MS = 15000;
 
 interface PendingSignIn {
@@ -35,6 +42,50 @@ function takePending(): PendingSignIn | undefined {
   } catch {
     return undefined;
   }
+}
+
+interface PendingPage {
+  resumeAs: string;
+  /** The app's own redirect address, which phones see the page return to. */
+  appRedirectUrl: string;
+  /** The page's address this tab returns to in its place. */
+  redirectUri: string;
+}
+
+function takePendingPage(): PendingPage | undefined {
+  const text = globalThis.sessionStorage?.getItem(PENDING_PAGE_KEY);
+  globalThis.sessionStorage?.removeItem(PENDING_PAGE_KEY);
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as PendingPage;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A provider page the user works in (registration, change of password) takes the tab, as the
+ * sign-in does. A tab cannot follow the app's scheme, so the page is asked to return to this
+ * page's own address instead; the next start reads how it came back.
+ */
+function openInTab(url: string, appRedirectUrl: string, resumeAs: string): Promise<AuthSessionResult> {
+  if (!isSafeAddress(url)) return Promise.resolve({ type: 'dismiss' });
+  const redirectUri = redirectUrlFor(appRedirectUrl);
+  const pending: PendingPage = { resumeAs, appRedirectUrl, redirectUri };
+  globalThis.sessionStorage.setItem(PENDING_PAGE_KEY, JSON.stringify(pending));
+  return new Promise((resolve) => {
+    // A page the browser keeps and shows again on its back button does not start afresh: the flow
+    // still waiting here learns that the provider's page was left.
+    globalThis.addEventListener?.('pageshow', function returned(event: PageTransitionEvent) {
+      if (!event.persisted) return;
+      globalThis.removeEventListener('pageshow', returned);
+      takePendingPage();
+      resolve({ type: 'dismiss' });
+    });
+    globalThis.location.assign(
+      `${url}${url.includes('?') ? '&' : '?'}redirect_uri=${encodeURIComponent(redirectUri)}`,
+    );
+  });
 }
 
 /**
@@ -78,7 +129,12 @@ export const openIdConnect = {
     const request = authRequest(config, redirectUri);
     const url = await request.makeAuthUrlAsync(await discovery(config.issuer));
     if (!request.codeVerifier) throw new Error('Sign-in could not be prepared');
-    const pending: PendingSignIn = { state: request.state, codeVerifier: request.codeVerifier, redirectUri, config };
+    const pending: PendingSignIn = {
+      state: request.state,
+      codeVerifier: request.codeVerifier,
+      redirectUri,
+      config,
+    };
     globalThis.sessionStorage.setItem(PENDING_KEY, JSON.stringify(pending));
     globalThis.location.assign(url);
     // The page is leaving; the sign-in ends in `takeRedirectResult` after the return.
@@ -92,8 +148,23 @@ export const openIdConnect = {
   async isAuthSessionAvailable() {
     return typeof globalThis.document !== 'undefined';
   },
-  openAuthSession(url, redirectUrl) {
+  openAuthSession(url, redirectUrl, options) {
+    if (options?.resumeAs) return openInTab(url, redirectUrl, options.resumeAs);
     return openHiddenPage(url, redirectUrlFor(redirectUrl));
+  },
+  async takeAuthSessionResult(): Promise<ResumedAuthSession | null> {
+    const pending = takePendingPage();
+    if (!pending) return null;
+    const here = new URL(globalThis.location.href);
+    // Back at any other address (the browser's back button): the page was left unfinished.
+    if (`${here.origin}${here.pathname}` !== pending.redirectUri) {
+      return { resumeAs: pending.resumeAs, result: { type: 'dismiss' } };
+    }
+    globalThis.history.replaceState(null, '', '/');
+    return {
+      resumeAs: pending.resumeAs,
+      result: { type: 'success', url: `${pending.appRedirectUrl}${here.search}` },
+    };
   },
   dismissAuthSession() {
     openFrame?.close();

@@ -26,6 +26,26 @@ export interface AuthSessionResult {
   url?: string;
 }
 
+/** How a provider page that the user works in opens. */
+export interface AuthSessionOptions {
+  /** Android: whether the browser is closed by force once the page redirects. */
+  forceCloseOnRedirection?: boolean;
+  /** Android: whether the browser shows in the list of recent apps. */
+  showInRecents?: boolean;
+  /**
+   * Where the page takes the app's own tab (the browser), the name under which
+   * `takeAuthSessionResult` hands its result to the next start. Without it the page needs nobody
+   * (the end of a session) and loads out of sight.
+   */
+  resumeAs?: string;
+}
+
+/** How a page that took the tab came back: the name it was opened under and its result. */
+export interface ResumedAuthSession {
+  resumeAs: string;
+  result: AuthSessionResult;
+}
+
 /** The identity provider: sign-in with PKCE, token renewal and revocation, and its pages in an auth session. */
 export interface OpenIdConnectPort {
   /** Signs the user in; a user who closes the page gets an error whose message contains "cancelled". */
@@ -40,7 +60,12 @@ export interface OpenIdConnectPort {
   onRenewedElsewhere(listener: (spentRefreshToken: string, record: TokenRecord) => void): () => void;
   isAuthSessionAvailable(): Promise<boolean>;
   /** Opens a provider page; settles when it redirects to `redirectUrl` or is closed. */
-  openAuthSession(url: string, redirectUrl: string): Promise<AuthSessionResult>;
+  openAuthSession(url: string, redirectUrl: string, options?: AuthSessionOptions): Promise<AuthSessionResult>;
+  /**
+   * The result of a page opened with `resumeAs` that took the tab, once, on the start that follows
+   * it; null when there is none (always on phones, where the page returns to the waiting flow).
+   */
+  takeAuthSessionResult(): Promise<ResumedAuthSession | null>;
   dismissAuthSession(): void;
   /** The address the provider returns to for one of the app's redirect addresses on this platform. */
   redirectUrlFor(appRedirectUrl: string): string;

@@ -23,13 +23,14 @@ import { Routes } from '../../navigation/routes';
 import type { AuthConfiguration, OpenIdConnectPort, TokenRecord } from '../../platform/openIdConnect/port';
 import type { Ports } from '../../platform/ports';
 import type { Action, PayloadOf } from '../../store/core/createAction';
-import { getPorts, safe, takeLatestSafe } from '../../store/core/effects';
+import { getPorts, safe, takeEverySafe, takeLatestSafe } from '../../store/core/effects';
 import { deepLinkClearData } from '../../store/deeplink/actions';
 import { setDidLogin, startLoginLoading, systemReady } from '../../store/system/actions';
 import { ToastService } from '../../ui/toast/ToastService';
 import { trackLoginSuccess, trackUserNoMfa } from '../analytics/trackEvents';
 import { clearHealthcareOnboarding, resetHealthcareOnboardingState } from '../onboarding/actions';
 import {
+  changePasswordStart,
   clearAuthState,
   clearLocalAuth,
   clearQuickOnboardingAttributes,
@@ -42,8 +43,17 @@ import {
   refreshTokenFail,
   refreshTokenStart,
   refreshTokenSuccess,
+  registrationSaveAttributes,
+  registrationStart,
 } from './actions';
 import { lacksMultiFactor } from './idTokenClaims';
+import {
+  changePasswordFlow,
+  keepInvitationWithTab,
+  registrationFlow,
+  restoreInvitationFromTab,
+  resumeProviderPageFlow,
+} from './registrationFlows';
 import {
   getAccessTokenExpirationDate,
   getAuthConfiguration,
@@ -291,7 +301,16 @@ export function* authSaga() {
     takeLatestSafe(loginStart.getType(), loginFlow),
     takeLatestSafe(refreshTokenStart.getType(), refreshTokenFlow),
     takeLatestSafe(clearLocalAuth.getType(), clearUserData),
+    takeLatestSafe(registrationStart.getType(), registrationFlow),
+    takeLatestSafe(changePasswordStart.getType(), changePasswordFlow),
     takeLatestSafe(systemReady.getType(), resumeLoginFlow),
+    // After the restoration, which starts the slice without an invitation.
+    takeLatestSafe(systemReady.getType(), restoreInvitationFromTab),
+    takeLatestSafe(systemReady.getType(), resumeProviderPageFlow),
+    takeEverySafe(
+      [registrationSaveAttributes.getType(), clearQuickOnboardingAttributes.getType(), registrationStart.getType()],
+      keepInvitationWithTab,
+    ),
     call(safe(adoptRenewalsElsewhere)),
   ]);
 }

@@ -19,4 +19,4 @@ export const INITIAL_STATE: V1UserState = { collection: [] };
 export const v1UserReducer = createReducer<V1UserState>({}, INITIAL_STATE);
 
 export const getV1User = (state: { v1User: V1UserState }): V1UserProfile | undefined =>
-  state.v1User.collection[0];
+  state.v1User?.collection?.[0];

@@ -1,0 +1,1 @@
+export { ItsmeButton, type ItsmeButtonProps } from './ItsmeButton';
