@@ -10,6 +10,14 @@ const PORT_ASSEMBLY = {
   message: 'Only the app entry and its store take the assembled ports; hand Ports on from there.',
 };
 
+// Metro bundles a package's index with every module it re-exports: date-fns's would put all of
+// its functions into the browser's first page.
+const DATE_FNS_INDEX = {
+  name: 'date-fns',
+  allowTypeImports: true,
+  message: "Import each function from its own module, e.g. import { format } from 'date-fns/format'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -75,7 +83,7 @@ module.exports = defineConfig([
   {
     // A navigator requires each screen in its getComponent, so that the screen's modules are
     // evaluated when it is first drawn, not at start.
-    files: ['src/navigation/navigators/**/*.tsx', 'src/app/screens/Storybook/debugRoutes.ts'],
+    files: ['src/navigation/navigators/**/*.tsx', 'src/navigation/activation/activationRoutes.tsx', 'src/app/screens/Storybook/debugRoutes.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -89,12 +97,12 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [PORT_IMPLEMENTATION, PORT_ASSEMBLY] }],
+      'no-restricted-imports': ['error', { paths: [DATE_FNS_INDEX], patterns: [PORT_IMPLEMENTATION, PORT_ASSEMBLY] }],
     },
   },
   {
     // The app's entry and its singleton store hand the assembled ports in.
     files: ['src/app/App.tsx', 'src/store/assembly/store.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [PORT_IMPLEMENTATION] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [DATE_FNS_INDEX], patterns: [PORT_IMPLEMENTATION] }] },
   },
 ]);

@@ -5,6 +5,8 @@
 // it, the JS heap after it; then the script the first page loads and the whole build's script, and
 // Lighthouse in its mobile preset (median of three, reported only).
 // Needs the web build in dist/ (node scripts/export.mjs web). `--no-lighthouse` skips Lighthouse.
+// Further builds to set beside it go as `name=dir` arguments (e.g. `tree-shaken=/tmp/dist-b`): every
+// build is loaded in turn, load by load, so a busy machine weighs on all of them alike.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -31,6 +33,15 @@ const TARGETS = {
   heapMb: 30,
 };
 const withLighthouse = !process.argv.includes('--no-lighthouse');
+const VARIANTS = process.argv
+  .slice(2)
+  .filter((arg) => !arg.startsWith('--'))
+  .map((arg) => {
+    const [name, dir] = arg.split('=');
+    if (!dir || !existsSync(join(dir, 'index.html')))
+      throw new Error(`${arg}: expected name=dir of a web build`);
+    return { name, dir, button: APP.button };
+  });
 
 if (!existsSync('dist/index.html')) {
   console.error('dist/ has no web build: run "node scripts/export.mjs web" first');
@@ -129,19 +140,11 @@ function watchFirstScreen(testId) {
   requestAnimationFrame(check);
 }
 
-async function measureLoads(browser, url, { button }, rate) {
-  const usable = [];
-  const longest = [];
-  const heap = [];
-  const scripts = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    // A new context each time: empty storage and cache, as on a first start.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** One fresh load: a new context each time, so empty storage and cache, as on a first start. */
+async function loadOnce(browser, url, button, rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
     const page = await context.newPage();
-    const loaded = new Set();
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') loaded.add(new URL(request.url()).pathname);
-    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript(watchFirstScreen, button);
@@ -150,22 +153,45 @@ async function measureLoads(browser, url, { button }, rate) {
       timeout: 60_000,
       polling: 100,
     });
-    const { usableAt, tasks } = await page.evaluate(() => window.__coldStart);
-    usable.push(usableAt);
-    longest.push(Math.max(0, ...tasks.filter((task) => task.start <= usableAt).map((task) => task.duration)));
+    const { usableAt, tasks, scripts } = await page.evaluate(() => ({
+      ...window.__coldStart,
+      // The first page's script: what was asked for before the screen was usable.
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            entry.startTime <= window.__coldStart.usableAt && new URL(entry.name).pathname.endsWith('.js'),
+        )
+        .map((entry) => new URL(entry.name).pathname),
+    }));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    heap.push(usedSize / (1024 * 1024));
-    scripts.push([...loaded]);
+    return {
+      usable: usableAt,
+      longest: Math.max(0, ...tasks.filter((task) => task.start <= usableAt).map((task) => task.duration)),
+      heap: usedSize / (1024 * 1024),
+      scripts,
+    };
+  } finally {
     await context.close();
   }
-  return {
-    usableMs: median(usable),
-    longestTaskMs: median(longest),
-    heapMb: median(heap),
-    scripts: scripts[0],
-  };
+}
+
+/** LOADS fresh loads of each build, taken in turn; the medians per build. */
+async function measureLoads(browser, builds, rate) {
+  const runs = builds.map(() => []);
+  for (let i = 0; i < LOADS; i += 1) {
+    for (const [index, build] of builds.entries()) {
+      runs[index].push(await loadOnce(browser, build.url, build.button, rate));
+    }
+  }
+  return runs.map((loads) => ({
+    usableMs: median(loads.map((load) => load.usable)),
+    longestTaskMs: median(loads.map((load) => load.longest)),
+    heapMb: median(loads.map((load) => load.heap)),
+    scripts: loads[0].scripts,
+  }));
 }
 
 async function lighthouseScore(url) {
@@ -211,93 +237,102 @@ function allScripts(dir, sub = '_expo') {
 
 const chromePath = await resolveChromium();
 
-async function measure(build) {
-  const sandbox = await startSandbox(build.dir);
+async function measureAll(builds) {
+  const sandboxes = [];
   const browser = await chromium.launch({
     executablePath: chromePath,
     args: flags.filter((flag) => flag !== '--headless=new'),
   });
   try {
-    const url = `${sandbox.url}/`;
-    const throttled = await measureLoads(browser, url, build, THROTTLED);
-    const unthrottled = await measureLoads(browser, url, build, 1);
-    const firstPage = sizes(
-      build.dir,
-      throttled.scripts.map((path) => path.replace(/^\//, '')),
-    );
-    const whole = sizes(build.dir, allScripts(build.dir));
-    const lighthouse = withLighthouse ? await lighthouseScore(url) : undefined;
-    return { throttled, unthrottled, firstPage, whole, lighthouse };
+    for (const build of builds) {
+      const sandbox = await startSandbox(build.dir);
+      sandboxes.push(sandbox);
+      build.url = `${sandbox.url}/`;
+    }
+    const throttled = await measureLoads(browser, builds, THROTTLED);
+    const unthrottled = await measureLoads(browser, builds, 1);
+    const results = [];
+    for (const [index, build] of builds.entries()) {
+      const firstPage = sizes(
+        build.dir,
+        throttled[index].scripts.map((path) => path.replace(/^\//, '')),
+      );
+      const whole = sizes(build.dir, allScripts(build.dir));
+      const lighthouse = withLighthouse ? await lighthouseScore(build.url) : undefined;
+      results.push({
+        throttled: throttled[index],
+        unthrottled: unthrottled[index],
+        firstPage,
+        whole,
+        lighthouse,
+      });
+    }
+    return results;
   } finally {
     await browser.close();
-    sandbox.stop();
+    for (const sandbox of sandboxes) sandbox.stop();
   }
 }
 
 exportBaseline();
-const app = await measure(APP);
-const bare = await measure(BASELINE);
+const builds = [APP, BASELINE, ...VARIANTS];
+const [app, bare, ...variants] = await measureAll(builds);
 
 const ms = (value) => `${value.toFixed(0)} ms`;
+const mb = (value) => `${value.toFixed(1)} MB`;
 const kb = ({ raw, gzip, brotli, count }) =>
   `${raw.toFixed(0)} / ${gzip.toFixed(0)} / ${brotli.toFixed(0)} KB (${count})`;
+const ratio = (result) => ` (${(result.throttled.usableMs / bare.throttled.usableMs).toFixed(2)}x)`;
+const columns = [app, bare, ...variants];
+// Each row: its name, the figure of a build, and for the app its target and whether it is met.
 const rows = [
   [
     `usable first screen, ${THROTTLED}x CPU`,
-    ms(app.throttled.usableMs),
-    ms(bare.throttled.usableMs),
+    (result) => ms(result.throttled.usableMs) + (result === bare ? '' : ratio(result)),
     `<= ${TARGETS.usableRatio}x bare`,
     app.throttled.usableMs <= TARGETS.usableRatio * bare.throttled.usableMs,
   ],
   [
     `longest task, ${THROTTLED}x CPU`,
-    ms(app.throttled.longestTaskMs),
-    ms(bare.throttled.longestTaskMs),
+    (result) => ms(result.throttled.longestTaskMs),
     `<= ${TARGETS.longestTaskMs} ms`,
     app.throttled.longestTaskMs <= TARGETS.longestTaskMs,
   ],
   [
     `JS heap after it, ${THROTTLED}x CPU`,
-    `${app.throttled.heapMb.toFixed(1)} MB`,
-    `${bare.throttled.heapMb.toFixed(1)} MB`,
+    (result) => mb(result.throttled.heapMb),
     `<= ${TARGETS.heapMb} MB`,
     app.throttled.heapMb <= TARGETS.heapMb,
   ],
-  ['usable first screen, 1x CPU', ms(app.unthrottled.usableMs), ms(bare.unthrottled.usableMs)],
-  ['longest task, 1x CPU', ms(app.unthrottled.longestTaskMs), ms(bare.unthrottled.longestTaskMs)],
-  [
-    'JS heap after it, 1x CPU',
-    `${app.unthrottled.heapMb.toFixed(1)} MB`,
-    `${bare.unthrottled.heapMb.toFixed(1)} MB`,
-  ],
+  ['usable first screen, 1x CPU', (result) => ms(result.unthrottled.usableMs)],
+  ['longest task, 1x CPU', (result) => ms(result.unthrottled.longestTaskMs)],
+  ['JS heap after it, 1x CPU', (result) => mb(result.unthrottled.heapMb)],
   [
     'first page script raw/gz/br',
-    kb(app.firstPage),
-    kb(bare.firstPage),
+    (result) => kb(result.firstPage),
     `<= ${TARGETS.firstScriptGzipKb} KB gz`,
     app.firstPage.gzip <= TARGETS.firstScriptGzipKb,
   ],
-  ['whole build script raw/gz/br', kb(app.whole), kb(bare.whole)],
+  ['whole build script raw/gz/br', (result) => kb(result.whole)],
 ];
 if (withLighthouse) {
   rows.push([
     `Lighthouse mobile, median of ${LIGHTHOUSE_RUNS}`,
-    app.lighthouse.toFixed(2),
-    bare.lighthouse.toFixed(2),
+    (result) => result.lighthouse.toFixed(2),
     'reported',
   ]);
 }
 
 console.log(
-  `cold start, median of ${LOADS} fresh loads each; first page = scripts fetched up to the usable screen`,
+  `cold start, median of ${LOADS} fresh loads each; first page = scripts asked for before the screen was usable`,
 );
-console.log(`  ${''.padEnd(32)} ${'app'.padStart(26)} ${'bare page'.padStart(26)}   target`);
+const names = ['app', 'bare page', ...VARIANTS.map((variant) => variant.name)];
+console.log(`  ${''.padEnd(32)} ${names.map((name) => name.padStart(28)).join(' ')}   target (app)`);
 let failed = false;
-for (const [name, mine, theirs, target, ok] of rows) {
+for (const [name, figure, target, ok] of rows) {
   const verdict = ok === undefined ? '' : ok ? 'ok' : 'MISSED';
-  console.log(
-    `  ${name.padEnd(32)} ${mine.padStart(26)} ${theirs.padStart(26)}   ${(target ?? '').padEnd(18)} ${verdict}`,
-  );
+  const cells = columns.map((result) => figure(result).padStart(28)).join(' ');
+  console.log(`  ${name.padEnd(32)} ${cells}   ${(target ?? '').padEnd(18)} ${verdict}`);
   if (ok === false) failed = true;
 }
 process.exit(failed ? 1 : 0);

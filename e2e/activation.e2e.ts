@@ -32,29 +32,31 @@ async function signInListing(page: Page, email: string, memberId: string): Promi
   return Object.keys(body.data.find((member) => member.id === memberId)?.attributes ?? {}).sort();
 }
 
+// The stacks keep the screens below the open one in the page: only the shown copy is pressed.
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
 /** From the More tab to one member of the household. */
-async function openFamilyMember(page: Page, name: string) {
-  await page.getByTestId('more.tab_title').click();
-  await page.getByTestId('registered.more.menu.items.family_members').click();
-  await page.getByText(name, { exact: true }).click();
+async function openFamilyMember(page: Page, memberId: string) {
+  await visible(page, 'more.tab_title').click();
+  await visible(page, 'more.menu.items.family_members').click();
+  await visible(page, `member${memberId}`).click();
 }
 
-// The way in runs through the family-member list and details, which are not on this branch yet.
-test.fixme('An manages Lotte: her own e-mail and Belgian account prefill the form, and Lotte becomes a managed user', async ({
+test('An manages Lotte: her own e-mail and Belgian account prefill the form, and Lotte becomes a managed user', async ({
   page,
   sandbox,
 }) => {
   const listed = await signInListing(page, 'an.peeters@example.be', 'M100003');
-  await openFamilyMember(page, 'Lotte Peeters');
-  await page.getByTestId('registered.more.family_member.action.manage').click();
-  await page.getByTestId('registered.more.family_member.action.personal_information.button').click();
+  await openFamilyMember(page, 'M100003');
+  await visible(page, 'registered.more.family_member.action.manage').click();
+  await visible(page, 'registered.more.family_member.action.personal_information.button').click();
 
-  await expect(page.getByTestId(`${PI}.email`)).toHaveValue('an.peeters@example.be');
-  await expect(page.getByTestId(`${PI}.iban_code`)).toHaveValue('BE71 0961 2345 6769');
+  await expect(visible(page, `${PI}.email`)).toHaveValue('an.peeters@example.be');
+  await expect(visible(page, `${PI}.iban_code`)).toHaveValue('BE71 0961 2345 6769');
   await expect(page.getByTestId(`${PI}.bic`)).toHaveCount(0);
-  await page.getByTestId(`${PI}.confirm_button_title`).click();
+  await visible(page, `${PI}.confirm_button_title`).click();
 
-  await expect(page.getByTestId('registered.more.family_member.action.success.title')).toHaveText(
+  await expect(visible(page, 'registered.more.family_member.action.success.title')).toHaveText(
     nl['registered.more.family_member.action.success.title'].replace('{{name}}', 'Lotte Peeters'),
   );
   const [update] = memberUpdates(await recordedRequests(sandbox), 'M100003');
@@ -65,36 +67,33 @@ test.fixme('An manages Lotte: her own e-mail and Belgian account prefill the for
   });
   expect(Object.keys(update.body?.data?.attributes ?? {}).sort()).toEqual(listed);
 
-  await page.getByTestId('registered.more.family_member.action.success.button_title').click();
-  await expect(page.getByTestId('dashboard.tab_title')).toBeVisible();
-  await page.getByTestId('more.tab_title').click();
-  await page.getByTestId('registered.more.menu.items.family_members').click();
-  const managed = page.getByTestId('registered.more.family_members.section.active');
-  await expect(managed).toBeVisible();
-  await expect(page.getByText('Lotte Peeters')).toBeVisible();
+  await visible(page, 'registered.more.family_member.action.success.button_title').click();
+  await expect(visible(page, 'Dashboard')).toBeVisible();
+  // Back on the More tab the menu shows, and her page now offers to stop managing her.
+  await openFamilyMember(page, 'M100003');
+  await expect(visible(page, 'registered.more.family_member.action.unmanage')).toBeVisible();
 });
 
-// The code entry opens from the family-member details, which are not on this branch yet.
-test.fixme('Camille confirms Julien after his code: a Dutch account asks a BIC, his Belgian one none', async ({
+test('Camille confirms Julien after his code: a Dutch account asks a BIC, his Belgian one none', async ({
   page,
   sandbox,
 }) => {
   const listed = await signInListing(page, 'camille.dubois@example.be', 'M200002');
-  await openFamilyMember(page, 'Julien Lambert');
-  await page.getByTestId('registered.more.family_member.action.enter_code').click();
-  await page.getByTestId('healthcare_activation.registration_code.code').fill('482913');
-  await page.getByTestId('healthcare_activation.registration_code.confirm_button_title').click();
+  await openFamilyMember(page, 'M200002');
+  await visible(page, 'registered.more.family_member.action.enter_code.button').click();
+  await visible(page, 'healthcare_activation.registration_code.code').fill('482913');
+  await visible(page, 'healthcare_activation.registration_code.confirm_button_title').click();
 
-  const iban = page.getByTestId(`${PI}.iban_code`);
+  const iban = visible(page, `${PI}.iban_code`);
   await iban.fill('NL91 ABNA 0417 1643 00');
-  await page.getByTestId(`${PI}.bic`).fill('ABNANL2A');
+  await visible(page, `${PI}.bic`).fill('ABNANL2A');
   await iban.fill('be62 5100-0754 7061');
   await expect(iban).toHaveValue('BE62 5100 0754 7061');
   await expect(page.getByTestId(`${PI}.bic`)).toHaveCount(0);
-  await page.getByTestId(`${PI}.account_holder`).fill('Julien Lambert');
-  await page.getByTestId(`${PI}.confirm_button_title`).click();
+  await visible(page, `${PI}.account_holder`).fill('Julien Lambert');
+  await visible(page, `${PI}.confirm_button_title`).click();
 
-  await expect(page.getByTestId('registered.more.family_member.action.success.title')).toHaveText(
+  await expect(visible(page, 'registered.more.family_member.action.success.title')).toHaveText(
     fr['registered.more.family_member.action.success.title'].replace('{{name}}', 'Julien Lambert'),
   );
   const [update] = memberUpdates(await recordedRequests(sandbox), 'M200002');

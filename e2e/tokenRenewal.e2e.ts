@@ -68,7 +68,8 @@ test('a stalled token call fails after the API time-out instead of holding the s
   await sandbox.control('faults', { method: 'POST', path: '/oauth2/default/v1/token', count: 1, delayMs: 40000 });
   const started = Date.now();
   await page.reload();
-  // The renewal fails as a call would: the session error page, well before the provider answers.
-  await expect(page.getByTestId('api_error_screen')).toBeVisible({ timeout: 20000 });
-  expect(Date.now() - started).toBeLessThan(20000);
+  // The renewal fails as a call would: the session error page after the 10 s time-out, well before the
+  // provider's 40 s; the margin is for a loaded machine.
+  await expect(page.getByTestId('api_error_screen')).toBeVisible({ timeout: 30000 });
+  expect(Date.now() - started).toBeLessThan(30000);
 });

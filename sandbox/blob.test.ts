@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import type { Sandbox } from './server';
 import { call, control, signIn, startTestSandbox } from './testing';
@@ -128,11 +129,52 @@ describe('uploads and claims', () => {
           },
         },
       });
-    assert.equal((await expense([url])).status, 201);
+    const created = await expense([url]);
+    assert.equal(created.status, 201);
+    const kept = (await control(sandbox, 'claims')).data.find((c: any) => c.id === created.body.data.id);
+    assert.deepEqual(
+      [kept.type, kept.beneficiary.onetime, kept.documents.map((d: any) => [d.file_name, d.size])],
+      ['expenses', true, [['bon.jpg', 4]]],
+    );
     // A private upload is not the public API's to claim.
     const privateUrl = await location('mine.jpg');
     await put(privateUrl, Buffer.from('jpeg'));
     assert.equal((await expense([privateUrl])).status, 422);
+  });
+
+  it('lists each created claim with its documents as stored, and counts the puts of each blob', async () => {
+    const first = await location('a.jpg');
+    const second = await location('b.pdf');
+    const bytes = Buffer.from('first file');
+    // The first put is stored but its answer is lost; the second is refused; the third stores again.
+    await control(sandbox, 'faults', { method: 'PUT', path: new URL(first).pathname, drop: 'after' });
+    await assert.rejects(put(first, bytes));
+    await control(sandbox, 'faults', { method: 'PUT', path: '/blob/medical-costs/*', status: 500 });
+    assert.equal((await put(first, bytes)).status, 500);
+    assert.equal((await put(first, bytes)).status, 201);
+    assert.equal((await put(second, Buffer.from('second'))).status, 201);
+    const created = await claim([second, first]);
+    assert.equal(created.status, 201);
+
+    const listed = (await control(sandbox, 'claims')).data.find((c: any) => c.id === created.body.data.id);
+    const sha = (b: Buffer) => createHash('sha256').update(b).digest('hex');
+    assert.deepEqual(
+      listed.documents.map((d: any) => [d.file_name, d.size, d.sha256, d.puts]),
+      [
+        ['b.pdf', 6, sha(Buffer.from('second')), 1],
+        ['a.jpg', bytes.length, sha(bytes), 3],
+      ],
+    );
+    assert.equal(listed.type, 'medical_costs');
+  });
+
+  it('keeps a created cost whose answer was lost', async () => {
+    const url = await location('lost.jpg');
+    await put(url, Buffer.from('x'));
+    const before = (await control(sandbox, 'claims')).data.length;
+    await control(sandbox, 'faults', { method: 'POST', path: '/api/private/medical_costs', drop: 'after' });
+    await assert.rejects(claim([url]));
+    assert.equal((await control(sandbox, 'claims')).data.length, before + 1);
   });
 
   it('declares a hospitalisation for an active member and answers the expected date', async () => {

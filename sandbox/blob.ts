@@ -101,3 +101,54 @@ export function uploadSummary(upload: Upload): Record<string, unknown> {
     sha256: upload.bytes ? createHash('sha256').update(upload.bytes).digest('hex') : null,
   };
 }
+
+export function notePut(state: SandboxState, pathname: string): void {
+  if (!pathname.startsWith(BLOB_PREFIX)) return;
+  const upload = state.uploads.get(pathname.slice(BLOB_PREFIX.length).split('/')[0]);
+  if (upload) upload.puts = (upload.puts ?? 0) + 1;
+}
+
+function documentSummary(state: SandboxState, url: unknown): Record<string, unknown> {
+  let upload: Upload | undefined;
+  try {
+    const { pathname } = new URL(String(url));
+    if (pathname.startsWith(BLOB_PREFIX)) upload = state.uploads.get(pathname.slice(BLOB_PREFIX.length).split('/')[0]);
+  } catch {
+    upload = undefined;
+  }
+  if (!upload) return { url, stored: false, size: 0, sha256: null, puts: 0 };
+  return {
+    url,
+    file_name: upload.fileName,
+    stored: Boolean(upload.bytes),
+    size: upload.bytes?.length ?? 0,
+    sha256: upload.bytes ? createHash('sha256').update(upload.bytes).digest('hex') : null,
+    content_type: upload.contentType ?? null,
+    puts: upload.puts ?? 0,
+  };
+}
+
+// Every cost and expense a claim created, each naming its documents in their order.
+export function claimsSummary(state: SandboxState): Record<string, unknown>[] {
+  const created = state.data.costs.filter((c) => Array.isArray(c.attributes.documents));
+  return [
+    ...created.map((c) => ({
+      type: 'medical_costs',
+      id: c.id,
+      member_id: c.memberId,
+      name: c.attributes.name,
+      insurance_plan: c.attributes.insurance_plan,
+      created_at: c.attributes.submission_date,
+      documents: (c.attributes.documents as unknown[]).map((url) => documentSummary(state, url)),
+    })),
+    ...state.expenses.map((e) => ({
+      type: 'expenses',
+      id: e.id,
+      expense_type: e.attributes.expense_type,
+      beneficiary: e.attributes.beneficiary,
+      patient: e.attributes.patient,
+      created_at: e.createdAt,
+      documents: (e.attributes.documents as unknown[]).map((url) => documentSummary(state, url)),
+    })),
+  ];
+}

@@ -76,12 +76,23 @@ describe('fault injection', () => {
     assert.ok((await signIn(sandbox, 'an.peeters@example.be')).access_token);
   });
 
+  it('answers a fault with the headers it names', async () => {
+    await control(sandbox, 'faults', { path: '/api/public/', count: 1, status: 422, headers: { 'retry-after': '3700' } });
+    const refused = await call(sandbox, '/api/public/');
+    assert.equal(refused.status, 422);
+    assert.equal(refused.headers.get('retry-after'), '3700');
+    assert.equal((await call(sandbox, '/api/public/')).headers.get('retry-after'), null);
+  });
+
   it('refuses a fault it cannot serve', async () => {
-    const res = await fetch(`${sandbox.url}/__sandbox/faults`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/api/public/', count: 0 }),
-    });
-    assert.equal(res.status, 400);
+    for (const fault of [
+      { path: '/api/public/', count: 0 },
+      { path: '/api/public/', count: 1, status: 422, headers: { 'retry-after': 3700 } },
+      { path: '/api/public/', count: 1, status: 422, headers: ['retry-after'] },
+    ]) {
+      const res = await fetch(`${sandbox.url}/__sandbox/faults`, { method: 'POST', body: JSON.stringify(fault) });
+      assert.equal(res.status, 400, JSON.stringify(fault));
+    }
   });
 });
 

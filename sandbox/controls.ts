@@ -1,6 +1,6 @@
 // The test control surface under /__sandbox/, on only when the sandbox is started for tests.
 // sandbox/README.md describes each control and the fault rules.
-import { uploadSummary } from './blob';
+import { claimsSummary, uploadSummary } from './blob';
 import { parseFaultRule } from './faults';
 import { HttpError, jsonBody, sendJson, type Ctx } from './http';
 import type { Oidc } from './oidc';
@@ -120,6 +120,7 @@ const CONTROLS: Route<Control>[] = [
     send(c, 204);
   }),
   route('GET', 'uploads', (c) => send(c, 200, { data: [...c.state.uploads.values()].map(uploadSummary) })),
+  route('GET', 'claims', (c) => send(c, 200, { data: claimsSummary(c.state) })),
   route('GET', 'revoked', (c) => send(c, 200, { data: c.state.revoked })),
 
   route('POST', 'tokens/expire', (c) => {

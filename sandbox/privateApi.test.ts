@@ -197,9 +197,34 @@ describe('private API members and user', () => {
     const wrong = await confirm('000000');
     assert.equal(wrong.status, 422);
     assert.equal(wrong.headers.get('retry-after'), '30');
-    assert.equal((await confirm('482913')).status, 204);
+    // Before the wait is over even the right code is refused, with the seconds left.
+    const early = await confirm('482913');
+    assert.equal(early.status, 422);
+    const left = Number(early.headers.get('retry-after'));
+    assert.ok(left > 0 && left <= 30, String(left));
     const member = await call(sandbox, '/api/private/members/M200002', { token });
-    assert.equal(member.body.data.attributes.status, 'ACTIVE');
+    assert.equal(member.body.data.attributes.status, 'CODE_SENT_EMAIL');
+  });
+
+  it('takes the right code once the set wait is over', async () => {
+    const quick = await startTestSandbox({ codeRetryAfterSeconds: 1 });
+    try {
+      const { access_token: token } = await signIn(quick, 'camille.dubois@example.be');
+      const confirm = (code: string) =>
+        call(quick, '/api/private/members/M200002/activation_confirmation', {
+          token,
+          method: 'PUT',
+          body: { data: { attributes: { registration_code: code } } },
+        });
+      const wrong = await confirm('000000');
+      assert.equal(wrong.headers.get('retry-after'), '1');
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      assert.equal((await confirm('482913')).status, 204);
+      const member = await call(quick, '/api/private/members/M200002', { token });
+      assert.equal(member.body.data.attributes.status, 'ACTIVE');
+    } finally {
+      await quick.close();
+    }
   });
 
   it('keeps unknown member attributes and ignores changes to the ones the insurer owns', async () => {

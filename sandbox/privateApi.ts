@@ -375,17 +375,25 @@ function confirmActivation(c: Call, id: string): void {
   const member = householdMember(c, id);
   const code = requestData(jsonBody(c.ctx)).attributes?.registration_code;
   if (!member.registrationCode) throw new HttpError(422, 'No registration code was sent to this member');
-  if (String(code ?? '').trim() !== member.registrationCode) {
-    return c.send(
+  const refuse = (seconds: number) =>
+    c.send(
       422,
       {
         errors: [
           { status: '422', code: 'INVALID_REGISTRATION_CODE', title: 'The registration code is not valid' },
         ],
       },
-      { 'Retry-After': '30' },
+      { 'Retry-After': String(seconds) },
     );
+  // Until the wait is over every try is refused, the right code too, with the seconds left.
+  const secondsLeft = Math.ceil(((member.codeRetryAt ?? 0) - Date.now()) / 1000);
+  if (secondsLeft > 0) return refuse(secondsLeft);
+  if (String(code ?? '').trim() !== member.registrationCode) {
+    const wait = c.state.settings.codeRetryAfterSeconds;
+    member.codeRetryAt = Date.now() + wait * 1000;
+    return refuse(wait);
   }
+  member.codeRetryAt = undefined;
   activate(member);
   c.send(204);
 }

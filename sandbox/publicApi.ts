@@ -190,6 +190,7 @@ export function handlePublic(ctx: Ctx, state: SandboxState, issuer: string): voi
       }
       requireDocuments(state, attributes.documents, null);
       const id = state.nextId('E');
+      state.expenses.push({ id, createdAt: new Date().toISOString(), attributes });
       return sendJson(ctx.res, 201, { data: { id, type: 'expenses', attributes: { status: 'SUBMITTED' } } });
     }
     case 'POST /hospitalisations': {

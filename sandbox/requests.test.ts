@@ -87,6 +87,7 @@ describe('in-memory stores', () => {
       cookieKeys: ['k'],
       accessTokenTtlSeconds: 300,
       refreshTokenTtlSeconds: 300,
+      codeRetryAfterSeconds: 30,
       controls: false,
       appOrigins: [],
     });

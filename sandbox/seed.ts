@@ -25,6 +25,8 @@ export interface MemberRow {
   householdId: string;
   attributes: Attrs;
   registrationCode?: string;
+  /** Until when (epoch ms) a refused code blocks every further try. */
+  codeRetryAt?: number;
   removed?: boolean;
 }
 
@@ -447,7 +449,8 @@ export function createSeed(now: Date = new Date()): Seed {
       const balance = action === 'NO_ACTION' ? 0 : action === 'TO_PAY' ? 12.5 + k : a.amount_eligible;
       cost.attributes.settlement_number = number;
       settlements.push({
-        id: `S${number}`,
+        // The settlement number is its id: a cost names its settlement only by number.
+        id: String(number),
         householdId: 'peeters',
         memberIds: [cost.memberId],
         costIds: [cost.id],

@@ -4,7 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { putBlob } from './blob';
+import { notePut, putBlob } from './blob';
 import { CONTROLS_PREFIX, handleControls } from './controls';
 import { applyFault, takeFault } from './faults';
 import {
@@ -39,6 +39,8 @@ export interface SandboxOptions {
   cookieKeys?: string[];
   /** Host names besides the loopback ones that may address the sandbox (a machine on the LAN). */
   allowedHosts?: string[];
+  /** How long a refused registration code blocks the next try ("retry-after"), in seconds. */
+  codeRetryAfterSeconds?: number;
 }
 
 export interface Sandbox {
@@ -90,6 +92,7 @@ function settingsFrom(options: SandboxOptions): Settings {
     controls: options.controls ?? false,
     staticDir: options.staticDir,
     appOrigins: options.appOrigins ?? [],
+    codeRetryAfterSeconds: options.codeRetryAfterSeconds ?? 30,
   };
 }
 
@@ -279,6 +282,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
     }
 
+    if (method === 'PUT') notePut(state, p);
     const fault = takeFault(state.faults, method, u);
     if (fault && (await applyFault(fault, req, res))) return;
 

@@ -10,6 +10,7 @@ export interface Settings {
   controls: boolean;
   staticDir?: string;
   appOrigins: string[];
+  codeRetryAfterSeconds: number;
 }
 
 export interface Upload {
@@ -22,6 +23,15 @@ export interface Upload {
   bytes?: Buffer;
   contentType?: string;
   blocked?: boolean;
+  // Every PUT that reached this blob, faulted or not.
+  puts?: number;
+}
+
+// An expense of the public API, kept so a test can see what a claim named.
+export interface ExpenseRow {
+  id: string;
+  createdAt: string;
+  attributes: Record<string, unknown>;
 }
 
 export interface LoggedRequest {
@@ -63,6 +73,7 @@ export const MAX_LOGGED_REQUESTS = 5000;
 export class SandboxState {
   data!: Seed;
   uploads = new Map<string, Upload>();
+  expenses: ExpenseRow[] = [];
   requests: LoggedRequest[] = [];
   faults: FaultRule[] = [];
   index: IndexSettings = {};
@@ -76,6 +87,7 @@ export class SandboxState {
   reset(): void {
     this.data = createSeed(new Date());
     this.uploads.clear();
+    this.expenses = [];
     this.requests = [];
     this.faults = [];
     this.index = {};

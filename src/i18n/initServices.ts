@@ -5,7 +5,7 @@ import { setup } from './localize';
 import { tableSources } from './tableSources';
 
 /** Creates the API clients and the review prompt, then loads the texts. Errors go to the caller. */
-export async function initServices(ports: Pick<Ports, 'deviceLanguages' | 'applicationInfo' | 'deviceId'>): Promise<void> {
+export async function initServices(ports: Pick<Ports, 'deviceLanguages' | 'applicationInfo' | 'deviceId' | 'storeReview'>): Promise<void> {
   console.info('initialize services');
   createServices(ports);
   await setup({

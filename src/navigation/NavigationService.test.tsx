@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
@@ -115,9 +119,9 @@ describe('NavigationService', () => {
 
   it('reaches a nested route from outside its navigators, with its parameters', () => {
     mount();
-    go(() => NavigationService.navigate(Routes.CostDetail, { id: 'c1' }));
+    go(() => NavigationService.navigate(Routes.CostDetail, { medicalCostId: 'c1' }));
     expect(path()).toEqual(['App', 'AppRoot', 'Home', 'CostsOverview', 'CostDetail']);
-    expect(ref.getCurrentRoute()?.params).toEqual({ id: 'c1' });
+    expect(ref.getCurrentRoute()?.params).toEqual({ medicalCostId: 'c1' });
 
     go(() => NavigationService.navigate(Routes.MoreSettings));
     expect(path()).toEqual(['App', 'AppRoot', 'Home', 'More', 'MoreSettings']);
@@ -125,8 +129,8 @@ describe('NavigationService', () => {
 
   it('goes back and ignores names that no navigator holds', () => {
     mount();
-    go(() => NavigationService.navigate(Routes.CostDetail, { id: 'c1' }));
-    go(() => NavigationService.navigate(Routes.HealthcarePendingMatch));
+    go(() => NavigationService.navigate(Routes.CostDetail, { medicalCostId: 'c1' }));
+    go(() => NavigationService.navigate(Routes.HealthcareOnboarding));
     expect(path()).toEqual(['App', 'AppRoot', 'Home', 'CostsOverview', 'CostDetail']);
     go(() => NavigationService.goBack());
     expect(path()).toEqual(['App', 'AppRoot', 'Home', 'CostsOverview', 'CostsOverview']);
@@ -171,7 +175,11 @@ describe('NavigationService', () => {
       [CostDetail, SettlementDetail, CostDetail],
       { CostsOverview: [CostsOverview, CostDetail] },
     ],
-    ['the route already shown stays one copy', [CostDetail, CostDetail], { CostsOverview: [CostsOverview, CostDetail] }],
+    [
+      'the route already shown stays one copy',
+      [CostDetail, CostDetail],
+      { CostsOverview: [CostsOverview, CostDetail] },
+    ],
     [
       'a tab route from inside a form closes the form',
       [CostsFormAttachment, CostsFormName, CostDetail],

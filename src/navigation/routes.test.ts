@@ -5,8 +5,6 @@ describe('route table', () => {
     Object.entries(Routes).forEach(([name, value]) => expect(value).toBe(name));
     const held = Object.entries(RoutePaths).filter(([, path]) => path !== null);
     held.forEach(([name, path]) => expect(path![path!.length - 1]).toBe(name));
-    expect(held).toHaveLength(93);
-    expect(RoutePaths.HealthcareActivationRegistrationCode).toBeNull();
-    expect(RoutePaths.HealthcarePendingMatch).toBeNull();
+    expect(held).toHaveLength(95);
   });
 });

@@ -146,6 +146,35 @@ export interface DetailParams {
   id: string;
 }
 
+/** A medical cost's detail: the cost, and how its opener saw it. */
+export interface CostDetailParams {
+  medicalCostId: string;
+  /** The cost's own record link, for a cost not in the loaded overview. */
+  link?: string;
+  isPending?: boolean;
+  pendingReason?: string;
+  /** An in-app notification to delete on focus. */
+  notificationId?: string;
+}
+
+/** A settlement's detail, by the settlement's id (its number). */
+export interface SettlementDetailParams {
+  settlementId: string;
+  notificationId?: string;
+}
+
+/** The costs of one settlement; `count` titles the header. */
+export interface SettlementCostOverviewParams {
+  settlementId: string;
+  count?: number;
+}
+
+/** The claim form's first step, for one cost of the form. */
+export interface CostsFormAttachmentParams {
+  costId: string;
+  showBackButton?: boolean;
+}
+
 /** A screen a deep link opens gets the link's own id. */
 export interface DeepLinkParams {
   id?: string;
@@ -163,10 +192,14 @@ export interface ActivationSuccessParams {
   memberFullName?: string;
 }
 
-/** The edit of one member's contact and account, titled by the member's name. */
-export interface EditMemberParams {
+/** A family member's screen follows the member by id and is titled by the member's name. */
+export interface FamilyMemberParams {
   memberId: string;
   title: string;
+}
+
+/** The edit of a family member's contact and account; a flag for the way it was opened. */
+export interface EditMemberParams extends FamilyMemberParams {
   onboardingFlow?: boolean;
   hasTabbar?: boolean;
 }
@@ -178,7 +211,9 @@ export interface CardDetailsParams {
 }
 
 interface ParamsOfRoute {
+  MoreFamilyMemberDetails: FamilyMemberParams;
   MoreFamilyMemberEdit: EditMemberParams;
+  MoreFamilyMemberRegistrationCode: FamilyMemberParams;
   HealthcareActivationConfirmation: MemberActivationParams | undefined;
   HealthcareActivationPersonalInformation: MemberActivationParams | undefined;
   HealthcareActivationSuccess: ActivationSuccessParams | undefined;
@@ -188,17 +223,17 @@ interface ParamsOfRoute {
   Error: ErrorParams | undefined;
   SignUp: DeepLinkParams | undefined;
   RegisterOptions: DeepLinkParams | undefined;
-  CostDetail: DetailParams;
+  CostDetail: CostDetailParams;
   HospitalizationDetail: DetailParams;
-  SettlementDetail: DetailParams;
+  SettlementDetail: SettlementDetailParams;
+  SettlementCostOverview: SettlementCostOverviewParams;
+  CostsFormAttachment: CostsFormAttachmentParams | undefined;
   DashboardCardDetails: CardDetailsParams | undefined;
   Policies: PoliciesParams;
 }
 
 /** The params of every route; a route not listed in `ParamsOfRoute` takes none. */
-export type RootParamList = {
-  [R in RouteName]: R extends keyof ParamsOfRoute ? ParamsOfRoute[R] : undefined;
-};
+export type RootParamList = { [R in RouteName]: R extends keyof ParamsOfRoute ? ParamsOfRoute[R] : undefined };
 
 /** What a screen of route `R` is drawn with. */
 export interface RouteScreenProps<R extends RouteName> {
@@ -234,13 +269,8 @@ export const RoutePaths: Record<RouteName, readonly RoutePathSegment[] | null> =
   Home: [ContainerRoutes.App, Routes.AppRoot, Routes.Home],
   Dashboard: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.Dashboard],
   SignUp: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.SignUp],
-  HealthcareActivationRegistrationCode: null,
-  HealthcareActivationResume: [
-    ContainerRoutes.App,
-    Routes.AppRoot,
-    Routes.Home,
-    Routes.HealthcareActivationResume,
-  ],
+  HealthcareActivationRegistrationCode: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationRegistrationCode],
+  HealthcareActivationResume: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.HealthcareActivationResume],
   Costs: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.Costs],
   Hospitalizations: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.Hospitalizations],
   More: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More],
@@ -263,219 +293,59 @@ export const RoutePaths: Record<RouteName, readonly RoutePathSegment[] | null> =
   CostsFormError: [ContainerRoutes.App, Routes.CostsForm, Routes.CostsFormError],
   CostsFormSuccess: [ContainerRoutes.App, Routes.CostsForm, Routes.CostsFormSuccess],
   HospitalizationForm: [ContainerRoutes.App, Routes.HospitalizationForm],
-  HospitalizationDetail: [
-    ContainerRoutes.App,
-    Routes.AppRoot,
-    Routes.Home,
-    Routes.HospitalizationOverview,
-    Routes.HospitalizationDetail,
-  ],
+  HospitalizationDetail: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.HospitalizationOverview, Routes.HospitalizationDetail],
   HospitalizationOverview: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.HospitalizationOverview],
-  HospitalizationOverviewFilter: [
-    ContainerRoutes.App,
-    ContainerRoutes.Filters,
-    Routes.HospitalizationOverviewFilter,
-  ],
-  HospitalizationFormFamilyMember: [
-    ContainerRoutes.App,
-    Routes.HospitalizationForm,
-    Routes.HospitalizationFormFamilyMember,
-  ],
-  HospitalizationFormHospital: [
-    ContainerRoutes.App,
-    Routes.HospitalizationForm,
-    Routes.HospitalizationFormHospital,
-  ],
-  HospitalizationFormDetails: [
-    ContainerRoutes.App,
-    Routes.HospitalizationForm,
-    Routes.HospitalizationFormDetails,
-  ],
-  HospitalizationFormAccident: [
-    ContainerRoutes.App,
-    Routes.HospitalizationForm,
-    Routes.HospitalizationFormAccident,
-  ],
-  HospitalizationCauseSearch: [
-    ContainerRoutes.App,
-    Routes.HospitalizationForm,
-    Routes.HospitalizationCauseSearch,
-  ],
-  HospitalizationHospitalSearch: [
-    ContainerRoutes.App,
-    Routes.HospitalizationForm,
-    Routes.HospitalizationHospitalSearch,
-  ],
-  HospitalizationFormThirdParty: [
-    ContainerRoutes.App,
-    Routes.HospitalizationForm,
-    Routes.HospitalizationFormThirdParty,
-  ],
-  HospitalizationFormThirdPartyDetails: [
-    ContainerRoutes.App,
-    Routes.HospitalizationForm,
-    Routes.HospitalizationFormThirdPartyDetails,
-  ],
-  HospitalizationFormSummary: [
-    ContainerRoutes.App,
-    Routes.HospitalizationForm,
-    Routes.HospitalizationFormSummary,
-  ],
-  HospitalizationFormLoading: [
-    ContainerRoutes.App,
-    Routes.HospitalizationForm,
-    Routes.HospitalizationFormLoading,
-  ],
-  HospitalizationFormError: [
-    ContainerRoutes.App,
-    Routes.HospitalizationForm,
-    Routes.HospitalizationFormError,
-  ],
-  HospitalizationFormSuccess: [
-    ContainerRoutes.App,
-    Routes.HospitalizationForm,
-    Routes.HospitalizationFormSuccess,
-  ],
-  SettlementCostOverview: [
-    ContainerRoutes.App,
-    Routes.AppRoot,
-    Routes.Home,
-    Routes.CostsOverview,
-    Routes.SettlementCostOverview,
-  ],
-  SettlementDetail: [
-    ContainerRoutes.App,
-    Routes.AppRoot,
-    Routes.Home,
-    Routes.CostsOverview,
-    Routes.SettlementDetail,
-  ],
+  HospitalizationOverviewFilter: [ContainerRoutes.App, ContainerRoutes.Filters, Routes.HospitalizationOverviewFilter],
+  HospitalizationFormFamilyMember: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormFamilyMember],
+  HospitalizationFormHospital: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormHospital],
+  HospitalizationFormDetails: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormDetails],
+  HospitalizationFormAccident: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormAccident],
+  HospitalizationCauseSearch: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationCauseSearch],
+  HospitalizationHospitalSearch: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationHospitalSearch],
+  HospitalizationFormThirdParty: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormThirdParty],
+  HospitalizationFormThirdPartyDetails: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormThirdPartyDetails],
+  HospitalizationFormSummary: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormSummary],
+  HospitalizationFormLoading: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormLoading],
+  HospitalizationFormError: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormError],
+  HospitalizationFormSuccess: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormSuccess],
+  SettlementCostOverview: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.CostsOverview, Routes.SettlementCostOverview],
+  SettlementDetail: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.CostsOverview, Routes.SettlementDetail],
   SettlementOverview: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.SettlementOverview],
   SettlementOverviewFilter: [ContainerRoutes.App, ContainerRoutes.Filters, Routes.SettlementOverviewFilter],
   HealthcareActivation: [ContainerRoutes.App, Routes.HealthcareActivation],
-  HealthcareActivationDetails: [
-    ContainerRoutes.App,
-    Routes.HealthcareActivation,
-    Routes.HealthcareActivationDetails,
-  ],
-  HealthcareActivationBank: [
-    ContainerRoutes.App,
-    Routes.HealthcareActivation,
-    Routes.HealthcareActivationBank,
-  ],
-  HealthcareActivationConfirmation: [
-    ContainerRoutes.App,
-    Routes.HealthcareActivation,
-    Routes.HealthcareActivationConfirmation,
-  ],
-  HealthcareActivationPersonalInformation: [
-    ContainerRoutes.App,
-    Routes.HealthcareActivation,
-    Routes.HealthcareActivationPersonalInformation,
-  ],
-  HealthcarePendingMatch: null,
-  HealthcareActivationSuccess: [
-    ContainerRoutes.App,
-    Routes.HealthcareActivation,
-    Routes.HealthcareActivationSuccess,
-  ],
+  HealthcareActivationDetails: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationDetails],
+  HealthcareActivationBank: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationBank],
+  HealthcareActivationConfirmation: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationConfirmation],
+  HealthcareActivationPersonalInformation: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationPersonalInformation],
+  HealthcarePendingMatch: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcarePendingMatch],
+  HealthcareActivationSuccess: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationSuccess],
   HealthcareOnboarding: null,
   HealthcareOnboardingV2: [ContainerRoutes.App, Routes.HealthcareOnboardingV2],
-  HealthcareOnboardingPinCodeDetails: [
-    ContainerRoutes.App,
-    Routes.HealthcareOnboardingV2,
-    Routes.HealthcareOnboardingPinCodeDetails,
-  ],
-  HealthcareOnboardingPinCode: [
-    ContainerRoutes.App,
-    Routes.HealthcareOnboardingV2,
-    Routes.HealthcareOnboardingPinCode,
-  ],
+  HealthcareOnboardingPinCodeDetails: [ContainerRoutes.App, Routes.HealthcareOnboardingV2, Routes.HealthcareOnboardingPinCodeDetails],
+  HealthcareOnboardingPinCode: [ContainerRoutes.App, Routes.HealthcareOnboardingV2, Routes.HealthcareOnboardingPinCode],
   HealthcareOnboardingFamilyMembersSelect: null,
   HealthcareOnboardingFamilyMembersConfirmation: null,
   HealthcareOnboardingFamilyMembersActivationError: null,
   HealthcareOnboardingFamilyMembersConfirmationError: null,
-  HealthcareOnboardingBiometrics: [
-    ContainerRoutes.App,
-    Routes.HealthcareOnboardingV2,
-    Routes.HealthcareOnboardingBiometrics,
-  ],
+  HealthcareOnboardingBiometrics: [ContainerRoutes.App, Routes.HealthcareOnboardingV2, Routes.HealthcareOnboardingBiometrics],
   HealthcareOnboardingEditFamilyMember: null,
   MoreMenu: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreMenu],
   MoreContact: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreContact],
   MoreSettings: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettings],
   MoreSettingsMenu: null,
-  MoreSettingsLanguage: [
-    ContainerRoutes.App,
-    Routes.AppRoot,
-    Routes.Home,
-    Routes.More,
-    Routes.MoreSettingsLanguage,
-  ],
+  MoreSettingsLanguage: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettingsLanguage],
   MoreSettingsPinCode: [ContainerRoutes.App, Routes.PinCode, Routes.MoreSettingsPinCode],
   MoreSettingsNewPinCode: [ContainerRoutes.App, Routes.PinCode, Routes.MoreSettingsNewPinCode],
-  MoreSettingsBiometry: [
-    ContainerRoutes.App,
-    Routes.AppRoot,
-    Routes.Home,
-    Routes.More,
-    Routes.MoreSettingsBiometry,
-  ],
-  MoreSettingsAnalytics: [
-    ContainerRoutes.App,
-    Routes.AppRoot,
-    Routes.Home,
-    Routes.More,
-    Routes.MoreSettingsAnalytics,
-  ],
-  MoreSettingsNotifications: [
-    ContainerRoutes.App,
-    Routes.AppRoot,
-    Routes.Home,
-    Routes.More,
-    Routes.MoreSettingsNotifications,
-  ],
-  MoreFamilyMembers: [
-    ContainerRoutes.App,
-    Routes.AppRoot,
-    Routes.Home,
-    Routes.More,
-    Routes.MoreFamilyMembers,
-  ],
-  MoreFamilyMemberDetails: [
-    ContainerRoutes.App,
-    Routes.AppRoot,
-    Routes.Home,
-    Routes.More,
-    Routes.MoreFamilyMemberDetails,
-  ],
-  MoreFamilyMemberEdit: [
-    ContainerRoutes.App,
-    Routes.AppRoot,
-    Routes.Home,
-    Routes.More,
-    Routes.MoreFamilyMemberEdit,
-  ],
-  MoreFamilyMemberRegistrationCode: [
-    ContainerRoutes.App,
-    Routes.HealthcareActivation,
-    Routes.MoreFamilyMemberRegistrationCode,
-  ],
-  MorePolicyInformation: [
-    ContainerRoutes.App,
-    Routes.AppRoot,
-    Routes.Home,
-    Routes.More,
-    Routes.MorePolicyInformation,
-  ],
+  MoreSettingsBiometry: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettingsBiometry],
+  MoreSettingsAnalytics: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettingsAnalytics],
+  MoreSettingsNotifications: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettingsNotifications],
+  MoreFamilyMembers: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreFamilyMembers],
+  MoreFamilyMemberDetails: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreFamilyMemberDetails],
+  MoreFamilyMemberEdit: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreFamilyMemberEdit],
+  MoreFamilyMemberRegistrationCode: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.MoreFamilyMemberRegistrationCode],
+  MorePolicyInformation: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MorePolicyInformation],
   MorePolicyEmail: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MorePolicyEmail],
-  MorePolicyActionSuccess: [
-    ContainerRoutes.App,
-    Routes.AppRoot,
-    Routes.Home,
-    Routes.More,
-    Routes.MorePolicyActionSuccess,
-  ],
+  MorePolicyActionSuccess: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MorePolicyActionSuccess],
   MoreMySolmara: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreMySolmara],
   MoreModal: [ContainerRoutes.App, Routes.MoreModal],
   MoreModalContact: [ContainerRoutes.App, Routes.MoreModal, Routes.MoreModalContact],

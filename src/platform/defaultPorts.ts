@@ -21,10 +21,13 @@ import { reachability } from './reachability';
 import { secureStorage } from './secureStorage';
 import { splashScreen } from './splashScreen';
 import { storeListing } from './storeListing';
+import { storeReview } from './storeReview';
 import { systemBars } from './systemBars';
 import { webView } from './webView';
 import type { Ports } from './ports';
 import { files } from './files';
+import { heicConverter } from './heicConverter';
+import { rawUpload } from './rawUpload';
 import { biometrics } from './biometrics';
 import { vibration } from './vibration';
 
@@ -52,7 +55,10 @@ export const defaultPorts: Ports = {
   reachability,
   splashScreen,
   storeListing,
+  storeReview,
   systemBars,
+  rawUpload,
+  heicConverter,
   webView,
   biometrics,
   vibration,

@@ -19,10 +19,13 @@ import { createFakeReachability, type FakeReachability } from './reachability/fa
 import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage/fake';
 import { createFakeSplashScreen, type FakeSplashScreen } from './splashScreen/fake';
 import { createFakeStoreListing } from './storeListing/fake';
+import { createFakeStoreReview, type FakeStoreReview } from './storeReview/fake';
 import { createFakeSystemBars, type FakeSystemBars } from './systemBars/fake';
 import { createFakeWebView, type FakeWebView } from './webView/fake';
 import type { Ports } from './ports';
 import { createFakeFiles, type FakeFiles } from './files/fake';
+import { createFakeHEICConverter, type FakeHEICConverter } from './heicConverter/fake';
+import { createFakeRawUpload, type FakeRawUpload } from './rawUpload/fake';
 import { createFakeBiometrics, type FakeBiometrics } from './biometrics/fake';
 import { createFakeVibration, type FakeVibration } from './vibration/fake';
 
@@ -47,7 +50,10 @@ export interface FakePorts extends Ports {
   pushRegistration: FakePushRegistration;
   reachability: FakeReachability;
   splashScreen: FakeSplashScreen;
+  storeReview: FakeStoreReview;
   systemBars: FakeSystemBars;
+  rawUpload: FakeRawUpload;
+  heicConverter: FakeHEICConverter;
   webView: FakeWebView;
   biometrics: FakeBiometrics;
   vibration: FakeVibration;
@@ -55,6 +61,8 @@ export interface FakePorts extends Ports {
 
 /** The one fake assembly of the tests; `overrides` puts a test's own fake of a port in place. */
 export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
+  // The upload and the converter read and write the same fake files.
+  const files = (overrides.files as FakeFiles | undefined) ?? createFakeFiles();
   return {
     keyValueStorage: createFakeKeyValueStorage(),
     secureStorage: createFakeSecureStorage(),
@@ -67,7 +75,6 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     openIdConnect: createFakeOpenIdConnect(),
     linking: createFakeLinking(),
     dynamicLinks: createFakeDynamicLinks(),
-    files: createFakeFiles(),
     actionSheet: createFakeActionSheet(),
     datePicker: createFakeDatePicker('dialog'),
     deviceId: createFakeDeviceId(),
@@ -78,7 +85,11 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     reachability: createFakeReachability(),
     splashScreen: createFakeSplashScreen(),
     storeListing: createFakeStoreListing(),
+    storeReview: createFakeStoreReview(),
     systemBars: createFakeSystemBars(),
+    files,
+    rawUpload: createFakeRawUpload({ bytesOf: async (path) => files.held?.get(path) }),
+    heicConverter: createFakeHEICConverter(files),
     webView: createFakeWebView(),
     biometrics: createFakeBiometrics(),
     vibration: createFakeVibration(),

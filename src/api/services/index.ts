@@ -16,12 +16,12 @@ export function offerForcedUpdate(): void {
 }
 
 /** Creates the API clients and the review prompt. Sends nothing. */
-export function createServices(ports: Pick<Ports, 'applicationInfo' | 'deviceId'>): void {
+export function createServices(ports: Pick<Ports, 'applicationInfo' | 'deviceId' | 'storeReview'>): void {
   publicApiService = new PublicApiService({
     applicationInfo: ports.applicationInfo,
     deviceId: () => ports.deviceId.uniqueId(),
     onOutdated: offerForcedUpdate,
   });
   privateApiService = new PrivateApiService({ onOutdated: offerForcedUpdate });
-  inAppReviewService = new InAppReviewService();
+  inAppReviewService = new InAppReviewService(ports.storeReview);
 }

@@ -32,6 +32,9 @@ export const costAttachmentsAddFail = createAction<ErrorPayload>('COST_ATTACHMEN
 export const uploadAttachmentStart = createAction<AttachmentPayload>('UPLOAD_ATTACHMENT_START');
 export const uploadAttachmentSuccess = createAction<AttachmentPayload>('UPLOAD_ATTACHMENT_SUCCESS');
 export const uploadAttachmentFail = createAction<ErrorPayload>('UPLOAD_ATTACHMENT_FAIL');
+// A HEIC photo is sent as JPEG under the new name; the form keeps it for later tries.
+export const uploadAttachmentRename = createAction<AttachmentPayload & { fileName: string }>('UPLOAD_ATTACHMENT_RENAME');
+export const costCreated = createAction<{ costId: string; processedDate?: string }>('COST_CREATED');
 
 // The overview, details and lines.
 export const getAllMedicalCostsStart = createAction('GET_ALL_MEDICAL_COSTS_START');

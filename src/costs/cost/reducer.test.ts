@@ -17,8 +17,10 @@ import {
   getNextMedicalCostsFail,
   getNextMedicalCostsSuccess,
   uploadAttachmentFail,
+  uploadAttachmentRename,
   uploadAttachmentSuccess,
   clearCostState,
+  costCreated,
 } from './actions';
 import { costReducer, INITIAL_STATE, type CostState } from './reducer';
 import type { CostAttachment, MedicalCost, MedicalCostLine } from './types';
@@ -172,5 +174,27 @@ describe('the claim form', () => {
     const before = reduce(INITIAL_STATE, costAdd('c1'), costAttachmentsAddSuccess({ costId: 'c1', attachment: file('f1') }));
     const after = costReducer(before, uploadAttachmentSuccess({ costId: 'nope', attachment: { ...file('f1'), uploadUrl: 'u' } }));
     expect(after.form.costs).toEqual(before.form.costs);
+  });
+});
+
+describe('what an attempt achieved stays in the form', () => {
+  const form = (attachments: CostAttachment[]): CostState => ({
+    ...INITIAL_STATE,
+    form: { ...INITIAL_STATE.form, costs: [{ id: 'c1', attachments }, { id: 'c2', attachments: [file('b', 'scan.heic')] }] },
+  });
+
+  it('a renamed HEIC photo keeps its new name for later tries; only that very attachment changes', () => {
+    const heic = file('a', 'scan.heic');
+    const twin = file('z', 'scan.heic');
+    const state = reduce(form([heic, twin]), uploadAttachmentRename({ costId: 'c1', attachment: heic, fileName: 'scan.jpg' }));
+    expect(state.form.costs!.map((c) => c.attachments.map((a) => a.fileName))).toEqual([['scan.jpg', 'scan.heic'], ['scan.heic']]);
+  });
+
+  it('a created cost is marked with the date of its answer; the others are not', () => {
+    const state = reduce(form([file('a')]), costCreated({ costId: 'c2', processedDate: '2027-01-07T10:00:00Z' }));
+    expect(state.form.costs!.map((c) => [c.id, c.created, c.processedDate])).toEqual([
+      ['c1', undefined, undefined],
+      ['c2', true, '2027-01-07T10:00:00Z'],
+    ]);
   });
 });

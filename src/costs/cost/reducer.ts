@@ -37,7 +37,9 @@ import {
   getNextMedicalCostsSuccess,
   uploadAttachmentFail,
   uploadAttachmentStart,
+  uploadAttachmentRename,
   uploadAttachmentSuccess,
+  costCreated,
 } from './actions';
 import type { ClaimCost, CostAttachment, CostForm, MedicalCost, MedicalCostLine, PageLinks } from './types';
 
@@ -159,6 +161,15 @@ export const costReducer = createReducer<CostState>({}, INITIAL_STATE)
       })),
       { upload: { loading: false, error: undefined } },
     ),
+  )
+  .on(uploadAttachmentRename, (state, { costId, attachment, fileName }) =>
+    mapCost(state, costId, (cost) => ({
+      ...cost,
+      attachments: (cost.attachments ?? []).map((held) => (sameUpload(held, attachment) ? { ...held, fileName } : held)),
+    })),
+  )
+  .on(costCreated, (state, { costId, processedDate }) =>
+    mapCost(state, costId, (cost) => ({ ...cost, created: true, processedDate })),
   )
   .on(uploadAttachmentFail, (state, payload) =>
     withForm(state, { upload: { loading: false, error: errorOrUnknown(payload) } }),

@@ -15,7 +15,7 @@ import {
 } from '../../session/analytics/trackEvents';
 import { nextPageParams } from '../../session/mappers/nextPageParams';
 import type { Action, PayloadOf } from '../../store/core/createAction';
-import { getPorts, takeLatestSafe } from '../../store/core/effects';
+import { getPorts, takeLatestSafe, takeLeadingSafe } from '../../store/core/effects';
 import type { RootState } from '../../store/assembly/rootReducerMap';
 import { queryParamsForFilters } from '../../ui/filters/queryParamsForFilters';
 import { getFilterItemsForDomain } from '../../ui/filters/selectors';
@@ -28,6 +28,7 @@ import {
   costAttachmentsDelete,
   costFamilyMemberIdAdd,
   costFormDeteteAllFiles,
+  costFormSubmitStart,
   costPlanAdd,
   getAllMedicalCostsFail,
   getAllMedicalCostsStart,
@@ -43,13 +44,16 @@ import {
   getNextMedicalCostsSuccess,
 } from './actions';
 import {
-  getCostAttachments,
   getCostForm,
   getMedicalCostDetailDataForId,
   getMedicalCostsNextUrl,
   getMedicalCostsOverviewDataForId,
 } from './selectors';
+import { submitCostFormFlow } from './submitCostFormFlow';
 import { MedicalCostStatus, type CostAttachment, type MedicalCost, type MedicalCostLine, type PageLinks } from './types';
+import { unlinkFilesForCost } from './unlinkFile';
+
+export { unlinkFile, unlinkFilesForCost } from './unlinkFile';
 
 type ListBody = { data?: unknown; links?: unknown };
 
@@ -172,22 +176,6 @@ export function* costAttachmentsDeleteFlow() {
   trackCostSubmissionFlowStep1c(yield* userState(), analytics);
 }
 
-/** Deletes the attachment's local copy; a file already gone or a failed delete is no error. */
-export function* unlinkFile(attachment: CostAttachment) {
-  try {
-    if (!attachment?.localUrl) return;
-    const { files } = yield* getPorts();
-    yield call([files, files.delete], attachment.localUrl);
-  } catch (error) {
-    console.warn('[Upload Attachments] could not delete a local file:', (error as Error)?.message ?? String(error));
-  }
-}
-
-export function* unlinkFilesForCost(costId: string) {
-  const attachments: CostAttachment[] = yield select(getCostAttachments, costId);
-  yield all(attachments.map((attachment) => call(unlinkFile, attachment)));
-}
-
 /** Discarding the form leaves no medical document behind, on any platform. */
 export function* costFormDeteteAllFilesFlow() {
   const form: ReturnType<typeof getCostForm> = yield select(getCostForm);
@@ -196,6 +184,8 @@ export function* costFormDeteteAllFilesFlow() {
 
 export function* watchCost() {
   yield all([
+    // A second confirmation while the claim is being sent starts nothing: the running one goes on.
+    takeLeadingSafe(costFormSubmitStart.getType(), submitCostFormFlow),
     takeLatestSafe(costAttachmentsAddStart.getType(), costAttachmentsAddFlow),
     takeLatestSafe(costPlanAdd.getType(), costPlanAddFlow),
     takeLatestSafe(costFamilyMemberIdAdd.getType(), costFamilyMemberIdAddFlow),

@@ -93,6 +93,10 @@ export interface ClaimCost {
   id: string;
   name?: string;
   attachments: CostAttachment[];
+  /** Created at the insurer by an earlier attempt: a retry does not send it again. */
+  created?: boolean;
+  /** Expected processing date from the answer that created it. */
+  processedDate?: string;
 }
 
 export interface CostPatient {

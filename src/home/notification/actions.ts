@@ -1,3 +1,4 @@
+import type { DomainType } from '../../config/enums';
 import { createAction } from '../../store/core/createAction';
 
 export const didRegisterIOSDeviceForRemoteNotifications = createAction<{ deviceToken: string }>(
@@ -19,3 +20,9 @@ export const didReceiveFirebaseNotification = createAction<{ remoteMessage: unkn
 // Their flows come with the notifications.
 export const getAllNotificationsStart = createAction('GET_ALL_NOTIFICATIONS_START');
 export const getAllSubscriptionsStart = createAction('GET_ALL_SUBSCRIPTIONS_START');
+/** Deletes one held in-app notification. */
+export const deleteNotificationStart = createAction<{ notificationId: string }>('DELETE_NOTIFICATION_START');
+/** Deletes the held in-app notification that refers to one record of a domain. */
+export const deleteObjectNotificationStart = createAction<{ id: string; domain: DomainType }>(
+  'DELETE_OBJECT_NOTIFICATION_START',
+);

@@ -1,4 +1,5 @@
 import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { InAppNotification } from './types';
 
 const hasCategory = (state: RootState, category: string) =>
   state.notification.notifications.data.some(
@@ -13,3 +14,21 @@ export const getHasNotificationsForHospitalisations = (state: RootState) =>
 /** This device's push subscription is known. */
 export const getHasDeviceSubscription = (state: RootState): boolean =>
   state.notification.deviceSubscriptionId !== undefined && state.notification.deviceSubscriptionId !== null;
+
+// Computed again only when the held list changes: the costs overview maps its rows from it.
+let lastNotifications: InAppNotification[] | undefined;
+let lastForMedicalCosts: InAppNotification[] = [];
+
+/** The held in-app notifications of the category MEDICAL_COSTS. */
+export const getNotificationsForMedicalCosts = (state: RootState): InAppNotification[] => {
+  const held = state.notification.notifications.data;
+  if (held !== lastNotifications) {
+    lastNotifications = held;
+    lastForMedicalCosts = held.filter((notification) => notification.attributes?.category === 'MEDICAL_COSTS');
+  }
+  return lastForMedicalCosts;
+};
+
+/** One of the notifications refers to the cost through its medical-cost relationship. */
+export const getMedicalCostHasNotification = (notifications: readonly InAppNotification[], medicalCostId: string): boolean =>
+  notifications.some((notification) => notification.relationships?.medicalCost?.data?.id === medicalCostId);

@@ -1,12 +1,7 @@
 import type { RootState } from '../../store/assembly/rootReducerMap';
 import type { FilterMember } from '../../ui/filters/filterSections';
 import { FilterDomain } from '../../ui/filters/types';
-import {
-  getActiveMembers,
-  getHospitalisationsAllowedMembers,
-  getMemberFullName,
-  getMemberInitials,
-} from './selectors';
+import { getActiveMembers, getHospitalisationsAllowedMembers, getMemberFullName, getMemberInitials } from './selectors';
 import type { Member } from './types';
 
 function rowsSelector(members: (state: RootState) => Member[]) {

@@ -39,3 +39,4 @@ export function sortMembers(members: readonly Member[], userMemberId?: string): 
     .sort(compareRelation)
     .sort((a, b) => own(a) - own(b));
 }
+

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { HTTP_STATUS_CODE_NO_MATCH_FOUND } from '../../config/constants';
 import { httpStatusOf } from '../../api/http/errors';

@@ -49,12 +49,7 @@ describe('a refused registration code across a restart', () => {
     const again = await start(ports);
     expect(again.store.getState().member.activation).toEqual({
       loading: false,
-      members: {
-        m2: {
-          activationNextTryDate: nextTry,
-          error: { message: 'Request failed with status code 422', status: 422 },
-        },
-      },
+      members: { m2: { activationNextTryDate: nextTry, error: { message: 'Request failed with status code 422', status: 422 } } },
     });
     again.persistor.pause();
   });

@@ -45,17 +45,14 @@ describe('restoreMember', () => {
       { members, loading: false, error: undefined, activation: undefined },
     ],
     [
-      "clears the code confirmation in flight, keeps each entry's refusal and next-try date",
+      'clears the code confirmation in flight, keeps each entry\'s refusal and next-try date',
       {
         ...INITIAL_STATE,
         members,
         activation: {
           loading: true,
           members: {
-            m2: {
-              activationNextTryDate: '2024-03-01T10:01:30+01:00',
-              error: { message: 'Request failed', status: 422 },
-            },
+            m2: { activationNextTryDate: '2024-03-01T10:01:30+01:00', error: { message: 'Request failed', status: 422 } },
             m3: { error: { message: 'Network Error' } },
           },
         },
@@ -66,10 +63,7 @@ describe('restoreMember', () => {
         activation: {
           loading: false,
           members: {
-            m2: {
-              activationNextTryDate: '2024-03-01T10:01:30+01:00',
-              error: { message: 'Request failed', status: 422 },
-            },
+            m2: { activationNextTryDate: '2024-03-01T10:01:30+01:00', error: { message: 'Request failed', status: 422 } },
             m3: { error: { message: 'Network Error' } },
           },
         },
@@ -96,31 +90,13 @@ describe('the household as loaded', () => {
   const undated = person('undated', 'CHILD');
 
   it.each<[string, Member[], string | undefined, string[]]>([
-    [
-      'own member, then partner, then children oldest first',
-      [own, younger, partner, older],
-      'own',
-      ['own', 'partner', 'older', 'younger'],
-    ],
-    [
-      'without own member id: relation and age only',
-      [younger, own, older, partner],
-      undefined,
-      ['partner', 'older', 'younger', 'own'],
-    ],
+    ['own member, then partner, then children oldest first', [own, younger, partner, older], 'own', ['own', 'partner', 'older', 'younger']],
+    ['without own member id: relation and age only', [younger, own, older, partner], undefined, ['partner', 'older', 'younger', 'own']],
     ['same birth date keeps the server order', [twinB, twinA, older], undefined, ['older', 'twinB', 'twinA']],
-    [
-      'no birth date goes after the dated ones',
-      [undated, younger, older],
-      undefined,
-      ['older', 'younger', 'undated'],
-    ],
+    ['no birth date goes after the dated ones', [undated, younger, older], undefined, ['older', 'younger', 'undated']],
     ['an own member id not in the list changes nothing', [younger, partner], 'gone', ['partner', 'younger']],
   ])('%s', (_, members, userMemberId, order) => {
-    const loaded = memberReducer(
-      { ...INITIAL_STATE, loading: true },
-      fetchMembersSuccess({ members, userMemberId }),
-    );
+    const loaded = memberReducer({ ...INITIAL_STATE, loading: true }, fetchMembersSuccess({ members, userMemberId }));
     expect(loaded.members.map((member) => member.id)).toEqual(order);
     expect(loaded.loading).toBe(false);
   });
@@ -148,10 +124,7 @@ describe('member-list load state', () => {
     ['no error', {}, UNKNOWN_ERROR],
     ['no payload', undefined, UNKNOWN_ERROR],
   ])('a failure with %s is stored and the household kept', (_, payload, message) => {
-    const failed = memberReducer(
-      { ...stored, loading: true },
-      fetchMembersFail(payload as { error?: unknown }),
-    );
+    const failed = memberReducer({ ...stored, loading: true }, fetchMembersFail(payload as { error?: unknown }));
     expect(failed.members).toBe(members);
     expect(failed.loading).toBe(false);
     expect((failed.error as Error).message).toBe(message);
@@ -174,20 +147,12 @@ describe('registration-code entries', () => {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));
   afterEach(() => jest.useRealTimers());
 
-  const sent = memberReducer(
-    INITIAL_STATE,
-    confirmActivationOfMemberStart({ memberId: 'm2', registrationCode: '111111' }),
-  );
-  const fail = (error?: unknown) =>
-    memberReducer(sent, confirmActivationOfMemberFail({ memberId: 'm2', error }));
+  const sent = memberReducer(INITIAL_STATE, confirmActivationOfMemberStart({ memberId: 'm2', registrationCode: '111111' }));
+  const fail = (error?: unknown) => memberReducer(sent, confirmActivationOfMemberFail({ memberId: 'm2', error }));
 
   it.each<[string, unknown, number | undefined]>([
     ['422 with "retry-after" 90: 90 s later', refusal(422, { 'retry-after': '90' }), 90_000],
-    [
-      '422 with "retry-after" as an HTTP date: that date',
-      refusal(422, { 'retry-after': 'Fri, 01 Mar 2024 10:05:00 GMT' }),
-      300_000,
-    ],
+    ['422 with "retry-after" as an HTTP date: that date', refusal(422, { 'retry-after': 'Fri, 01 Mar 2024 10:05:00 GMT' }), 300_000],
     ['422 without "retry-after": none', refusal(422), undefined],
     ['422 with a "retry-after" that is neither: none', refusal(422, { 'retry-after': 'soon' }), undefined],
     ['422 with a "retry-after" of a stray number: none', refusal(422, { 'retry-after': '1.5' }), undefined],
@@ -212,16 +177,10 @@ describe('registration-code entries', () => {
 
   it('a second code clears error and next-try date at once and keeps the other entries', () => {
     const refused = memberReducer(
-      memberReducer(
-        fail(refusal(422, { 'retry-after': '90' })),
-        confirmActivationOfMemberStart({ memberId: 'm3', registrationCode: '3' }),
-      ),
+      memberReducer(fail(refusal(422, { 'retry-after': '90' })), confirmActivationOfMemberStart({ memberId: 'm3', registrationCode: '3' })),
       confirmActivationOfMemberFail({ memberId: 'm3', error: refusal(500) }),
     );
-    const again = memberReducer(
-      refused,
-      confirmActivationOfMemberStart({ memberId: 'm2', registrationCode: '222222' }),
-    );
+    const again = memberReducer(refused, confirmActivationOfMemberStart({ memberId: 'm2', registrationCode: '222222' }));
     expect(again.activation).toEqual({
       loading: true,
       members: { m2: { registrationCode: '222222' }, m3: refused.activation?.members.m3 },
@@ -244,11 +203,7 @@ describe('the snapshot of the slice', () => {
       activation: {
         loading: false,
         members: {
-          m2: {
-            registrationCode: '111111',
-            activationNextTryDate: '2024-03-01T11:01:30+01:00',
-            error: refusal(422),
-          },
+          m2: { registrationCode: '111111', activationNextTryDate: '2024-03-01T11:01:30+01:00', error: refusal(422) },
           m3: { registrationCode: '333333', error: new Error('Network Error') },
         },
       },
@@ -256,10 +211,7 @@ describe('the snapshot of the slice', () => {
     const written = JSON.parse(JSON.stringify(snapshotMember(state))) as MemberState;
     expect(written.members).toEqual(members);
     expect(written.activation?.members).toEqual({
-      m2: {
-        activationNextTryDate: '2024-03-01T11:01:30+01:00',
-        error: { message: 'Request failed with status code 422', status: 422 },
-      },
+      m2: { activationNextTryDate: '2024-03-01T11:01:30+01:00', error: { message: 'Request failed with status code 422', status: 422 } },
       m3: { error: { message: 'Network Error' } },
     });
     expect(JSON.stringify(written)).not.toContain('111111');
@@ -286,31 +238,18 @@ describe('replacing one member', () => {
 
   it('a member not yet held is added', () => {
     const stranger: Member = { id: 'm9', type: 'members', attributes: {} };
-    expect(memberReducer(held, updateMemberSuccess({ member: stranger })).members.map((m) => m.id)).toEqual([
-      'm1',
-      'm2',
-      'm3',
-      'm9',
-    ]);
+    expect(memberReducer(held, updateMemberSuccess({ member: stranger })).members.map((m) => m.id)).toEqual(['m1', 'm2', 'm3', 'm9']);
   });
 });
 
 describe('the branding switch', () => {
   const household: Member[] = [
-    {
-      id: 'm1',
-      type: 'members',
-      attributes: { employerName: 'Brouwerij Vanhove' },
-      receivedAttributes: { employer_name: 'Brouwerij Vanhove' },
-    },
+    { id: 'm1', type: 'members', attributes: { employerName: 'Brouwerij Vanhove' }, receivedAttributes: { employer_name: 'Brouwerij Vanhove' } },
     { id: 'm2', type: 'members', attributes: {} },
   ];
 
   it('to Kestrin sets it on every member; back removes every employer name, real ones too', () => {
-    const kestrin = memberReducer(
-      { ...INITIAL_STATE, members: household },
-      updateAppBranding(BrandingType.kestrin),
-    );
+    const kestrin = memberReducer({ ...INITIAL_STATE, members: household }, updateAppBranding(BrandingType.kestrin));
     expect(kestrin.members.map((m) => m.attributes.employerName)).toEqual(['kestrin', 'kestrin']);
     const back = memberReducer(kestrin, updateAppBranding(BrandingType.default));
     expect(back.members.map((m) => 'employerName' in m.attributes)).toEqual([false, false]);
@@ -322,30 +261,10 @@ describe('the branding switch', () => {
 describe('the shared loading flag and error', () => {
   const member = members[0];
   it.each<[string, Action, Action, Action]>([
-    [
-      'member load',
-      fetchMemberByIdStart({ memberId: 'm1' }),
-      fetchMemberByIdSuccess({ member }),
-      fetchMemberByIdFail({}),
-    ],
-    [
-      'update',
-      updateMemberStart({ member, onboardingFlow: false }),
-      updateMemberSuccess({ member }),
-      updateMemberFail({}),
-    ],
-    [
-      'activation request',
-      requestMemberActivationStart({ memberId: 'm1' }),
-      requestMemberActivationSuccess(),
-      requestMemberActivationFail({}),
-    ],
-    [
-      'personal information',
-      confirmPersonalInformationStart({ member }),
-      confirmPersonalInformationSuccess({ member }),
-      confirmPersonalInformationFail({}),
-    ],
+    ['member load', fetchMemberByIdStart({ memberId: 'm1' }), fetchMemberByIdSuccess({ member }), fetchMemberByIdFail({})],
+    ['update', updateMemberStart({ member, onboardingFlow: false }), updateMemberSuccess({ member }), updateMemberFail({})],
+    ['activation request', requestMemberActivationStart({ memberId: 'm1' }), requestMemberActivationSuccess(), requestMemberActivationFail({})],
+    ['personal information', confirmPersonalInformationStart({ member }), confirmPersonalInformationSuccess({ member }), confirmPersonalInformationFail({})],
     ['unmanage', unmanageMemberStart({ member }), unmanageMemberSuccess(), unmanageMemberFail({})],
   ])('%s: on, off, failure', (_, start, success, failure) => {
     const started = memberReducer({ ...INITIAL_STATE, members, error: new Error('earlier') }, start);

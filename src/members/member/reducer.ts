@@ -54,8 +54,7 @@ function withBranding(member: Member, branding: string): Member {
   const { employerName: _dropped, ...attributes } = member.attributes ?? {};
   return {
     ...member,
-    attributes:
-      branding === BrandingType.kestrin ? { ...attributes, employerName: BrandingType.kestrin } : attributes,
+    attributes: branding === BrandingType.kestrin ? { ...attributes, employerName: BrandingType.kestrin } : attributes,
   };
 }
 
@@ -108,8 +107,7 @@ export const memberReducer = createReducer<MemberState>({}, INITIAL_STATE)
 /** What a stored failure keeps: its message and status. Answers and requests stay off the device. */
 export function storedError(error: unknown): { message: string; status?: number } | undefined {
   if (error === undefined || error === null) return undefined;
-  const message =
-    typeof (error as { message?: unknown }).message === 'string' ? (error as Error).message : String(error);
+  const message = typeof (error as { message?: unknown }).message === 'string' ? (error as Error).message : String(error);
   const status = httpStatusOf(error) ?? (error as { status?: unknown }).status;
   return typeof status === 'number' ? { message, status } : { message };
 }

@@ -12,11 +12,7 @@ import {
 } from './selectors';
 import type { Member } from './types';
 
-const member = (id: string, attributes: Member['attributes']): Member => ({
-  id,
-  type: 'members',
-  attributes,
-});
+const member = (id: string, attributes: Member['attributes']): Member => ({ id, type: 'members', attributes });
 const user = (language?: 'nl' | 'fr' | 'en'): User => ({
   id: 'u1',
   type: 'users',
@@ -47,16 +43,8 @@ describe('names, initials and birth date', () => {
 
 describe('household lists', () => {
   const own = member('m1', { status: 'ACTIVE', medicalCostsAllowed: [], hospitalisationsAllowed: true });
-  const partner = member('m2', {
-    status: 'ACTIVE',
-    medicalCostsAllowed: ['AMBULANT'],
-    hospitalisationsAllowed: false,
-  });
-  const child = member('m3', {
-    status: 'INACTIVE',
-    medicalCostsAllowed: ['AMBULANT'],
-    hospitalisationsAllowed: true,
-  });
+  const partner = member('m2', { status: 'ACTIVE', medicalCostsAllowed: ['AMBULANT'], hospitalisationsAllowed: false });
+  const child = member('m3', { status: 'INACTIVE', medicalCostsAllowed: ['AMBULANT'], hospitalisationsAllowed: true });
   const state = rootState({ user: { user: user() }, member: { members: [partner, child, own] } });
 
   it.each([
@@ -79,16 +67,11 @@ describe('correspondence language against the app', () => {
     ['no profile language, same as the device', undefined, 'en', false],
     ['no correspondence language', 'nl', undefined, false],
   ])('%s', (_, language, correspondenceLanguage, differs) => {
-    const state = rootState({
-      user: { user: user(language) },
-      member: { members: [member('m1', { correspondenceLanguage })] },
-    });
+    const state = rootState({ user: { user: user(language) }, member: { members: [member('m1', { correspondenceLanguage })] } });
     expect(getMemberCorrespondenceLanguageDiffersFromApp(state)).toBe(differs);
   });
 
   it('no own member: no difference', () => {
-    expect(getMemberCorrespondenceLanguageDiffersFromApp(rootState({ user: { user: user('fr') } }))).toBe(
-      false,
-    );
+    expect(getMemberCorrespondenceLanguageDiffersFromApp(rootState({ user: { user: user('fr') } }))).toBe(false);
   });
 });

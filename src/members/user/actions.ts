@@ -4,15 +4,12 @@ import type { MemberToMatchBank, MemberToMatchDetails, User } from './types';
 
 type Failure = { error?: unknown };
 
-export const fetchUserStart = createAction<{
-  shouldSkipUserMatchStatusCheck: boolean;
-  skipOnboarding?: boolean;
-}>('FETCH_USER_START');
+export const fetchUserStart = createAction<{ shouldSkipUserMatchStatusCheck: boolean; skipOnboarding?: boolean }>(
+  'FETCH_USER_START',
+);
 export const fetchUserSuccess = createAction<{ user: User }>('FETCH_USER_SUCCESS');
 export const fetchUserFail = createAction<Failure>('FETCH_USER_FAIL');
-export const checkCurrentUserMatchStatusStart = createAction<{ ignoreCached?: boolean } | undefined>(
-  'CHECK_CURRENT_USER',
-);
+export const checkCurrentUserMatchStatusStart = createAction<{ ignoreCached?: boolean } | undefined>('CHECK_CURRENT_USER');
 
 export const updateUserStart = createAction<{ user: User; showToast?: boolean }>('UPDATE_USER_START');
 export const updateUserSuccess = createAction<{ user: User }>('UPDATE_USER_SUCCESS');

@@ -68,7 +68,7 @@ describe('restoreUser', () => {
   });
 });
 
-describe("the start screen's analytics answer", () => {
+describe('the start screen\'s analytics answer', () => {
   it.each([true, false])('keeps %s as the stored choice, replacing an earlier one', (answer) => {
     const before: UserState = { ...INITIAL_STATE, user, analytics: { isAnalyticsTrackingEnabled: !answer } };
     const after = userReducer(before, setAnalyticsTrackingEnabled({ isAnalyticsTrackingEnabled: answer }));
@@ -83,12 +83,7 @@ describe('user fetch state', () => {
     const started = userReducer(stored, fetchUserStart({ shouldSkipUserMatchStatusCheck: false }));
     expect(started).toEqual({ ...stored, isLoading: true, error: undefined });
     const next: User = { ...user, attributes: { language: 'nl' } };
-    expect(userReducer(started, fetchUserSuccess({ user: next }))).toEqual({
-      ...stored,
-      user: next,
-      isLoading: false,
-      error: undefined,
-    });
+    expect(userReducer(started, fetchUserSuccess({ user: next }))).toEqual({ ...stored, user: next, isLoading: false, error: undefined });
   });
 
   it.each<[string, { error?: unknown }, string]>([
@@ -107,10 +102,7 @@ describe('user fetch state', () => {
       memberToMatch: { isLoading: false, details, bank },
       analytics: { isAnalyticsTrackingEnabled: false },
     };
-    expect(userReducer(full, clearUserState())).toEqual({
-      ...INITIAL_STATE,
-      analytics: { isAnalyticsTrackingEnabled: false },
-    });
+    expect(userReducer(full, clearUserState())).toEqual({ ...INITIAL_STATE, analytics: { isAnalyticsTrackingEnabled: false } });
   });
 });
 
@@ -124,9 +116,7 @@ describe('the match in progress', () => {
     );
     expect(both.memberToMatch).toEqual({ isLoading: false, details, bank });
     const other = { ...details, insuranceMemberId: '456' };
-    expect(
-      userReducer(both, saveUserMemberToMatchDetails({ memberToMatchDetails: other })).memberToMatch,
-    ).toEqual({
+    expect(userReducer(both, saveUserMemberToMatchDetails({ memberToMatchDetails: other })).memberToMatch).toEqual({
       isLoading: false,
       details: other,
       bank,
@@ -158,10 +148,7 @@ describe('profile update state', () => {
     const started = userReducer({ ...INITIAL_STATE, user }, updateUserStart({ user, showToast: true }));
     expect(started.isLoading).toBe(true);
     const next: User = { ...user, attributes: { language: 'en' } };
-    expect(userReducer(started, updateUserSuccess({ user: next }))).toMatchObject({
-      user: next,
-      isLoading: false,
-    });
+    expect(userReducer(started, updateUserSuccess({ user: next }))).toMatchObject({ user: next, isLoading: false });
     const failed = userReducer(started, updateUserFail({}));
     expect(failed.user).toBe(user);
     expect((failed.error as Error).message).toBe(UNKNOWN_ERROR);
@@ -170,10 +157,7 @@ describe('profile update state', () => {
 
 describe('data-protection requests', () => {
   it('each start replaces the record, so only the request started last tells', () => {
-    const accessed = userReducer(
-      userReducer(INITIAL_STATE, requestGdprRightOfAccessStart()),
-      requestGdprRightOfAccessSuccess(),
-    );
+    const accessed = userReducer(userReducer(INITIAL_STATE, requestGdprRightOfAccessStart()), requestGdprRightOfAccessSuccess());
     expect(accessed.gdpr).toEqual({ isLoading: false, error: undefined, didRequestRightOfAccess: true });
     const forgetting = userReducer(accessed, requestGdprForgetMeStart());
     expect(forgetting.gdpr).toEqual({ isLoading: true, error: undefined, didRequestToForgetMe: false });

@@ -35,23 +35,10 @@ export const userReducer = createReducer<UserState>({}, INITIAL_STATE)
   .on(actions.fetchUserStart, (state) => ({ ...state, isLoading: true, error: undefined }))
   .on(actions.fetchUserSuccess, (state, { user }) => ({ ...state, user, isLoading: false, error: undefined }))
   // The last known account stays, so the app keeps working on it.
-  .on(actions.fetchUserFail, (state, payload) => ({
-    ...state,
-    isLoading: false,
-    error: errorOrUnknown(payload),
-  }))
+  .on(actions.fetchUserFail, (state, payload) => ({ ...state, isLoading: false, error: errorOrUnknown(payload) }))
   .on(actions.updateUserStart, (state) => ({ ...state, isLoading: true, error: undefined }))
-  .on(actions.updateUserSuccess, (state, { user }) => ({
-    ...state,
-    user,
-    isLoading: false,
-    error: undefined,
-  }))
-  .on(actions.updateUserFail, (state, payload) => ({
-    ...state,
-    isLoading: false,
-    error: errorOrUnknown(payload),
-  }))
+  .on(actions.updateUserSuccess, (state, { user }) => ({ ...state, user, isLoading: false, error: undefined }))
+  .on(actions.updateUserFail, (state, payload) => ({ ...state, isLoading: false, error: errorOrUnknown(payload) }))
   .on(actions.saveUserMemberToMatchDetails, (state, { memberToMatchDetails }) => ({
     ...state,
     memberToMatch: { ...memberToMatchOf(state), details: memberToMatchDetails, isLoading: false },
@@ -64,11 +51,7 @@ export const userReducer = createReducer<UserState>({}, INITIAL_STATE)
     ...state,
     memberToMatch: { ...memberToMatchOf(state), isLoading: true, error: undefined },
   }))
-  .on(actions.matchUserToMemberSuccess, (state, { member }) => ({
-    ...state,
-    memberToMatch: undefined,
-    member,
-  }))
+  .on(actions.matchUserToMemberSuccess, (state, { member }) => ({ ...state, memberToMatch: undefined, member }))
   // The typed details and bank data stay for the next try.
   .on(actions.matchUserToMemberFail, (state, payload) => ({
     ...state,

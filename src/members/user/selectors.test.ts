@@ -11,18 +11,9 @@ import {
 } from './selectors';
 import type { User } from './types';
 
-const user: User = {
-  id: 'u1',
-  type: 'users',
-  attributes: {},
-  relationships: { member: { data: { id: 'm1' } } },
-};
+const user: User = { id: 'u1', type: 'users', attributes: {}, relationships: { member: { data: { id: 'm1' } } } };
 const unlinked: User = { id: 'm1', type: 'users', attributes: {} };
-const member = (id: string, attributes: Member['attributes']): Member => ({
-  id,
-  type: 'members',
-  attributes,
-});
+const member = (id: string, attributes: Member['attributes']): Member => ({ id, type: 'members', attributes });
 const signedIn = { authState: { accessToken: 'a' } as never };
 
 type Slices = Parameters<typeof rootState>[0];
@@ -32,38 +23,18 @@ describe("the user's own member", () => {
     [
       'signed in, own member waiting for a code',
       { auth: signedIn, user: { user }, member: { members: [member('m1', { status: 'CODE_SENT_EMAIL' })] } },
-      'm1',
-      'CODE_SENT_EMAIL',
-      false,
+      'm1', 'CODE_SENT_EMAIL', false,
     ],
     [
       'signed in, own member active',
-      {
-        auth: signedIn,
-        user: { user },
-        member: { members: [member('m2', {}), member('m1', { status: 'ACTIVE' })] },
-      },
-      'm1',
-      'ACTIVE',
-      true,
+      { auth: signedIn, user: { user }, member: { members: [member('m2', {}), member('m1', { status: 'ACTIVE' })] } },
+      'm1', 'ACTIVE', true,
     ],
-    [
-      'signed out with an active member kept',
-      { user: { user }, member: { members: [member('m1', { status: 'ACTIVE' })] } },
-      'm1',
-      'ACTIVE',
-      false,
-    ],
+    ['signed out with an active member kept', { user: { user }, member: { members: [member('m1', { status: 'ACTIVE' })] } }, 'm1', 'ACTIVE', false],
     [
       "not linked: the status of the last match, never a member with the account's id",
-      {
-        auth: signedIn,
-        user: { user: unlinked, member: member('m9', { status: 'PENDING_MATCH' }) },
-        member: { members: [member('m1', { status: 'ACTIVE' })] },
-      },
-      undefined,
-      'PENDING_MATCH',
-      false,
+      { auth: signedIn, user: { user: unlinked, member: member('m9', { status: 'PENDING_MATCH' }) }, member: { members: [member('m1', { status: 'ACTIVE' })] } },
+      undefined, 'PENDING_MATCH', false,
     ],
     ['not linked and no match', { auth: signedIn, user: { user: unlinked } }, undefined, undefined, false],
   ])('%s', (_, slices, ownId, status, registered) => {
@@ -76,16 +47,8 @@ describe("the user's own member", () => {
 
 describe('branding', () => {
   it.each<[string, Member[], BrandingType]>([
-    [
-      'own member works for Kestrin, in any case',
-      [member('m1', { employerName: 'KESTRIN' })],
-      BrandingType.kestrin,
-    ],
-    [
-      'only a family member does',
-      [member('m1', { employerName: 'Acme' }), member('m2', { employerName: 'kestrin' })],
-      BrandingType.default,
-    ],
+    ['own member works for Kestrin, in any case', [member('m1', { employerName: 'KESTRIN' })], BrandingType.kestrin],
+    ['only a family member does', [member('m1', { employerName: 'Acme' }), member('m2', { employerName: 'kestrin' })], BrandingType.default],
     ['household not loaded yet', [], BrandingType.default],
   ])('%s', (_, members, branding) => {
     expect(getAppBranding(rootState({ user: { user }, member: { members } }))).toBe(branding);

@@ -15,8 +15,7 @@ export const getUserMember = (state: RootState) => {
 };
 
 export const getUserMatchedMember = (state: RootState) => state.user.member;
-export const getUserMatchedMemberStatus = (state: RootState) =>
-  getUserMatchedMember(state)?.attributes?.status;
+export const getUserMatchedMemberStatus = (state: RootState) => getUserMatchedMember(state)?.attributes?.status;
 
 /** The own member's status when it is loaded, else that of the member the last match returned. */
 export const getUserMemberStatus = (state: RootState) => {

@@ -20,7 +20,7 @@ describe('root switch', () => {
 
   it('leaves names that no navigator holds alone', async () => {
     renderApp();
-    act(() => NavigationService.navigate('HealthcarePendingMatch'));
+    act(() => NavigationService.navigate('HealthcareOnboarding'));
     expect(focusedPath()).toEqual(['AppLoading']);
   });
 });

@@ -1,15 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { localize } from '../../i18n/localize';
 import { defaultNavigationScreenOptions, headerNone } from '../headerOptions';
 import { Routes } from '../routes';
 import { useScreenProps } from './ScreenPropsContext';
+import { prefetchShell } from './shellScreens';
 
 const Stack = createStackNavigator();
 
 /** What a user meets before the first sign-in: the analytics question, then the intro. */
 export function StartStack() {
   const { theme } = useScreenProps();
+  // The signed-in shell follows these screens: in the browser it is fetched while they are read.
+  useEffect(prefetchShell, []);
   return (
     <Stack.Navigator>
       <Stack.Screen

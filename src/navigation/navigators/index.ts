@@ -1,3 +1,3 @@
-export { navigationRef, whenNavigatorHolds } from './navigationRef';
+export { navigationRef, whenFocusedOn, whenNavigatorHolds } from './navigationRef';
 export { RootNavigator, type RootNavigatorProps } from './RootNavigator';
 export { ScreenPropsContext, useScreenProps, type ScreenProps } from './ScreenPropsContext';

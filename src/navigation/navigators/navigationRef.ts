@@ -18,14 +18,20 @@ function focusedNavigatorsHold(state: NavigationState | undefined, name: RouteNa
   return false;
 }
 
-/**
- * Resolves once a mounted navigator on the focused path holds `name`, or after `timeoutMs`.
- * A navigation right after a switch must wait for the navigators it lands in to mount, or its
- * nested params would replace those of the navigation before it.
- */
-export function whenNavigatorHolds(name: RouteName, timeoutMs = 2000): Promise<void> {
+function focusedRouteIs(state: NavigationState | undefined, name: RouteName): boolean {
+  let current: NavigationState | undefined = state;
+  while (current) {
+    const route = current.routes[current.index ?? 0];
+    if (!route?.state) return route?.name === name;
+    current = route.state as NavigationState;
+  }
+  return false;
+}
+
+// Resolves once the whole tree's state passes `test`, or after `timeoutMs`.
+function whenRootState(test: (state: NavigationState | undefined) => boolean, timeoutMs: number): Promise<void> {
   return new Promise((resolve) => {
-    if (navigationRef.isReady() && focusedNavigatorsHold(navigationRef.getRootState(), name)) {
+    if (navigationRef.isReady() && test(navigationRef.getRootState())) {
       resolve();
       return;
     }
@@ -38,7 +44,7 @@ export function whenNavigatorHolds(name: RouteName, timeoutMs = 2000): Promise<v
       resolve();
     };
     const check = () => {
-      if (navigationRef.isReady() && focusedNavigatorsHold(navigationRef.getRootState(), name)) finish();
+      if (navigationRef.isReady() && test(navigationRef.getRootState())) finish();
     };
     const timer = setTimeout(finish, timeoutMs);
     // A navigator that mounts does not always change the container's state: look on every frame too.
@@ -49,4 +55,23 @@ export function whenNavigatorHolds(name: RouteName, timeoutMs = 2000): Promise<v
       offState();
     };
   });
+}
+
+/**
+ * Resolves once a mounted navigator on the focused path holds `name`, or after `timeoutMs`.
+ * A navigation right after a switch must wait for the navigators it lands in to mount, or its
+ * nested params would replace those of the navigation before it.
+ */
+export function whenNavigatorHolds(name: RouteName, timeoutMs = 2000): Promise<void> {
+  return whenRootState((state) => focusedNavigatorsHold(state, name), timeoutMs);
+}
+
+/**
+ * Resolves once `name` is the focused screen, or after `timeoutMs`; at once without a mounted tree.
+ * The nested navigators take a navigation's params only as they draw, so one navigation right after
+ * another that goes down nested navigators must wait for it to land, or it would overtake it.
+ */
+export function whenFocusedOn(name: RouteName, timeoutMs = 2000): Promise<void> {
+  if (!navigationRef.isReady()) return Promise.resolve();
+  return whenRootState((state) => focusedRouteIs(state, name), timeoutMs);
 }

@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { localize } from '../../i18n/localize';
 import type { Theme } from '../../ui/theme';
-import { defaultNavigationScreenOptions, headerNone } from '../headerOptions';
+import { activationRoutes, activationScreenOptions } from '../activation/activationRoutes';
+import { defaultNavigationScreenOptions, headerLeft, headerNone } from '../headerOptions';
 import { Routes, type RouteName } from '../routes';
 import { securityRoutes } from './securityRoutes';
 import { useScreenProps } from './ScreenPropsContext';
@@ -13,13 +15,12 @@ export interface StackRoute {
   /** Requires the screen when it is first drawn; a placeholder until its own screen exists. */
   getComponent?: () => ComponentType<object>;
   /**
-   * A function of the theme or of the route's params where the header needs them; read on every
-   * draw, so titles follow the language and the params.
+   * Options, or options drawn when the header is drawn: from the theme, or from the route's params.
+   * Read on every draw, so titles follow the language.
    */
   options?:
     | StackNavigationOptions
     | ((props: { theme: Theme; route: RouteProp<ParamListBase> }) => StackNavigationOptions);
-  /** Params the route always has, such as a fixed flag. */
   initialParams?: object;
 }
 
@@ -35,6 +36,30 @@ export const placeholder = (): ComponentType<object> => require('../../app/scree
 
 const r = (name: RouteName, options?: StackNavigationOptions): StackRoute => ({ name, options });
 
+// The screens of the costs and settlements tabs that draw their own header.
+const ownHeader: StackNavigationOptions = { headerShown: false };
+const costsOverview: StackRoute = {
+  name: Routes.CostsOverview,
+  getComponent: () => require('../../costs/screens/CostsOverview').CostsOverviewContainer,
+  options: ownHeader,
+};
+const costDetail: StackRoute = {
+  name: Routes.CostDetail,
+  getComponent: () => require('../../costs/screens/MedicalCostDetail').MedicalCostDetailContainer,
+  options: ownHeader,
+};
+const settlementCostOverview: StackRoute = {
+  name: Routes.SettlementCostOverview,
+  getComponent: () => require('../../costs/screens/SettlementCostOverview').SettlementCostOverviewContainer,
+  options: ({ route }) => ({
+    headerLeft: headerLeft(),
+    headerRight: headerNone,
+    title: require('../../costs/screens/SettlementCostOverview').settlementCostOverviewTitle(
+      (route.params as { count?: unknown } | undefined)?.count,
+    ),
+  }),
+};
+
 const titleParam = ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
   const title = (route.params as { title?: unknown } | undefined)?.title;
   return { title: typeof title === 'string' ? title : '' };
@@ -44,21 +69,11 @@ const titleParam = ({ route }: { route: RouteProp<ParamListBase> }): StackNaviga
 export const stackSpecs = {
   registeredCostRoutes: {
     isTab: true,
-    routes: [
-      r(Routes.CostsOverview),
-      r(Routes.CostDetail),
-      r(Routes.SettlementDetail),
-      r(Routes.SettlementCostOverview),
-    ],
+    routes: [costsOverview, costDetail, r(Routes.SettlementDetail), settlementCostOverview],
   },
   SettlementRoutes: {
     isTab: true,
-    routes: [
-      r(Routes.SettlementOverview),
-      r(Routes.SettlementDetail),
-      r(Routes.SettlementCostOverview),
-      r(Routes.CostDetail),
-    ],
+    routes: [r(Routes.SettlementOverview), r(Routes.SettlementDetail), settlementCostOverview, costDetail],
   },
   registeredHospitalizationRoutes: {
     isTab: true,
@@ -66,16 +81,34 @@ export const stackSpecs = {
   },
   moreRoutes: {
     isTab: true,
+    screenOptions: (base) => ({
+      ...base,
+      gestureEnabled: true,
+      headerLeft: headerLeft(),
+      headerRight: headerNone,
+    }),
     routes: [
-      r(Routes.MoreMenu),
+      {
+        name: Routes.MoreMenu,
+        getComponent: () => require('../../home/screens/MoreMenu').default,
+        options: { headerShown: false, gestureEnabled: false },
+      },
       r(Routes.MoreContact),
       r(Routes.MoreSettings),
       r(Routes.MoreSettingsLanguage),
       r(Routes.MoreSettingsBiometry),
       r(Routes.MoreSettingsAnalytics),
       r(Routes.MoreSettingsNotifications),
-      r(Routes.MoreFamilyMembers),
-      r(Routes.MoreFamilyMemberDetails),
+      {
+        name: Routes.MoreFamilyMembers,
+        getComponent: () => require('../../members/screens/FamilyMembers').default,
+        options: () => ({ title: localize('registered.more.family_members.header_title') }),
+      },
+      {
+        name: Routes.MoreFamilyMemberDetails,
+        getComponent: () => require('../../members/screens/FamilyMemberDetails').default,
+        options: titleParam,
+      },
       {
         name: Routes.MoreFamilyMemberEdit,
         getComponent: () => require('../../members/screens/EditFamilyMember').default,
@@ -124,31 +157,7 @@ export const stackSpecs = {
       r(Routes.NotificationRequest),
     ],
   },
-  healthcareActivationStack: {
-    routes: [
-      {
-        name: Routes.HealthcareActivationDetails,
-        getComponent: () => require('../../members/screens/HealthcareActivationDetails').default,
-      },
-      {
-        name: Routes.HealthcareActivationBank,
-        getComponent: () => require('../../members/screens/HealthcareActivationBank').default,
-      },
-      {
-        name: Routes.HealthcareActivationConfirmation,
-        getComponent: () => require('../../members/screens/HealthcareActivationConfirmation').default,
-      },
-      r(Routes.MoreFamilyMemberRegistrationCode),
-      {
-        name: Routes.HealthcareActivationPersonalInformation,
-        getComponent: () => require('../../members/screens/PersonalInformation').default,
-      },
-      {
-        name: Routes.HealthcareActivationSuccess,
-        getComponent: () => require('../../members/screens/HealtcareActivationSuccess').default,
-      },
-    ],
-  },
+  healthcareActivationStack: { routes: activationRoutes, screenOptions: activationScreenOptions },
   healthcareOnboardingV2Stack: {
     routes: [
       {
@@ -191,9 +200,9 @@ function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
             initialParams={
               index === 0 && route?.params ? { ...initialParams, ...route.params } : initialParams
             }
-            options={({ route: screenRoute }: { route: RouteProp<ParamListBase> }) => ({
+            options={(props: { route: RouteProp<ParamListBase> }) => ({
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),
-              ...(typeof options === 'function' ? options({ theme, route: screenRoute }) : options),
+              ...(typeof options === 'function' ? options({ theme, route: props.route }) : options),
             })}
           />
         ))}

@@ -1,7 +1,5 @@
 import type { FilesPort } from './port';
-
-// A page has no file system: picked files live in memory for as long as the tab does.
-const held = new Map<string, Blob>();
+import { heldFiles as held } from './webStore';
 
 export const files = {
   async exists(path) {

@@ -1,4 +1,9 @@
 import { createReducer } from '../../store/core/createReducer';
+import {
+  inAppReviewProcessed,
+  inAppReviewProcessing,
+  inAppReviewShowSuccess,
+} from './actions';
 
 export interface InAppReviewState {
   hasRequested: boolean;
@@ -14,7 +19,14 @@ export const INITIAL_STATE: InAppReviewState = {
   lastAsked: undefined,
 };
 
-export const inAppReviewReducer = createReducer<InAppReviewState>({}, INITIAL_STATE);
+export const inAppReviewReducer = createReducer<InAppReviewState>({}, INITIAL_STATE)
+  .on(inAppReviewProcessing, (state) => ({ ...state, hasRequested: true }))
+  .on(inAppReviewProcessed, (state) => ({ ...state, hasRequested: false }))
+  .on(inAppReviewShowSuccess, (state) => ({
+    ...state,
+    count: state.count + 1,
+    lastAsked: new Date().toISOString(),
+  }));
 
 /** The quota outlives the process; a request in progress does not, or no prompt would ever run again. */
 export function restoreInAppReview(restored: InAppReviewState): InAppReviewState {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { SECTION_HEADER_DATE_FORMAT } from '../../config/constants';
 import { getCurrentLocale } from '../../i18n/locale/getCurrentLocale';

@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 
 import { DEFAULT_JSON_DATE_FORMAT, DEFAULT_JSON_DATE_TIME_FORMAT } from '../../config/constants';
 

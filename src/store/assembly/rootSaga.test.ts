@@ -4,6 +4,7 @@ import { watchAuthServiceState } from './sessionReader';
 import { bootstrapSaga } from '../../api/bootstrap/sagas';
 import { watchCost, watchRegisteredCost } from '../../costs/cost/sagas';
 import { settlementSaga } from '../../costs/settlement/sagas';
+import { watchInAppReview } from '../../session/inAppReview/sagas';
 import { startRoutingSaga } from '../../app/startRouting/sagas';
 import { watchIntroCarousel } from '../../session/onboarding/finishIntro';
 import { watchIntl } from '../../i18n/locale/sagas';
@@ -36,6 +37,7 @@ describe('rootSaga', () => {
       costFilterSaga,
       hospitalisationFilterSaga,
       settlementSaga,
+      watchInAppReview,
       watchIntroCarousel,
       watchAnalyticsConsent,
       startRoutingSaga,

@@ -17,6 +17,7 @@ import { memberSaga } from '../../members/member/sagas';
 import { watchCost, watchRegisteredCost } from '../../costs/cost/sagas';
 import { settlementSaga } from '../../costs/settlement/sagas';
 import { healthcareOnboardingSaga } from '../../session/onboarding/sagas';
+import { watchInAppReview } from '../../session/inAppReview/sagas';
 
 /**
  * Every watcher of the application, in start order. The order matters: a put reaches the watchers
@@ -45,6 +46,7 @@ export const watchers: Saga[] = [
   costFilterSaga,
   hospitalisationFilterSaga,
   settlementSaga,
+  watchInAppReview,
   // Not among the domain watchers either, so they come last. The intro carousel's end is a flow
   // because it writes the intro flag to storage before it navigates; the analytics consent is applied
   // by a flow because it registers or removes the analytics sink, a platform service. The start

@@ -1,4 +1,4 @@
-import { call, getContext, takeEvery, takeLatest, type ActionPattern } from 'redux-saga/effects';
+import { call, getContext, takeEvery, takeLatest, takeLeading, type ActionPattern } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { PORTS_CONTEXT_KEY, type Ports } from '../../platform/ports';
 
@@ -19,6 +19,11 @@ export function safe<Args extends unknown[]>(flow: (...args: Args) => unknown, n
 /** Latest binding: a new matching action cancels the instance started before. */
 export function takeLatestSafe(pattern: ActionPattern, flow: Saga) {
   return takeLatest(pattern, safe(flow));
+}
+
+/** Leading binding: a matching action while an instance runs is ignored. */
+export function takeLeadingSafe(pattern: ActionPattern, flow: Saga) {
+  return takeLeading(pattern, safe(flow));
 }
 
 /** Every binding: each matching action starts its own instance. */

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -135,7 +135,8 @@ describe('HealtcareActivationSuccess', () => {
       const { steps } = renderSuccess({ memberFullName: 'Lotte Peeters', isFamilyMember }, complete);
       const prefix = isFamilyMember ? 'registered.more.family_member.action' : 'healtcare_activation';
       fireEvent.press(await screen.findByTestId(`${prefix}.success.button_title`));
-      expect(steps).toEqual([FINISH, ...expected]);
+      // The dashboard follows the More menu once that has landed.
+      await waitFor(() => expect(steps).toEqual([FINISH, ...expected]));
     },
   );
 });

@@ -1,27 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { activationNavigation } from '../../../navigation/activation/closeRules';
 import { trackActivationSuccess } from '../../../session/analytics/trackEvents';
 import { getHealthcareOnboardingIsComplete } from '../../../session/onboarding/selectors';
 import { showAppLoading } from '../../../store/system/actions';
-import { activationNavigationOf } from '../../activation/closeRules';
 import { healthcareActivationFinish } from '../../member/actions';
 import { fetchUserStart } from '../../user/actions';
 import { HealtcareActivationSuccessScreen } from './HealtcareActivationSuccessScreen';
 
 export interface HealtcareActivationSuccessContainerProps {
   route: { params?: { memberFullName?: string; isFamilyMember?: boolean } };
-  navigation: { goBack(): void; getParent?(): { goBack(): void } | undefined };
 }
 
-export function HealtcareActivationSuccessContainer({
-  route,
-  navigation,
-}: HealtcareActivationSuccessContainerProps) {
+export function HealtcareActivationSuccessContainer({ route }: HealtcareActivationSuccessContainerProps) {
   const dispatch = useDispatch();
   const isOnboardingComplete = useSelector(getHealthcareOnboardingIsComplete);
-  const activationNavigation = useMemo(() => activationNavigationOf(navigation), [navigation]);
 
   // Every return to the page counts, also after a modal above it closes.
   useFocusEffect(

@@ -10,7 +10,7 @@ import { useTheme } from '../../../ui/theme';
 import {
   handleCloseHealthcareActivationSuccess,
   type ActivationNavigation,
-} from '../../activation/closeRules';
+} from '../../../navigation/activation/closeRules';
 import { styles } from './styles';
 
 export interface HealtcareActivationSuccessScreenProps {

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { activationNavigationOf } from '../../activation/closeRules';
+import { activationNavigation } from '../../../navigation/activation/closeRules';
 import { requestMemberActivationStart } from '../../member/actions';
 import { getMemberStatus } from '../../member/selectors';
 import type { Member } from '../../member/types';
@@ -10,19 +9,14 @@ import { HealthcareActivationConfirmationScreen } from './HealthcareActivationCo
 
 export interface HealthcareActivationConfirmationContainerProps {
   route: { params?: { member?: Member; isFamilyMember?: boolean } };
-  navigation: { goBack(): void; getParent?(): { goBack(): void } | undefined };
 }
 
-export function HealthcareActivationConfirmationContainer({
-  route,
-  navigation,
-}: HealthcareActivationConfirmationContainerProps) {
+export function HealthcareActivationConfirmationContainer({ route }: HealthcareActivationConfirmationContainerProps) {
   const dispatch = useDispatch();
   const matched = useSelector(getUserMatchedMember);
   const own = useSelector(getUserMember);
   const userStatus = useSelector(getUserMemberStatus);
   const routeMember = route.params?.member;
-  const activationNavigation = useMemo(() => activationNavigationOf(navigation), [navigation]);
   return (
     <HealthcareActivationConfirmationScreen
       member={routeMember ?? matched ?? own}

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { MemberStatus } from '../../../config/enums';
-import { localize, type LocalizeKey } from '../../../i18n/localize';
+import { localize } from '../../../i18n/localize';
 import { Routes } from '../../../navigation/routes';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
@@ -12,10 +12,10 @@ import { FontVariant, useTheme } from '../../../ui/theme';
 import {
   handleCloseHealthcareActivationConfirmation,
   type ActivationNavigation,
-} from '../../activation/closeRules';
+} from '../../../navigation/activation/closeRules';
 import type { RequestMemberActivationPayload } from '../../member/actions';
 import type { Member } from '../../member/types';
-import { confirmationKeyStem, nameForTexts, shownStatus } from './confirmationTexts';
+import { confirmationKey, confirmationKeyStem, nameForTexts, shownStatus } from './confirmationTexts';
 import { styles } from './styles';
 
 export interface HealthcareActivationConfirmationScreenProps {
@@ -37,8 +37,7 @@ export function HealthcareActivationConfirmationScreen({
   const stem = confirmationKeyStem(isFamilyMember, status);
   const name = nameForTexts(member);
   const text = (suffix: string, params?: Record<string, string>) =>
-    // The stem follows the member's status, which the type check cannot follow.
-    localize(`${stem}.${suffix}` as LocalizeKey, params);
+    localize(confirmationKey(stem, suffix), params);
   const isOwn = !isFamilyMember;
   const showsLinks = isOwn && shownStatus(status) === MemberStatus.codeSentEmail;
 

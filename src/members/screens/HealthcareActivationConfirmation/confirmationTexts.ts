@@ -1,4 +1,5 @@
 import { MemberStatus } from '../../../config/enums';
+import type { TranslationKey } from '../../../i18n/localize';
 import type { Member } from '../../member/types';
 
 // The statuses the tables hold texts for; any other shows what a request still being checked shows.
@@ -20,3 +21,9 @@ export function confirmationKeyStem(isFamilyMember: boolean, status?: string | n
 
 export const nameForTexts = (member?: Member): string =>
   member?.attributes?.firstName || member?.attributes?.lastName || '';
+
+/**
+ * A text of the confirmation page. Not every status has every text (only an e-mailed code has the
+ * links), so the composed key is taken on trust here, the one place that composes them.
+ */
+export const confirmationKey = (stem: string, suffix: string) => `${stem}.${suffix}` as TranslationKey;

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getPrivateLinkTermsConditions } from '../../../api/bootstrap/selectors';
 import { MemberStatus } from '../../../config/enums';
+import { activationNavigation } from '../../../navigation/activation/closeRules';
 import { logout } from '../../../session/auth/actions';
-import { activationNavigationOf } from '../../activation/closeRules';
 import { confirmPersonalInformationStart } from '../../member/actions';
 import type { Member } from '../../member/types';
 import { getUserMember } from '../../user/selectors';
@@ -18,10 +17,9 @@ export interface PersonalInformationRouteParams {
 
 export interface PersonalInformationContainerProps {
   route: { params?: PersonalInformationRouteParams };
-  navigation: { goBack(): void; getParent?(): { goBack(): void } | undefined };
 }
 
-export function PersonalInformationContainer({ route, navigation }: PersonalInformationContainerProps) {
+export function PersonalInformationContainer({ route }: PersonalInformationContainerProps) {
   const dispatch = useDispatch();
   const userMember = useSelector(getUserMember);
   const termsUrl = useSelector(getPrivateLinkTermsConditions);
@@ -29,7 +27,6 @@ export function PersonalInformationContainer({ route, navigation }: PersonalInfo
   const isQuickOnboarding =
     route.params?.isQuickOnboarding === true ||
     userMember?.attributes?.status === MemberStatus.confirmQuickOnboarding;
-  const activationNavigation = useMemo(() => activationNavigationOf(navigation), [navigation]);
   return (
     <PersonalInformationScreen
       member={member}

@@ -19,7 +19,7 @@ import { TextInputState } from '../../../ui/components/variants';
 import { ibanAsksForBic, toIbanPrintFormat, useForm } from '../../../ui/form';
 import { useImage } from '../../../ui/images';
 import { useTheme } from '../../../ui/theme';
-import type { ActivationNavigation } from '../../activation/closeRules';
+import type { ActivationNavigation } from '../../../navigation/activation/closeRules';
 import { getMemberBirthDate, getMemberFullName } from '../../member/selectors';
 import type { Member } from '../../member/types';
 import { AccountErrorView } from './AccountErrorView';
@@ -173,7 +173,9 @@ function PersonalInformationForm({
                 {...form.textField('iban', toIbanPrintFormat)}
                 internalRef={ibanRef}
                 testID="healthcare_activation.personal_information.iban_code"
-                label={localize('healthcare_activation.personal_information.input_field_label.iban_code')}
+                label={localize(
+                  'healthcare_activation.personal_information.input_field_label.iban_code',
+                )}
                 required
                 autoCapitalize="characters"
                 autoCorrect={false}
@@ -190,7 +192,9 @@ function PersonalInformationForm({
                     {...form.textField('bic')}
                     internalRef={bicRef}
                     testID="healthcare_activation.personal_information.bic"
-                    label={localize('healthcare_activation.personal_information.input_field_label.bic')}
+                    label={localize(
+                      'healthcare_activation.personal_information.input_field_label.bic',
+                    )}
                     required
                     autoCapitalize="characters"
                     autoCorrect={false}

@@ -2,6 +2,7 @@ import { bootstrapStart } from '../../../api/bootstrap/actions';
 import { localize } from '../../../i18n/localize';
 import type { User } from '../../../members/user/types';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { preloadShell } from '../../../navigation/navigators/shellScreens';
 import { Routes } from '../../../navigation/routes';
 import { createFakePorts } from '../../../platform/fakePorts';
 import { refreshTokenCancel, refreshTokenFail } from '../../../session/auth/actions';
@@ -11,6 +12,8 @@ import { rootState, runFlow } from './testing/runFlow';
 import { authSnapshot, rootSnapshot, settle, startApp } from './testing/startApp';
 
 jest.useFakeTimers();
+jest.mock('../../../navigation/navigators/shellScreens', () => ({ preloadShell: jest.fn() }));
+const preload = jest.mocked(preloadShell);
 
 const user: User = {
   id: 'u1',
@@ -20,6 +23,7 @@ const user: User = {
 };
 
 beforeEach(() => {
+  preload.mockReset().mockResolvedValue(undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -67,18 +71,77 @@ describe('start-up', () => {
     expect(localize('hospitalization.tab_title', undefined, true)).toBe('Déclarations');
   });
 
+  it.each([
+    ['a first start does not fetch the signed-in shell', undefined, false],
+    ['a later start is ready once the signed-in shell is in', true, true],
+  ])('%s', async (_, isAnalyticsTrackingEnabled, waits) => {
+    let releaseShell: () => void = () => undefined;
+    preload.mockReturnValue(new Promise((resolve) => (releaseShell = () => resolve(undefined))));
+    const ports = createFakePorts();
+    await ports.keyValueStorage.setItem(
+      'solmara-root',
+      rootSnapshot({ user: { isLoading: false, analytics: { isAnalyticsTrackingEnabled } } }),
+    );
+    const app = startApp(ports);
+    await app.waitFor('UPDATE_ANALYTICS_TRACKING_ENABLED');
+    await settle();
+    expect(app.types().includes('SYSTEM_READY')).toBe(!waits);
+    expect(preload).toHaveBeenCalledTimes(waits ? 1 : 0);
+    releaseShell();
+    await app.waitFor('SYSTEM_READY');
+  });
+
+  it('a shell that does not come keeps the start waiting five seconds at most', async () => {
+    preload.mockReturnValue(new Promise(() => undefined));
+    const ports = createFakePorts();
+    await ports.keyValueStorage.setItem(
+      'solmara-root',
+      rootSnapshot({ user: { isLoading: false, analytics: { isAnalyticsTrackingEnabled: false } } }),
+    );
+    const app = startApp(ports);
+    await app.waitFor('UPDATE_ANALYTICS_TRACKING_ENABLED');
+    await jest.advanceTimersByTimeAsync(4900);
+    expect(app.types()).not.toContain('SYSTEM_READY');
+    await jest.advanceTimersByTimeAsync(100);
+    await app.waitFor('SYSTEM_READY');
+  });
+
   const onboarded = { didSeeBiometric: true, didSeePincode: true };
   it.each([
     ['nothing stored: bootstrap', {}, false, true],
-    ['onboarding seen, the PIN screen will open: no bootstrap', { healthcareOnboarding: { ...onboarded, didSetPincode: true }, user: { user } }, true, false],
-    ['onboarding seen, signed out: bootstrap', { healthcareOnboarding: { ...onboarded, didSetPincode: true }, user: { user } }, false, true],
-    ['onboarding seen, signed in, no member id yet: bootstrap', { healthcareOnboarding: { ...onboarded, didSetPincode: true }, user: { user: { ...user, relationships: {} } } }, true, true],
-    ['onboarding seen, signed in, no PIN or biometrics: bootstrap', { healthcareOnboarding: onboarded, user: { user } }, true, true],
+    [
+      'onboarding seen, the PIN screen will open: no bootstrap',
+      { healthcareOnboarding: { ...onboarded, didSetPincode: true }, user: { user } },
+      true,
+      false,
+    ],
+    [
+      'onboarding seen, signed out: bootstrap',
+      { healthcareOnboarding: { ...onboarded, didSetPincode: true }, user: { user } },
+      false,
+      true,
+    ],
+    [
+      'onboarding seen, signed in, no member id yet: bootstrap',
+      {
+        healthcareOnboarding: { ...onboarded, didSetPincode: true },
+        user: { user: { ...user, relationships: {} } },
+      },
+      true,
+      true,
+    ],
+    [
+      'onboarding seen, signed in, no PIN or biometrics: bootstrap',
+      { healthcareOnboarding: onboarded, user: { user } },
+      true,
+      true,
+    ],
   ])('%s', async (_, slices, signedIn, bootstraps) => {
     const ports = createFakePorts();
     const base = { healthcareOnboarding: {}, user: { isLoading: false } };
     await ports.keyValueStorage.setItem('solmara-root', rootSnapshot({ ...base, ...slices }));
-    if (signedIn) await ports.secureStorage.setItem('auth', authSnapshot({ authState: { accessToken: 'a' } }));
+    if (signedIn)
+      await ports.secureStorage.setItem('auth', authSnapshot({ authState: { accessToken: 'a' } }));
     const app = startApp(ports);
     await app.waitFor('SYSTEM_READY');
     await settle();
@@ -111,17 +174,17 @@ describe('return to the foreground', () => {
   it.each([
     ['cancelled', refreshTokenCancel()],
     ['failed', refreshTokenFail({ error: new Error('expired') })],
-  ])(
-    'signed in, asks for a token renewal and goes on once it %s',
-    async (_, end) => {
-      const flow = runFlow(didBecomeActive, rootState({ system: later, auth: { authState: { accessToken: 'a' } } }));
-      await settle();
-      expect(flow.dispatched).toEqual([{ type: 'REFRESH_TOKEN_START', payload: { forceRefresh: false } }]);
-      flow.send(end);
-      await flow.task.toPromise();
-      expect(flow.types()).toEqual(['REFRESH_TOKEN_START', 'BOOTSTRAP_START', 'RESET_DID_ENTER_BACKGROUND']);
-    },
-  );
+  ])('signed in, asks for a token renewal and goes on once it %s', async (_, end) => {
+    const flow = runFlow(
+      didBecomeActive,
+      rootState({ system: later, auth: { authState: { accessToken: 'a' } } }),
+    );
+    await settle();
+    expect(flow.dispatched).toEqual([{ type: 'REFRESH_TOKEN_START', payload: { forceRefresh: false } }]);
+    flow.send(end);
+    await flow.task.toPromise();
+    expect(flow.types()).toEqual(['REFRESH_TOKEN_START', 'BOOTSTRAP_START', 'RESET_DID_ENTER_BACKGROUND']);
+  });
 });
 
 describe('going to the background', () => {

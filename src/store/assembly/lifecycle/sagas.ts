@@ -1,12 +1,19 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, delay, join, put, race, select, spawn } from 'redux-saga/effects';
 
 import { bootstrapStart } from '../../../api/bootstrap/actions';
 import { HTTP_STATUS_CODE_FORBIDDEN, HTTP_STATUS_CODE_UNAUTHORIZED } from '../../../config/constants';
 import { initServices } from '../../../i18n/initServices';
 import { changeLocale } from '../../../i18n/localize';
 import { updateAnalyticsTrackingEnabled } from '../../../members/user/actions';
-import { getUserLanguage, getUserMemberId, getUserMemberStatus } from '../../../members/user/selectors';
+import {
+  getAnalyticsTrackingIsEnabled,
+  getUserLanguage,
+  getUserMemberId,
+  getUserMemberStatus,
+} from '../../../members/user/selectors';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { preloadShell } from '../../../navigation/navigators/shellScreens';
 import { Routes } from '../../../navigation/routes';
 import type { Ports } from '../../../platform/ports';
 import { trackAppOpen } from '../../../session/analytics/trackEvents';
@@ -63,15 +70,24 @@ function* pinScreenWillBootstrap() {
   return signedIn && didSetLocalAuth && Boolean(memberId);
 }
 
+// Past this the start goes on without the signed-in shell, which then shows its loader until it is in.
+const SHELL_WAIT_MS = 5000;
+
 export function* initApp() {
   yield call(waitForRestoration);
   try {
+    // Every start but the first (the analytics question) opens the signed-in shell: in the browser
+    // its chunk comes beside the texts, so that the shell is drawn in the render that opens it and
+    // the navigations right after land in it.
+    const analytics: boolean | undefined = yield select(getAnalyticsTrackingIsEnabled);
+    const shell: Task | undefined = analytics == null ? undefined : ((yield spawn(preloadShell)) as Task);
     const ports: Ports = yield* getPorts();
     yield call([ports.notificationChannel, ports.notificationChannel.createAndroidNotificationChannel]);
     yield call(initServices, ports);
     yield put(updateAnalyticsTrackingEnabled());
     const profileLanguage: string | undefined = yield select(getUserLanguage);
     if (profileLanguage) yield call(changeLocale, profileLanguage);
+    if (shell) yield race([join(shell), delay(SHELL_WAIT_MS)]);
     yield put(systemReady());
     const onboardingComplete: boolean = yield select(getHealthcareOnboardingIsComplete);
     const pinWillBootstrap: boolean = yield call(pinScreenWillBootstrap);

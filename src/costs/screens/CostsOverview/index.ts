@@ -1,0 +1,2 @@
+export { CostsOverviewContainer, CostsOverviewContainer as default } from './CostsOverviewContainer';
+export { mapMedicalCostsToSectionedList } from './mapMedicalCostsToSectionedList';

@@ -1,0 +1,1 @@
+export { MedicalCostDetailContainer, MedicalCostDetailContainer as default } from './MedicalCostDetailContainer';

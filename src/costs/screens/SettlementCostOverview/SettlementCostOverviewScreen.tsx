@@ -1,0 +1,146 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Image, ScrollView, View } from 'react-native';
+
+import { formatCurrency } from '../../../i18n/localize';
+import type { Member } from '../../../members/member/types';
+import { getMemberByIdFromMembers, getMemberFullName } from '../../../members/member/selectors';
+import { localizePlural } from '../../../session/mappers/localizePlural';
+import { formatDisplayDate } from '../../../session/mappers/displayDate';
+import { Button } from '../../../ui/components/Button';
+import { TableItem, type TableItemSubLabel } from '../../../ui/components/TableItem';
+import { TextLink } from '../../../ui/components/TextLink';
+import { Typography } from '../../../ui/components/Typography';
+import { AvatarVariant } from '../../../ui/components/variants';
+import { imageForInsurancePlan, useImage } from '../../../ui/images';
+import type { Palette } from '../../../ui/theme';
+import { FontVariant, FontWeight, useTheme } from '../../../ui/theme';
+import type { MedicalCost } from '../../cost/types';
+import { text } from '../text';
+import { styles } from './styles';
+
+export interface SettlementCostOverviewScreenProps {
+  data?: MedicalCost[];
+  isLoading: boolean;
+  error?: unknown;
+  members: Member[];
+  onRetry: () => void;
+  onOpenCost: (cost: MedicalCost) => void;
+}
+
+const SKELETON_ROWS = [0, 1, 2];
+const AVATAR_SIZE = 48;
+
+function subLabels(cost: MedicalCost, palette: Palette): TableItemSubLabel[] {
+  const colours = palette.chart.settlement;
+  const a = cost.attributes;
+  return [
+    { indicatorColor: colours.insured, title: text('registered.settlement.cost_overview.items.riziv'), value: formatCurrency(a.amountRiziv) },
+    { indicatorColor: colours.inapplicable, title: text('registered.settlement.cost_overview.items.noteligible'), value: formatCurrency(a.amountNoteligible) },
+    { indicatorColor: colours.applicable, title: text('registered.settlement.cost_overview.items.eligible'), value: formatCurrency(a.amountEligible) },
+  ];
+}
+
+function costTitle(cost: MedicalCost): string | undefined {
+  const name = cost.attributes.name || undefined;
+  const date = formatDisplayDate(cost.attributes.prestationDate) || undefined;
+  if (cost.attributes.isDummy) return date;
+  return name && date ? `${name}\n${date}` : (name ?? date);
+}
+
+function CostRow({ cost, members, onOpenCost }: { cost: MedicalCost; members: Member[]; onOpenCost: (cost: MedicalCost) => void }) {
+  const { palette } = useTheme();
+  const a = cost.attributes;
+  const open = useCallback(() => onOpenCost(cost), [onOpenCost, cost]);
+  if (a.isDummy) {
+    const count = a.dummyCount ?? 0;
+    return (
+      <TableItem
+        testID={`settlement.cost_overview.item.${cost.id}`}
+        title={costTitle(cost)}
+        titleNumberOfLines={0}
+        description={text(`registered.settlement.cost_overview.items.dummy.${localizePlural(count)}`, { count })}
+        descriptionNumberOfLines={0}
+        label={formatCurrency(a.amountTotal)}
+        subLabels={subLabels(cost, palette)}
+      />
+    );
+  }
+  const memberId = cost.relationships?.member?.data?.id;
+  const member = memberId === undefined ? undefined : getMemberByIdFromMembers(members, memberId);
+  return (
+    <View>
+      <TableItem
+        testID={`settlement.cost_overview.item.${cost.id}`}
+        leadingAvatarProps={{ variant: AvatarVariant.image, image: imageForInsurancePlan(a.insurancePlan), imageSize: AVATAR_SIZE }}
+        title={costTitle(cost)}
+        titleNumberOfLines={0}
+        description={member ? getMemberFullName(member) : undefined}
+        descriptionNumberOfLines={0}
+        label={formatCurrency(a.amountTotal)}
+        subLabels={subLabels(cost, palette)}
+        hasSeparator={false}
+        onPress={open}
+      >
+        <View style={styles.link}>
+          <TextLink
+            variant={FontVariant.textLinks}
+            text={text('registered.settlement.cost_overview.items.cta')}
+            textProps={{ testID: `registered.settlement.cost_overview.items.cta.${cost.id}` }}
+            onPress={open}
+          />
+        </View>
+      </TableItem>
+    </View>
+  );
+}
+
+/** The medical costs processed in one settlement note, with placeholders for those the member may not see. */
+function SettlementCostOverviewView({ data, isLoading, error, members, onRetry, onOpenCost }: SettlementCostOverviewScreenProps) {
+  const { palette } = useTheme();
+  const errorImage = useImage('illustrationGeneralError2');
+  const renderItem = useCallback(({ item }: { item: MedicalCost }) => <CostRow cost={item} members={members} onOpenCost={onOpenCost} />, [members, onOpenCost]);
+
+  let body;
+  if (data && !isLoading) {
+    body = <FlatList testID="settlement.cost_overview.list" data={data} keyExtractor={(cost) => cost.id} renderItem={renderItem} />;
+  } else if (isLoading || !error) {
+    body = (
+      <View testID="settlement.cost_overview.loading">
+        {SKELETON_ROWS.map((row) => (
+          <TableItem key={row} loading loadingSubLabels />
+        ))}
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView testID="settlement.cost_overview.error" contentContainerStyle={styles.errorView}>
+        <Image source={errorImage} style={styles.errorImage} resizeMode="contain" />
+        <View style={styles.gap24} />
+        <Typography testID="registered.settlement.cost_overview.error.title" variant={FontVariant.heading02} fontWeight={FontWeight.bold} defaultColor={palette.global01['600']} style={styles.centred}>
+          {text('registered.settlement.cost_overview.error.title')}
+        </Typography>
+        <View style={styles.gap8} />
+        <Typography testID="registered.settlement.cost_overview.error.description" variant={FontVariant.paragraph01} fontWeight={FontWeight.regular} defaultColor={palette.neutrals['500']} style={styles.centred}>
+          {text('registered.settlement.cost_overview.error.description')}
+        </Typography>
+        <View style={styles.gap24} />
+        <Button testID="registered.settlement.cost_overview.error.action" fullWidth onPress={onRetry}>
+          {text('registered.settlement.cost_overview.error.action')}
+        </Button>
+      </ScrollView>
+    );
+  }
+  return (
+    <View testID="settlement.cost_overview" style={[styles.screen, { backgroundColor: palette.neutrals['001'] }]}>
+      {body}
+    </View>
+  );
+}
+
+export const SettlementCostOverviewScreen = memo(SettlementCostOverviewView);
+
+/** The header title of the screen: "{{count}} processed cost(s)", with 0 for an absent count. */
+export function settlementCostOverviewTitle(count: unknown): string {
+  const value = typeof count === 'number' && Number.isFinite(count) ? count : Number(count ?? 0) || 0;
+  return text(`registered.settlement.cost_overview.header.title.${localizePlural(value)}`, { count: value });
+}

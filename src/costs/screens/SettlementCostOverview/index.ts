@@ -1,0 +1,2 @@
+export { SettlementCostOverviewContainer, SettlementCostOverviewContainer as default } from './SettlementCostOverviewContainer';
+export { settlementCostOverviewTitle } from './SettlementCostOverviewScreen';

@@ -1,0 +1,81 @@
+import { FlatList, type ImageSourcePropType } from 'react-native';
+
+import { BrandingType } from '../../../config/enums';
+import { localize } from '../../../i18n/localize';
+import { Routes } from '../../../navigation/routes';
+import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
+import { SafeAreaViewWrap } from '../../../ui/components/Layout';
+import { MenuListItem } from '../../../ui/components/MenuListItem';
+import { AvatarVariant } from '../../../ui/components/variants';
+import { useImage } from '../../../ui/images';
+import { FontVariant, useTheme } from '../../../ui/theme';
+import { menuItems, MoreMenuItem } from './menuItems';
+import { styles } from './styles';
+
+const TITLES = {
+  family_members: 'more.menu.items.family_members',
+  logout: 'more.menu.items.logout',
+  theme_switch: 'more.menu.items.theme_switch',
+} as const satisfies Record<MoreMenuItem, string>;
+
+export interface MoreMenuScreenProps {
+  registered: boolean;
+  isAuthenticated: boolean;
+  branding: BrandingType;
+  logout(payload?: unknown): void;
+  updateAppBranding(branding: BrandingType): void;
+  navigation: { navigate(route: typeof Routes.MoreFamilyMembers): void };
+}
+
+export function MoreMenuScreen({
+  registered,
+  isAuthenticated,
+  branding,
+  logout,
+  updateAppBranding,
+  navigation,
+}: MoreMenuScreenProps) {
+  const theme = useTheme();
+  const images: Record<MoreMenuItem, ImageSourcePropType | undefined> = {
+    family_members: useImage('ico24NavFamilyMembers'),
+    logout: useImage('ico24NavLogout'),
+    theme_switch: useImage('ico24Edit'),
+  };
+  const actions: Record<MoreMenuItem, () => void> = {
+    family_members: () => navigation.navigate(Routes.MoreFamilyMembers),
+    logout: () => logout(),
+    theme_switch: () =>
+      updateAppBranding(branding === BrandingType.default ? BrandingType.kestrin : BrandingType.default),
+  };
+
+  return (
+    <SafeAreaViewWrap edges={{ top: 'always', bottom: 'never' }} style={{ backgroundColor: theme.palette.neutrals['001'] }}>
+      <FlatList
+        style={styles.list}
+        alwaysBounceVertical={false}
+        data={menuItems({ registered, isAuthenticated })}
+        keyExtractor={(item) => `more.menu.items.${item}`}
+        ListHeaderComponent={
+          <DescriptionBlock
+            title={localize('more.menu.title', undefined, registered)}
+            titleFontVariant={FontVariant.heading01}
+            titleProps={{ testID: 'more.menu.title' }}
+          />
+        }
+        renderItem={({ item }) => (
+          <MenuListItem
+            testID={`more.menu.items.${item}`}
+            leadingAvatarProps={{
+              variant: AvatarVariant.image,
+              image: images[item],
+              imageTintColor: theme.palette.global01['400'],
+            }}
+            title={localize(TITLES[item], undefined, registered)}
+            titleProps={{ testID: `more.menu.items.${item}.title` }}
+            onPress={actions[item]}
+          />
+        )}
+      />
+    </SafeAreaViewWrap>
+  );
+}

@@ -1,0 +1,219 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Platform, ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { httpStatusOf } from '../../../api/http/errors';
+import { localize } from '../../../i18n/localize';
+import { Routes } from '../../../navigation/routes';
+import { usePorts } from '../../../platform/PortsProvider';
+import { Button } from '../../../ui/components/Button';
+import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
+import { FormKeyboardAvoidingView, TextInput } from '../../../ui/components/Form';
+import { InformationCard } from '../../../ui/components/InformationCard';
+import { Padding04Wrap, SafeAreaViewWrap, VBox } from '../../../ui/components/Layout';
+import { TextLink } from '../../../ui/components/TextLink';
+import { Typography } from '../../../ui/components/Typography';
+import { ButtonVariant, TextInputState } from '../../../ui/components/variants';
+import { FontVariant, FontWeight, useTheme } from '../../../ui/theme';
+import { getMemberFullName } from '../../member/selectors';
+import type { Member } from '../../member/types';
+import { getUserFullName } from '../../user/selectors';
+import type { User } from '../../user/types';
+import { canSubmitAt, remainingTimeText, retryDateOf } from './countdown';
+import { styles } from './styles';
+
+export interface RegistrationCodeNavigation {
+  navigate(route: typeof Routes.More): void;
+  addListener?(event: 'blur', listener: () => void): () => void;
+}
+
+export interface RegistrationCodeScreenProps {
+  navigation: RegistrationCodeNavigation;
+  userMemberId?: string;
+  member?: Member;
+  user?: User;
+  registrationCode?: string;
+  nextRetryDate?: string;
+  supportFormUrl?: string;
+  isLoading: boolean;
+  error?: unknown;
+  isUserMember: boolean;
+  activationFlow: boolean;
+  confirmActivationOfMemberStart(payload: { memberId: string; registrationCode: string; activationFlow: boolean }): void;
+  clearActivationOfMember(payload: { memberId: string }): void;
+  logout(payload?: unknown): void;
+}
+
+/** A stored failure's status, also once the snapshot has kept only its message and status. */
+function statusOf(error: unknown): number | undefined {
+  const status = httpStatusOf(error) ?? (error as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+// Only the insurer's refusal means the code was wrong; a lost connection or a failing server does not.
+function isRefusal(error: unknown): boolean {
+  const status = statusOf(error);
+  return status !== undefined && status >= 400 && status < 500;
+}
+
+function loggedInName(member: Member | undefined, user: User | undefined): string | undefined {
+  const firstName = member?.attributes?.firstName;
+  if (typeof firstName === 'string' && firstName !== '') return getMemberFullName(member);
+  if (user && firstName === undefined) return getUserFullName(user);
+  return undefined;
+}
+
+export function RegistrationCodeScreen({
+  navigation,
+  userMemberId,
+  member,
+  user,
+  registrationCode,
+  nextRetryDate,
+  supportFormUrl,
+  isLoading,
+  error,
+  isUserMember,
+  activationFlow,
+  confirmActivationOfMemberStart,
+  clearActivationOfMember,
+  logout,
+}: RegistrationCodeScreenProps) {
+  const theme = useTheme();
+  const { keyboard, linking } = usePorts();
+  const insets = useSafeAreaInsets();
+  const [code, setCode] = useState(registrationCode ?? '');
+  const [touched, setTouched] = useState(false);
+  const [countdown, setCountdown] = useState<string | undefined>(undefined);
+
+  // The form starts again from the stored code whenever that changes.
+  const [startCode, setStartCode] = useState(registrationCode);
+  if (startCode !== registrationCode) {
+    setStartCode(registrationCode);
+    setCode(registrationCode ?? '');
+    setTouched(false);
+  }
+
+  // One timer per shown screen, started afresh for each stored retry date.
+  useEffect(() => {
+    const retryAt = retryDateOf(nextRetryDate);
+    const timer = setInterval(() => {
+      const text = remainingTimeText(retryAt, new Date());
+      setCountdown(text);
+      if (text === undefined) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [nextRetryDate]);
+
+  // Leaving forgets a wrong code, but a running countdown stays, also across a restart.
+  const leave = useEffectEvent(() => {
+    if (!activationFlow && countdown === undefined && member?.id) clearActivationOfMember({ memberId: member.id });
+  });
+  useEffect(() => {
+    const stopListening = navigation.addListener?.('blur', leave);
+    return () => {
+      stopListening?.();
+      leave();
+    };
+  }, [navigation]);
+
+  const now = new Date();
+  const canSubmit = canSubmitAt(retryDateOf(nextRetryDate), now);
+  const hasError = error !== undefined && error !== null;
+  const timeoutRuns = hasError && retryDateOf(nextRetryDate) !== undefined && !canSubmit;
+  const invalid = code.trim() === '';
+  const validationError = touched && invalid ? localize('form.required') : undefined;
+
+  let helperLabel: string | undefined;
+  if (timeoutRuns && countdown !== undefined) helperLabel = localize('healthcare_activation.registration_code.errors.timeout', { remaining: countdown });
+  else if (hasError) helperLabel = isRefusal(error) ? localize('healthcare_activation.registration_code.errors.wrong') : localize('error.general.description');
+  else helperLabel = validationError;
+
+  const submit = () => {
+    setTouched(true);
+    if (isLoading || invalid || !canSubmit) return;
+    const memberId = member?.id ?? userMemberId;
+    if (memberId) confirmActivationOfMemberStart({ memberId, registrationCode: code.trim(), activationFlow });
+    keyboard.dismiss();
+  };
+
+  const openSupport = () => {
+    if (supportFormUrl) linking.openURL(supportFormUrl).catch(() => undefined);
+    else navigation.navigate(Routes.More);
+  };
+
+  const name = activationFlow ? loggedInName(member, user) : undefined;
+
+  return (
+    <SafeAreaViewWrap edges={{ top: 'never', bottom: 'never' }} style={{ backgroundColor: theme.palette.neutrals['001'] }}>
+      <FormKeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          {activationFlow ? <VBox height={insets.top + 20} /> : null}
+          <DescriptionBlock
+            title={localize('healthcare_activation.registration_code.title')}
+            titleFontVariant={FontVariant.heading01}
+            titleProps={{ testID: 'healthcare_activation.registration_code.title' }}
+            description={localize(isUserMember ? 'healthcare_activation.registration_code.description' : 'healthcare_activation.registration_code.description_family_member')}
+            descriptionProps={{ testID: 'healthcare_activation.registration_code.description' }}
+          />
+          <Padding04Wrap>
+            <VBox height={16} />
+            <TextInput
+              testID={'healthcare_activation.registration_code.code'}
+              label={localize('healthcare_activation.registration_code.input_field_label.code')}
+              placeholder={localize('healthcare_activation.registration_code.input_field_placeholder.code')}
+              required
+              value={code}
+              onChangeText={setCode}
+              onBlur={() => setTouched(true)}
+              keyboardType="number-pad"
+              autoComplete="off"
+              autoCorrect={false}
+              textContentType="none"
+              returnKeyType="done"
+              onReturnKeyPress={() => keyboard.dismiss()}
+              textInputState={validationError || hasError ? TextInputState.error : TextInputState.default}
+              helperLabel={helperLabel}
+            />
+            <VBox height={16} />
+            <Button testID={'healthcare_activation.registration_code.confirm_button_title'} disabled={timeoutRuns} onPress={submit}>
+              {localize('healthcare_activation.registration_code.confirm_button_title')}
+            </Button>
+            <VBox height={16} />
+            <TextLink
+              variant={FontVariant.paragraph02}
+              text={localize('healthcare_activation.registration_code.link')}
+              textProps={{ testID: 'healthcare_activation.registration_code.link' }}
+              onPress={openSupport}
+            />
+            <VBox height={16} />
+            <InformationCard
+              title={localize('healthcare_activation.registration_code.information.title')}
+              titleProps={{ testID: 'healthcare_activation.registration_code.information.title' }}
+              description={localize('healthcare_activation.registration_code.information.description')}
+              descriptionProps={{ testID: 'healthcare_activation.registration_code.information.description' }}
+            />
+          </Padding04Wrap>
+          {activationFlow ? (
+            <Padding04Wrap>
+              {name ? (
+                <Typography
+                  testID={'healthcare_activation.registration_code.loggedin_as'}
+                  variant={FontVariant.paragraph02}
+                  fontWeight={FontWeight.regular}
+                  defaultColor={theme.palette.neutrals['500']}
+                >
+                  {localize('healthcare_activation.registration_code.loggedin_as', { name })}
+                </Typography>
+              ) : null}
+              <VBox height={24} />
+              <Button testID={'healthcare_activation.registration_code.button_logout'} buttonVariant={ButtonVariant.secondary} onPress={() => logout()}>
+                {localize('healthcare_activation.registration_code.button_logout')}
+              </Button>
+            </Padding04Wrap>
+          ) : null}
+        </ScrollView>
+      </FormKeyboardAvoidingView>
+    </SafeAreaViewWrap>
+  );
+}

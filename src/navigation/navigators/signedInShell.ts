@@ -1,0 +1,5 @@
+// The chunk the browser fetches once a start leaves the start screens (signedInShell.web.tsx):
+// everything below the root switch's app and debug routes. Both are in one chunk, because the
+// export moves a module that two chunks share into a common chunk that the first page loads.
+export { DebugStack } from './DebugStack';
+export { RootModalStack } from './RootModalStack';

@@ -1,0 +1,6 @@
+import type { StoreReviewPort } from './port';
+
+// A browser has no store prompt.
+export const storeReview = {
+  requestReview: async () => false,
+} satisfies StoreReviewPort;
