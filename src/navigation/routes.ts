@@ -198,6 +198,12 @@ export interface FamilyMemberParams {
   title: string;
 }
 
+/** The edit of a family member's contact and account; a flag for the way it was opened. */
+export interface EditMemberParams extends FamilyMemberParams {
+  onboardingFlow?: boolean;
+  hasTabbar?: boolean;
+}
+
 /** A card's details name the card and its member. */
 export interface CardDetailsParams {
   memberId?: string;
@@ -206,7 +212,7 @@ export interface CardDetailsParams {
 
 interface ParamsOfRoute {
   MoreFamilyMemberDetails: FamilyMemberParams;
-  MoreFamilyMemberEdit: FamilyMemberParams;
+  MoreFamilyMemberEdit: EditMemberParams;
   MoreFamilyMemberRegistrationCode: FamilyMemberParams;
   HealthcareActivationConfirmation: MemberActivationParams | undefined;
   HealthcareActivationPersonalInformation: MemberActivationParams | undefined;

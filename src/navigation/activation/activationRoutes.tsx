@@ -48,8 +48,14 @@ export interface ActivationRoute {
 const registrationCode = (): ComponentType<object> => require('../../members/screens/RegistrationCode').default;
 
 export const activationRoutes: readonly ActivationRoute[] = [
-  { name: Routes.HealthcareActivationDetails },
-  { name: Routes.HealthcareActivationBank },
+  {
+    name: Routes.HealthcareActivationDetails,
+    getComponent: () => require('../../members/screens/HealthcareActivationDetails').default,
+  },
+  {
+    name: Routes.HealthcareActivationBank,
+    getComponent: () => require('../../members/screens/HealthcareActivationBank').default,
+  },
   {
     name: Routes.HealthcareActivationConfirmation,
     getComponent: () => require('../../members/screens/HealthcareActivationConfirmation').default,

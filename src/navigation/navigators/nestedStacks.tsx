@@ -109,7 +109,12 @@ export const stackSpecs = {
         getComponent: () => require('../../members/screens/FamilyMemberDetails').default,
         options: titleParam,
       },
-      r(Routes.MoreFamilyMemberEdit),
+      {
+        name: Routes.MoreFamilyMemberEdit,
+        getComponent: () => require('../../members/screens/EditFamilyMember').default,
+        options: titleParam,
+        initialParams: { hasTabbar: true },
+      },
       r(Routes.MorePolicyInformation),
       r(Routes.MorePolicyEmail),
       r(Routes.MorePolicyActionSuccess),

@@ -11,6 +11,8 @@ export interface FormOptions<Values extends FormikValues> {
   schema: AnyObjectSchema;
   /** Runs only when no rule fails; every field is marked as touched first. */
   onSubmit: (values: Values) => void;
+  /** False for a form whose rules run on changes only; a blur then only marks the field touched. */
+  validateOnBlur?: boolean;
 }
 
 /** What a text field of the form needs to show and edit one value. */
@@ -30,6 +32,7 @@ export function useForm<Values extends FormikValues>({
   initialValues,
   schema,
   onSubmit,
+  validateOnBlur = true,
 }: FormOptions<Values>) {
   const formik = useFormik<Values>({
     initialValues,
@@ -37,7 +40,7 @@ export function useForm<Values extends FormikValues>({
     onSubmit: (values) => onSubmit(values),
     enableReinitialize: true,
     validateOnChange: true,
-    validateOnBlur: true,
+    validateOnBlur,
   });
   const { values, touched, errors, setFieldValue, setFieldTouched, submitForm } = formik;
 

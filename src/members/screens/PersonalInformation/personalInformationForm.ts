@@ -1,29 +1,17 @@
 import { object } from 'yup';
 
-import {
-  bicRule,
-  email,
-  ibanAsksForBic,
-  ibanRule,
-  mustBeTrue,
-  requiredText,
-  toIbanPrintFormat,
-} from '../../../ui/form';
+import { mustBeTrue, toIbanPrintFormat } from '../../../ui/form';
+import { contactAndBankRules, type ContactAndBankValues } from '../../member/contactAndBank';
 import type { Member } from '../../member/types';
 
-export interface PersonalInformationValues {
-  email: string;
-  iban: string;
-  bic: string;
-  beneficiary: string;
+export { memberToSend } from '../../member/contactAndBank';
+
+export interface PersonalInformationValues extends ContactAndBankValues {
   agreedTerms: boolean;
 }
 
 export const personalInformationSchema = object({
-  email: email(requiredText(), 'healthcare_activation.personal_information.input_field_validation.email'),
-  iban: ibanRule('healthcare_activation.personal_information.input_field_validation.iban_code'),
-  bic: bicRule('healthcare_activation.personal_information.input_field_validation.bic_alphanumeric'),
-  beneficiary: requiredText(),
+  ...contactAndBankRules('healthcare_activation.personal_information'),
   agreedTerms: mustBeTrue('healthcare_activation.details.input_field_validation.agreed_terms'),
 });
 
@@ -50,24 +38,5 @@ export function startValues(
     bic: startValue(member, userMember, 'beneficiaryBic'),
     beneficiary: startValue(member, userMember, 'beneficiaryName'),
     agreedTerms: !isQuickOnboarding,
-  };
-}
-
-/**
- * The member as confirmed: every attribute it came with, four of them replaced. An account in a
- * supported country is named by its IBAN alone, so it goes without a BIC, whatever was stored or
- * typed while the field showed.
- */
-export function memberToSend(member: Member, values: PersonalInformationValues): Member {
-  const iban = values.iban.trim();
-  return {
-    ...member,
-    attributes: {
-      ...member.attributes,
-      email: values.email.trim(),
-      beneficiaryIban: iban,
-      beneficiaryBic: ibanAsksForBic(iban) ? values.bic.trim() : '',
-      beneficiaryName: values.beneficiary.trim(),
-    },
   };
 }

@@ -1,0 +1,195 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, View, type ScrollView, type TextInput as NativeTextInput } from 'react-native';
+
+import { localize } from '../../../i18n/localize';
+import { usePorts } from '../../../platform/PortsProvider';
+import { delay } from '../../../session/mappers/delay';
+import { Button } from '../../../ui/components/Button';
+import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
+import {
+  FormKeyboardAvoidingView,
+  FormScrollView,
+  SummaryBlockList,
+  TextInput,
+} from '../../../ui/components/Form';
+import { FlexBox, SafeAreaViewWrap } from '../../../ui/components/Layout';
+import type { SummaryBlockProps } from '../../../ui/components/SummaryBlock';
+import { ibanAsksForBic, toIbanPrintFormat, useForm } from '../../../ui/form';
+import { useTheme } from '../../../ui/theme';
+import { memberToSend, type ContactAndBankValues } from '../../member/contactAndBank';
+import { getMemberBirthDate, getMemberFullName } from '../../member/selectors';
+import type { Member } from '../../member/types';
+import { editMemberSchema, startValues } from './editMemberForm';
+import { MemberErrorView } from './MemberErrorView';
+import { styles } from './styles';
+
+export interface EditFamilyMemberScreenProps {
+  member?: Member;
+  onboardingFlow: boolean;
+  /** Shown above the tab bar: the button stays inset, with a gap under it. */
+  hasTabbar: boolean;
+  updateMember(payload: { member: Member; onboardingFlow: boolean }): void;
+  goBack(): void;
+}
+
+const SCROLL_TO_END_DELAY_MS = 300;
+const TITLE = 'registered.more.edit_member.title';
+
+export function EditFamilyMemberScreen({ member, goBack, ...props }: EditFamilyMemberScreenProps) {
+  if (!member) return <MemberErrorView onCancel={goBack} />;
+  return <EditMemberForm member={member} goBack={goBack} {...props} />;
+}
+
+function EditMemberForm({
+  member,
+  onboardingFlow,
+  hasTabbar,
+  updateMember,
+  goBack,
+}: EditFamilyMemberScreenProps & { member: Member }) {
+  const theme = useTheme();
+  const { keyboard } = usePorts();
+  const scroll = useRef<ScrollView>(null);
+  const ibanRef = useRef<NativeTextInput>(null);
+  const bicRef = useRef<NativeTextInput>(null);
+  const beneficiaryRef = useRef<NativeTextInput>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Taken once: a change of the stored member while the form is open does not overwrite what is typed.
+  const [initialValues] = useState(() => startValues(member));
+  const form = useForm<ContactAndBankValues>({
+    initialValues,
+    schema: editMemberSchema,
+    onSubmit: (values) => {
+      updateMember({ member: memberToSend(member, values), onboardingFlow });
+      // The save runs on under the loading overlay; its outcome is told by a toast.
+      goBack();
+    },
+  });
+  const showsBic = ibanAsksForBic(form.values.iban);
+
+  const rows: SummaryBlockProps[] = [
+    {
+      testID: 'registered.more.edit_member.name.title',
+      title: localize('registered.more.edit_member.name.title'),
+      value: getMemberFullName(member),
+    },
+  ];
+  const birthDate = getMemberBirthDate(member);
+  if (birthDate) {
+    rows.push({
+      testID: 'registered.more.edit_member.birthdate.title',
+      title: localize('registered.more.edit_member.birthdate.title'),
+      value: birthDate,
+    });
+  }
+  if (member.attributes?.employerName) {
+    rows.push({
+      testID: 'registered.more.edit_member.employer.title',
+      title: localize('registered.more.edit_member.employer.title'),
+      value: member.attributes.employerName,
+    });
+  }
+
+  const scrollToEndSoon = () => {
+    void delay(SCROLL_TO_END_DELAY_MS).then(() => {
+      if (mounted.current) scroll.current?.scrollToEnd();
+    });
+  };
+
+  return (
+    <SafeAreaViewWrap
+      edges={{ top: 'never', bottom: 'never' }}
+      style={{ backgroundColor: theme.palette.neutrals['001'] }}
+    >
+      <FormKeyboardAvoidingView style={styles.root}>
+        <FormScrollView ref={scroll} keyboardDismissMode="on-drag">
+          <View>
+            <SummaryBlockList
+              scrollEnabled={false}
+              sections={[{ key: TITLE, title: localize(TITLE), data: rows }]}
+            />
+            <DescriptionBlock titleTx="registered.more.edit_member.form_title.contact" />
+            <View style={styles.form}>
+              <TextInput
+                {...form.textField('email')}
+                testID="registered.more.edit_member.email"
+                label={localize('registered.more.edit_member.input_field_label.email')}
+                required
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoComplete="email"
+                textContentType="emailAddress"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onReturnKeyPress={() => ibanRef.current?.focus()}
+              />
+            </View>
+            <View style={styles.gap12} />
+            <DescriptionBlock titleTx="registered.more.edit_member.form_title.bank" />
+            <View style={styles.form}>
+              <TextInput
+                {...form.textField('iban', toIbanPrintFormat)}
+                internalRef={ibanRef}
+                testID="registered.more.edit_member.iban_code"
+                label={localize('registered.more.edit_member.input_field_label.iban_code')}
+                required
+                autoCorrect={false}
+                secureTextEntry={Platform.OS === 'android'}
+                keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onReturnKeyPress={() => (showsBic ? bicRef : beneficiaryRef).current?.focus()}
+              />
+              {showsBic ? (
+                <>
+                  <View style={styles.gap12} />
+                  <TextInput
+                    {...form.textField('bic')}
+                    internalRef={bicRef}
+                    testID="registered.more.edit_member.bic"
+                    label={localize('registered.more.edit_member.input_field_label.bic')}
+                    required
+                    autoCapitalize="characters"
+                    autoCorrect={false}
+                    returnKeyType="next"
+                    submitBehavior="submit"
+                    onReturnKeyPress={() => beneficiaryRef.current?.focus()}
+                  />
+                </>
+              ) : null}
+              <View style={styles.gap12} />
+              <TextInput
+                {...form.textField('beneficiary')}
+                internalRef={beneficiaryRef}
+                testID="registered.more.edit_member.account_holder"
+                label={localize('registered.more.edit_member.input_field_label.account_holder')}
+                required
+                autoComplete="name"
+                textContentType="name"
+                returnKeyType="done"
+                onReturnKeyPress={() => keyboard.dismiss()}
+                onFocus={scrollToEndSoon}
+              />
+            </View>
+          </View>
+          <FlexBox />
+          <View style={styles.gap24} />
+          <Button
+            tx="registered.more.edit_member.confirm_button_title"
+            fullWidth={!hasTabbar}
+            hasSafeAreaBottomInset={!hasTabbar}
+            onPress={form.submit}
+          />
+          {hasTabbar ? <View style={styles.gap24} /> : null}
+        </FormScrollView>
+      </FormKeyboardAvoidingView>
+    </SafeAreaViewWrap>
+  );
+}
