@@ -2,17 +2,20 @@ import { put } from 'redux-saga/effects';
 
 import { InsurancePlans } from '../config/enums';
 import { AnalyticsUserState } from '../session/analytics/AnalyticsUserState';
-import { trackCostOverviewFilterSuccess, trackSettlementsOverviewFilterSuccess } from '../session/analytics/trackEvents';
+import {
+  trackCostOverviewFilterSuccess,
+  trackSettlementsOverviewFilterSuccess,
+} from '../session/analytics/trackEvents';
 import type { Action } from '../store/core/createAction';
 import { getPorts, takeLatestSafe } from '../store/core/effects';
-import type { FilterSectionSpec } from '../ui/filters/filterSections';
+import type { FilterLayout } from '../ui/filters/filterSections';
 import { filterApply, filterClear } from '../ui/filters/actions';
 import { FilterDomain, FilterIdentifier } from '../ui/filters/types';
 import { getAllMedicalCostsStart } from './cost/actions';
 import { MedicalCostInsurancePlans, MedicalCostStatuses } from './cost/types';
 import { getAllSettlementsStart } from './settlement/actions';
 
-export const medicalCostFilterSpec: FilterSectionSpec = {
+export const medicalCostFilterLayout: FilterLayout = {
   from: FilterIdentifier.submissionDateFrom,
   until: FilterIdentifier.submissionDateUntil,
   // Medical-cost plans go out under the hospitalisation name; only settlements use "insurance_plans".
@@ -21,7 +24,7 @@ export const medicalCostFilterSpec: FilterSectionSpec = {
   statuses: MedicalCostStatuses,
 };
 
-export const settlementFilterSpec: FilterSectionSpec = {
+export const settlementFilterLayout: FilterLayout = {
   from: FilterIdentifier.creationDateFrom,
   until: FilterIdentifier.creationDateUntil,
   planIdentifier: FilterIdentifier.insurancePlans,

@@ -5,12 +5,12 @@ import { AnalyticsUserState } from '../session/analytics/AnalyticsUserState';
 import { trackHospitalOverviewFilterSuccess } from '../session/analytics/trackEvents';
 import type { Action } from '../store/core/createAction';
 import { getPorts, takeLatestSafe } from '../store/core/effects';
-import type { FilterSectionSpec } from '../ui/filters/filterSections';
+import type { FilterLayout } from '../ui/filters/filterSections';
 import { filterApply, filterClear } from '../ui/filters/actions';
 import { FilterDomain, FilterIdentifier } from '../ui/filters/types';
 import { getAllHospitalizationsStart } from './hospitalisation/actions';
 
-export const hospitalisationFilterSpec: FilterSectionSpec = {
+export const hospitalisationFilterLayout: FilterLayout = {
   from: FilterIdentifier.submissionDateFrom,
   until: FilterIdentifier.submissionDateUntil,
   planIdentifier: FilterIdentifier.hospitalisationPlans,

@@ -24,43 +24,43 @@ const noHeader = { headerShown: false };
 
 const CostTab = () => (
   <CostStack.Navigator screenOptions={noHeader}>
-    <CostStack.Screen name={Routes.CostsOverview} component={Screen} />
-    <CostStack.Screen name={Routes.CostDetail} component={Screen} />
-    <CostStack.Screen name={Routes.SettlementDetail} component={Screen} />
+    <CostStack.Screen name={Routes.CostsOverview} getComponent={() => Screen} />
+    <CostStack.Screen name={Routes.CostDetail} getComponent={() => Screen} />
+    <CostStack.Screen name={Routes.SettlementDetail} getComponent={() => Screen} />
   </CostStack.Navigator>
 );
 const MoreTab = () => (
   <MoreStack.Navigator screenOptions={noHeader}>
-    <MoreStack.Screen name={Routes.MoreMenu} component={Screen} />
-    <MoreStack.Screen name={Routes.MoreSettings} component={Screen} />
+    <MoreStack.Screen name={Routes.MoreMenu} getComponent={() => Screen} />
+    <MoreStack.Screen name={Routes.MoreSettings} getComponent={() => Screen} />
   </MoreStack.Navigator>
 );
 const Home = () => (
   <Tabs.Navigator screenOptions={noHeader} backBehavior="none">
-    <Tabs.Screen name={Routes.Dashboard} component={Screen} />
-    <Tabs.Screen name={Routes.CostsOverview} component={CostTab} />
-    <Tabs.Screen name={Routes.More} component={MoreTab} />
+    <Tabs.Screen name={Routes.Dashboard} getComponent={() => Screen} />
+    <Tabs.Screen name={Routes.CostsOverview} getComponent={() => CostTab} />
+    <Tabs.Screen name={Routes.More} getComponent={() => MoreTab} />
   </Tabs.Navigator>
 );
 const AppRoot = () => (
   <HomeStack.Navigator screenOptions={noHeader}>
-    <HomeStack.Screen name={Routes.Home} component={Home} />
+    <HomeStack.Screen name={Routes.Home} getComponent={() => Home} />
   </HomeStack.Navigator>
 );
 const CostsForm = () => (
   <FormStack.Navigator screenOptions={noHeader}>
-    <FormStack.Screen name={Routes.CostsFormAttachment} component={Screen} />
-    <FormStack.Screen name={Routes.CostsFormName} component={Screen} />
-    <FormStack.Screen name={Routes.CostsFormFamilyMember} component={Screen} />
-    <FormStack.Screen name={Routes.CostsFormSummary} component={Screen} />
-    <FormStack.Screen name={Routes.NotificationRequest} component={Screen} />
+    <FormStack.Screen name={Routes.CostsFormAttachment} getComponent={() => Screen} />
+    <FormStack.Screen name={Routes.CostsFormName} getComponent={() => Screen} />
+    <FormStack.Screen name={Routes.CostsFormFamilyMember} getComponent={() => Screen} />
+    <FormStack.Screen name={Routes.CostsFormSummary} getComponent={() => Screen} />
+    <FormStack.Screen name={Routes.NotificationRequest} getComponent={() => Screen} />
   </FormStack.Navigator>
 );
 const App = () => (
   <Modal.Navigator screenOptions={noHeader}>
-    <Modal.Screen name={Routes.AppRoot} component={AppRoot} />
-    <Modal.Screen name={Routes.CostsForm} component={CostsForm} />
-    <Modal.Screen name={Routes.NotificationRequest} component={Screen} />
+    <Modal.Screen name={Routes.AppRoot} getComponent={() => AppRoot} />
+    <Modal.Screen name={Routes.CostsForm} getComponent={() => CostsForm} />
+    <Modal.Screen name={Routes.NotificationRequest} getComponent={() => Screen} />
   </Modal.Navigator>
 );
 
@@ -93,8 +93,8 @@ function mount() {
   render(
     <NavigationContainer ref={ref}>
       <Root.Navigator screenOptions={noHeader}>
-        <Root.Screen name={Routes.AppLoading} component={Screen} />
-        <Root.Screen name={ContainerRoutes.App} component={App} />
+        <Root.Screen name={Routes.AppLoading} getComponent={() => Screen} />
+        <Root.Screen name={ContainerRoutes.App} getComponent={() => App} />
       </Root.Navigator>
     </NavigationContainer>,
   );

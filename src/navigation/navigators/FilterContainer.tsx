@@ -7,7 +7,7 @@ import { headerRight } from '../headerOptions';
 import type { RootState } from '../../store/assembly/rootReducerMap';
 import { useImageBranding } from '../../ui/images';
 import { filterApply, filterClear, filterCommitMultiple } from '../../ui/filters/actions';
-import { buildFilterSections, type FilterSectionSpec } from '../../ui/filters/filterSections';
+import { buildFilterSections, type FilterLayout } from '../../ui/filters/filterSections';
 import { getFilterItemsForDomain } from '../../ui/filters/selectors';
 import type { FilterDomain } from '../../ui/filters/types';
 import { Filter, type FilterNavigation } from '../../ui/filters/screens/Filter/Filter';
@@ -15,7 +15,7 @@ import { Filter, type FilterNavigation } from '../../ui/filters/screens/Filter/F
 const CloseButton = headerRight();
 
 /** Binds the filter screen of one domain to the store. */
-export function createFilterContainer(domain: FilterDomain, spec: FilterSectionSpec) {
+export function createFilterContainer(domain: FilterDomain, layout: FilterLayout) {
   return function FilterContainer() {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const dispatch = useDispatch();
@@ -24,7 +24,7 @@ export function createFilterContainer(domain: FilterDomain, spec: FilterSectionS
     const branding = useImageBranding();
     // The plan pictures follow the branding, so a branding change builds the rows again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    const data = useMemo(() => buildFilterSections(spec, members), [members, branding]);
+    const data = useMemo(() => buildFilterSections(layout, members), [members, branding]);
     const bound = useMemo(
       () => ({
         commitFilters: ((payload) => dispatch(filterCommitMultiple(payload))) as typeof filterCommitMultiple,

@@ -20,15 +20,23 @@ import { hospitalisationFilterSaga } from '../../hospitalisations/filters';
 // The stack's transitions move only when the test lets them.
 jest.useFakeTimers();
 
-beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }));
+beforeAll(() =>
+  setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }),
+);
 
 const member = (id: string, firstName?: string, lastName?: string, extra = {}): Member => ({
   id,
   type: 'members',
   attributes: { firstName, lastName, status: 'ACTIVE', hospitalisationsAllowed: false, ...extra },
 });
-const HOUSEHOLD = [member('m-2', 'Lien', 'Claes'), member('m-1', 'Jan', 'Claes', { hospitalisationsAllowed: true })];
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const HOUSEHOLD = [
+  member('m-2', 'Lien', 'Claes'),
+  member('m-1', 'Jan', 'Claes', { hospitalisationsAllowed: true }),
+];
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
 
 const RootStack = createStackNavigator();
 
@@ -41,7 +49,9 @@ function renderFilter(route: string, filter: FilterState = INITIAL_STATE, member
   const picker = ports.datePicker;
 
   function Overview({ navigation }: { navigation: { navigate: (name: string, params: object) => void } }) {
-    return <Pressable testID="open_filter" onPress={() => navigation.navigate('Filters', { screen: route })} />;
+    return (
+      <Pressable testID="open_filter" onPress={() => navigation.navigate('Filters', { screen: route })} />
+    );
   }
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -49,8 +59,8 @@ function renderFilter(route: string, filter: FilterState = INITIAL_STATE, member
         <PortsProvider value={ports}>
           <NavigationContainer>
             <RootStack.Navigator screenOptions={{ headerShown: false }}>
-              <RootStack.Screen name="Overview" component={Overview as never} />
-              <RootStack.Screen name="Filters" component={FilterRoutes} />
+              <RootStack.Screen name="Overview" getComponent={() => Overview as never} />
+              <RootStack.Screen name="Filters" getComponent={() => FilterRoutes} />
             </RootStack.Navigator>
           </NavigationContainer>
         </PortsProvider>
@@ -106,7 +116,9 @@ describe('Filter screen', () => {
       { identifier: 'statuses', value: 'REFUSED' },
       { identifier: 'hospitalisation_plans', value: 'AMBULANT' },
     ]);
-    expect(events).toEqual([{ name: 'hospital_overview_filter_success', params: { user_state: 'REGISTERED' } }]);
+    expect(events).toEqual([
+      { name: 'hospital_overview_filter_success', params: { user_state: 'REGISTERED' } },
+    ]);
     await screen.findByTestId('open_filter');
   });
 
@@ -123,12 +135,17 @@ describe('Filter screen', () => {
     await pick(new Date(2024, 4, 2));
     expect(screen.getByTestId('creation_date_from').props.value).toBe('02/05/2024');
     fireEvent.press(screen.getByTestId('registered.filter.apply'));
-    expect(store.getState().filter.settlement).toEqual([{ identifier: 'creation_date_from', value: new Date(2024, 4, 2).toISOString() }]);
+    expect(store.getState().filter.settlement).toEqual([
+      { identifier: 'creation_date_from', value: new Date(2024, 4, 2).toISOString() },
+    ]);
   });
 
   it('clears a date from its field', async () => {
     const value = new Date(2024, 2, 14).toISOString();
-    const { store, open } = renderFilter(Routes.SettlementOverviewFilter, { ...INITIAL_STATE, settlement: [{ identifier: 'creation_date_until', value }] });
+    const { store, open } = renderFilter(Routes.SettlementOverviewFilter, {
+      ...INITIAL_STATE,
+      settlement: [{ identifier: 'creation_date_until', value }],
+    });
     await open();
     expect(screen.getByTestId('creation_date_until').props.value).toBe('14/03/2024');
     fireEvent.press(screen.getByTestId('creation_date_until.trailing_button'));
@@ -139,7 +156,12 @@ describe('Filter screen', () => {
 
   it.each([
     ['settlements', Routes.SettlementOverviewFilter, HOUSEHOLD, ['PERIOD', 'FAMILY MEMBERS', 'PLAN']],
-    ['hospitalisations without a member allowed', Routes.HospitalizationOverviewFilter, [member('m-2', 'Lien')], ['PERIOD', 'PLAN', 'STATE']],
+    [
+      'hospitalisations without a member allowed',
+      Routes.HospitalizationOverviewFilter,
+      [member('m-2', 'Lien')],
+      ['PERIOD', 'PLAN', 'STATE'],
+    ],
     ['medical costs', Routes.CostsOverviewFilter, HOUSEHOLD, ['PERIOD', 'FAMILY MEMBERS', 'PLAN', 'STATE']],
   ])('lists the sections of %s', async (_, route, members, titles) => {
     const { open } = renderFilter(route, INITIAL_STATE, members);

@@ -1,23 +1,26 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Routes } from '../routes';
-import { medicalCostFilterSpec, settlementFilterSpec } from '../../costs/filters';
-import { hospitalisationFilterSpec } from '../../hospitalisations/filters';
-import type { FilterSectionSpec } from '../../ui/filters/filterSections';
+import { medicalCostFilterLayout, settlementFilterLayout } from '../../costs/filters';
+import { hospitalisationFilterLayout } from '../../hospitalisations/filters';
+import type { FilterLayout } from '../../ui/filters/filterSections';
 import { FilterDomain } from '../../ui/filters/types';
 import type { createFilterContainer } from './FilterContainer';
 
 const Stack = createStackNavigator();
 
 // A screen's getComponent runs on every render of the navigator: each screen is made once.
-function filterScreen(domain: FilterDomain, spec: FilterSectionSpec) {
+function filterScreen(domain: FilterDomain, layout: FilterLayout) {
   let screen: ReturnType<typeof createFilterContainer> | undefined;
   return () =>
-    (screen ??= (require('./FilterContainer').createFilterContainer as typeof createFilterContainer)(domain, spec));
+    (screen ??= (require('./FilterContainer').createFilterContainer as typeof createFilterContainer)(
+      domain,
+      layout,
+    ));
 }
-const SettlementFilter = filterScreen(FilterDomain.settlements, settlementFilterSpec);
-const HospitalizationFilter = filterScreen(FilterDomain.hospitalisations, hospitalisationFilterSpec);
-const MedicalCostFilter = filterScreen(FilterDomain.medicalCosts, medicalCostFilterSpec);
+const SettlementFilter = filterScreen(FilterDomain.settlements, settlementFilterLayout);
+const HospitalizationFilter = filterScreen(FilterDomain.hospitalisations, hospitalisationFilterLayout);
+const MedicalCostFilter = filterScreen(FilterDomain.medicalCosts, medicalCostFilterLayout);
 
 /** The filter screens of the three overviews, shown as a modal with their own header. */
 export function FilterRoutes() {

@@ -17,7 +17,10 @@ export const appRoutes: readonly { name: RouteName; getComponent: () => Componen
   { name: Routes.Costs, getComponent: () => require('../../members/screens/Costs').default },
   { name: Routes.SettlementOverview, getComponent: stack('SettlementRoutes') },
   { name: Routes.HospitalizationOverview, getComponent: stack('registeredHospitalizationRoutes') },
-  { name: Routes.Hospitalizations, getComponent: () => require('../../members/screens/Hospitalizations').default },
+  {
+    name: Routes.Hospitalizations,
+    getComponent: () => require('../../members/screens/Hospitalizations').default,
+  },
   { name: Routes.More, getComponent: stack('moreRoutes') },
 ];
 

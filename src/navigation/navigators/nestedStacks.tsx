@@ -24,7 +24,7 @@ export interface StackRoute {
   initialParams?: object;
 }
 
-interface StackSpec {
+interface StackDefinition {
   routes: readonly StackRoute[];
   /** The stack opens as a tab: its first screen has nothing to go back to or close. */
   isTab?: boolean;
@@ -66,7 +66,7 @@ const titleParam = ({ route }: { route: RouteProp<ParamListBase> }): StackNaviga
 };
 
 /** Every stack hung in the tree below a tab or a modal route, with its routes in order. */
-export const stackSpecs = {
+export const stackDefinitions = {
   registeredCostRoutes: {
     isTab: true,
     routes: [costsOverview, costDetail, r(Routes.SettlementDetail), settlementCostOverview],
@@ -180,11 +180,11 @@ export const stackSpecs = {
     ],
     screenOptions: (base) => ({ ...base, headerShown: false, gestureEnabled: false }),
   },
-} satisfies Record<string, StackSpec>;
+} satisfies Record<string, StackDefinition>;
 
-export type StackName = keyof typeof stackSpecs;
+export type StackName = keyof typeof stackDefinitions;
 
-function createRouteStack({ routes, isTab, screenOptions }: StackSpec) {
+function createRouteStack({ routes, isTab, screenOptions }: StackDefinition) {
   const Stack = createStackNavigator();
   // The route that holds the stack may be navigated to with parameters meant for its first screen.
   function RouteStack({ route }: { route?: { params?: object } }) {
@@ -218,7 +218,7 @@ const made = new Map<StackName, ComponentType<object>>();
 export function stack(name: StackName): () => ComponentType<object> {
   return () => {
     let navigator = made.get(name);
-    if (!navigator) made.set(name, (navigator = createRouteStack(stackSpecs[name])));
+    if (!navigator) made.set(name, (navigator = createRouteStack(stackDefinitions[name])));
     return navigator;
   };
 }

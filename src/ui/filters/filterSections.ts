@@ -19,7 +19,7 @@ export interface FilterSection {
 }
 
 /** What a domain filters by: its date pair, its plans and its statuses (none for no status section). */
-export interface FilterSectionSpec {
+export interface FilterLayout {
   from: FilterIdentifier;
   until: FilterIdentifier;
   planIdentifier: FilterIdentifier;
@@ -42,16 +42,28 @@ const PLAN_AVATARS: Record<string, ImageKey> = {
 
 const text = (key: TranslationKey) => localize(key);
 // Plans and statuses come from the API's enumerations; each has its text in the tables.
-const optionKey = (group: 'plan' | 'status', value: string) => `registered.filter.${group}.${value.toLowerCase()}` as TranslationKey;
+const optionKey = (group: 'plan' | 'status', value: string) =>
+  `registered.filter.${group}.${value.toLowerCase()}` as TranslationKey;
 
 /** The sections of a domain's filter screen; a section with nothing to choose is left out. */
-export function buildFilterSections(domainFilters: FilterSectionSpec, household: readonly FilterMember[]): FilterSection[] {
+export function buildFilterSections(
+  domainFilters: FilterLayout,
+  household: readonly FilterMember[],
+): FilterSection[] {
   const sections: FilterSection[] = [
     {
       title: text('registered.filter.section.periode.title'),
       data: [
-        { title: text('registered.filter.section.periode.from'), type: FilterType.date, identifier: domainFilters.from },
-        { title: text('registered.filter.section.periode.until'), type: FilterType.date, identifier: domainFilters.until },
+        {
+          title: text('registered.filter.section.periode.from'),
+          type: FilterType.date,
+          identifier: domainFilters.from,
+        },
+        {
+          title: text('registered.filter.section.periode.until'),
+          type: FilterType.date,
+          identifier: domainFilters.until,
+        },
       ],
     },
   ];

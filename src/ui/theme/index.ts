@@ -8,6 +8,6 @@ export {
   kestrinTheme,
   textStyleOf,
   type ShadowStyle,
-  type TextStyleSpec,
+  type FontSize,
   type Theme,
 } from './theme';

@@ -4,7 +4,7 @@ import { FontFamily } from './fonts';
 import { FontVariant } from './fontVariants';
 import { defaultPalette, kestrinPalette, type Palette } from './palettes';
 
-export interface TextStyleSpec {
+export interface FontSize {
   fontSize: number;
   lineHeight?: number;
 }
@@ -18,7 +18,7 @@ export interface Theme {
   palette: Palette;
   border: { border01: { borderRadius: number } };
   fontWeights: { regular: string; bold: string; secondary?: string };
-  fonts: Record<FontVariant, TextStyleSpec>;
+  fonts: Record<FontVariant, FontSize>;
   shadow: { shadow01: ShadowStyle; shadow02: ShadowStyle };
   spacing: Record<
     | 'spacing01'

@@ -16,6 +16,8 @@ describe('the brand faces of the browser build', () => {
     const face = faces.find((candidate) => candidate.family === family);
     expect(face?.file).toBeDefined();
     expect(existsSync(join(root, 'public', face!.file!))).toBe(true);
-    expect(page).toContain(`<link rel="preload" href="/${face!.file}" as="font" type="font/woff2" crossorigin />`);
+    expect(page).toContain(
+      `<link rel="preload" href="/${face!.file}" as="font" type="font/woff2" crossorigin />`,
+    );
   });
 });

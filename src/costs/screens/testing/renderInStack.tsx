@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -9,7 +13,10 @@ import { createFakePorts, type FakePorts } from '../../../platform/fakePorts';
 import { PortsProvider } from '../../../platform/PortsProvider';
 import type { TestStore } from '../../../store/testing/createTestStore';
 
-const METRICS = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
 
 function Other() {
   return null;
@@ -31,8 +38,8 @@ export function renderInStack(
         <Provider store={test.store}>
           <NavigationContainer ref={ref}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={name} component={Screen} initialParams={params} />
-              <Stack.Screen name="Other" component={Other} />
+              <Stack.Screen name={name} getComponent={() => Screen} initialParams={params} />
+              <Stack.Screen name="Other" getComponent={() => Other} />
             </Stack.Navigator>
           </NavigationContainer>
         </Provider>

@@ -65,7 +65,7 @@ function renderSuccess(
               component={HealtcareActivationSuccess as never}
               initialParams={params}
             />
-            <Stack.Screen name="Above" component={Above as never} />
+            <Stack.Screen name="Above" getComponent={() => Above as never} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>

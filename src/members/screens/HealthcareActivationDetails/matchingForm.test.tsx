@@ -68,8 +68,14 @@ function renderMatchingForm() {
                 name={Routes.HealthcareActivationDetails}
                 component={HealthcareActivationDetails}
               />
-              <Stack.Screen name={Routes.HealthcareActivationBank} component={HealthcareActivationBank} />
-              <Stack.Screen name={Routes.HealthcareActivationConfirmation} component={Confirmation} />
+              <Stack.Screen
+                name={Routes.HealthcareActivationBank}
+                getComponent={() => HealthcareActivationBank}
+              />
+              <Stack.Screen
+                name={Routes.HealthcareActivationConfirmation}
+                getComponent={() => Confirmation}
+              />
             </Stack.Navigator>
           </NavigationContainer>
         </Provider>
