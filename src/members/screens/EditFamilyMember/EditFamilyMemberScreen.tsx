@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, View, type ScrollView, type TextInput as NativeTextInput } from 'react-native';
+import { View, type ScrollView, type TextInput as NativeTextInput } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
 import { usePorts } from '../../../platform/PortsProvider';
@@ -16,6 +16,7 @@ import { FlexBox, SafeAreaViewWrap } from '../../../ui/components/Layout';
 import type { SummaryBlockProps } from '../../../ui/components/SummaryBlock';
 import { ibanAsksForBic, toIbanPrintFormat, useForm } from '../../../ui/form';
 import { useTheme } from '../../../ui/theme';
+import { AccountFields } from '../../components/AccountFields';
 import { memberToSend, type ContactAndBankValues } from '../../member/contactAndBank';
 import { getMemberBirthDate, getMemberFullName } from '../../member/selectors';
 import type { Member } from '../../member/types';
@@ -51,8 +52,6 @@ function EditMemberForm({
   const { keyboard } = usePorts();
   const scroll = useRef<ScrollView>(null);
   const ibanRef = useRef<NativeTextInput>(null);
-  const bicRef = useRef<NativeTextInput>(null);
-  const beneficiaryRef = useRef<NativeTextInput>(null);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -134,48 +133,15 @@ function EditMemberForm({
             <View style={styles.gap12} />
             <DescriptionBlock titleTx="registered.more.edit_member.form_title.bank" />
             <View style={styles.form}>
-              <TextInput
-                {...form.textField('iban', toIbanPrintFormat)}
-                internalRef={ibanRef}
-                testID="registered.more.edit_member.iban_code"
-                label={localize('registered.more.edit_member.input_field_label.iban_code')}
-                required
-                autoCorrect={false}
-                secureTextEntry={Platform.OS === 'android'}
-                keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onReturnKeyPress={() => (showsBic ? bicRef : beneficiaryRef).current?.focus()}
-              />
-              {showsBic ? (
-                <>
-                  <View style={styles.gap12} />
-                  <TextInput
-                    {...form.textField('bic')}
-                    internalRef={bicRef}
-                    testID="registered.more.edit_member.bic"
-                    label={localize('registered.more.edit_member.input_field_label.bic')}
-                    required
-                    autoCapitalize="characters"
-                    autoCorrect={false}
-                    returnKeyType="next"
-                    submitBehavior="submit"
-                    onReturnKeyPress={() => beneficiaryRef.current?.focus()}
-                  />
-                </>
-              ) : null}
-              <View style={styles.gap12} />
-              <TextInput
-                {...form.textField('beneficiary')}
-                internalRef={beneficiaryRef}
-                testID="registered.more.edit_member.account_holder"
-                label={localize('registered.more.edit_member.input_field_label.account_holder')}
-                required
-                autoComplete="name"
-                textContentType="name"
-                returnKeyType="done"
-                onReturnKeyPress={() => keyboard.dismiss()}
-                onFocus={scrollToEndSoon}
+              <AccountFields
+                keyPrefix="registered.more.edit_member"
+                iban={form.textField('iban', toIbanPrintFormat)}
+                bic={form.textField('bic')}
+                beneficiary={form.textField('beneficiary')}
+                showsBic={showsBic}
+                ibanRef={ibanRef}
+                onBeneficiaryFocus={scrollToEndSoon}
+                onDone={() => keyboard.dismiss()}
               />
             </View>
           </View>

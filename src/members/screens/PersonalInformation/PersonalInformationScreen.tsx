@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Platform, View, type ScrollView, type TextInput as NativeTextInput } from 'react-native';
+import { View, type ScrollView, type TextInput as NativeTextInput } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
 import { usePorts } from '../../../platform/PortsProvider';
@@ -19,6 +19,7 @@ import { TextInputState } from '../../../ui/components/variants';
 import { ibanAsksForBic, toIbanPrintFormat, useForm } from '../../../ui/form';
 import { useImage } from '../../../ui/images';
 import { useTheme } from '../../../ui/theme';
+import { AccountFields } from '../../components/AccountFields';
 import type { ActivationNavigation } from '../../../navigation/activation/closeRules';
 import { getMemberBirthDate, getMemberFullName } from '../../member/selectors';
 import type { Member } from '../../member/types';
@@ -66,8 +67,6 @@ function PersonalInformationForm({
   const infoIcon = useImage('ico24Info');
   const scroll = useRef<ScrollView>(null);
   const ibanRef = useRef<NativeTextInput>(null);
-  const bicRef = useRef<NativeTextInput>(null);
-  const beneficiaryRef = useRef<NativeTextInput>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
@@ -169,56 +168,16 @@ function PersonalInformationForm({
               titleProps={{ testID: 'healthcare_activation.personal_information.form_title.bank' }}
             />
             <View style={styles.form}>
-              <TextInput
-                {...form.textField('iban', toIbanPrintFormat)}
-                internalRef={ibanRef}
-                testID="healthcare_activation.personal_information.iban_code"
-                label={localize(
-                  'healthcare_activation.personal_information.input_field_label.iban_code',
-                )}
-                required
-                autoCapitalize="characters"
-                autoCorrect={false}
-                secureTextEntry={Platform.OS === 'android'}
-                keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onReturnKeyPress={() => (showsBic ? bicRef : beneficiaryRef).current?.focus()}
-              />
-              {showsBic ? (
-                <>
-                  <View style={styles.gap12} />
-                  <TextInput
-                    {...form.textField('bic')}
-                    internalRef={bicRef}
-                    testID="healthcare_activation.personal_information.bic"
-                    label={localize(
-                      'healthcare_activation.personal_information.input_field_label.bic',
-                    )}
-                    required
-                    autoCapitalize="characters"
-                    autoCorrect={false}
-                    returnKeyType="next"
-                    submitBehavior="submit"
-                    onReturnKeyPress={() => beneficiaryRef.current?.focus()}
-                  />
-                </>
-              ) : null}
-              <View style={styles.gap12} />
-              <TextInput
-                {...form.textField('beneficiary')}
-                internalRef={beneficiaryRef}
-                testID="healthcare_activation.personal_information.account_holder"
-                label={localize(
-                  'healthcare_activation.personal_information.input_field_label.account_holder',
-                )}
-                required
-                autoComplete="name"
-                textContentType="name"
-                autoCapitalize="none"
-                returnKeyType="done"
-                onReturnKeyPress={() => keyboard.dismiss()}
-                onFocus={scrollToEndSoon}
+              <AccountFields
+                keyPrefix="healthcare_activation.personal_information"
+                iban={form.textField('iban', toIbanPrintFormat)}
+                bic={form.textField('bic')}
+                beneficiary={form.textField('beneficiary')}
+                showsBic={showsBic}
+                ibanRef={ibanRef}
+                beneficiaryAutoCapitalize="none"
+                onBeneficiaryFocus={scrollToEndSoon}
+                onDone={() => keyboard.dismiss()}
               />
               {isQuickOnboarding ? (
                 <>

@@ -1,0 +1,1 @@
+export { AccountFields, type AccountFieldsProps, type AccountFieldsKeyPrefix } from './AccountFields';
