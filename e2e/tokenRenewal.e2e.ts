@@ -69,7 +69,8 @@ test('a stalled token call fails after the API time-out instead of holding the s
   const started = Date.now();
   await page.reload();
   // The renewal fails as a call would: the session error page after the 10 s time-out, well before the
-  // provider's 40 s; the margin is for a loaded machine.
-  await expect(page.getByTestId('api_error_screen')).toBeVisible({ timeout: 30000 });
+  // provider's 40 s; the margin is for a loaded machine. The private index then fails with the stale token
+  // and its retry page may already lie over the session error page, as after any failed private index.
+  await expect(page.getByTestId('api_error_screen')).toBeAttached({ timeout: 30000 });
   expect(Date.now() - started).toBeLessThan(30000);
 });

@@ -50,6 +50,7 @@ function startApi(seen: Seen[]): Promise<{ server: Server; origin: string }> {
       seen.push({ method: req.method, url: req.url, headers: req.headers, body });
       const path = (req.url ?? '').split('?')[0];
       if (path === '/slow') return;
+      if (path === '/dropped') return res.destroy();
       if (path.endsWith('/moved')) {
         return res.writeHead(302, { Location: new URL(req.url ?? '', 'http://x').searchParams.get('to') ?? '/' }).end();
       }
@@ -176,9 +177,13 @@ describe('the API clients', () => {
     await expect(privateApi.getUser(`${api.origin}/not-json`)).rejects.toBeInstanceOf(SyntaxError);
   });
 
-  it('fails after the time-out without a status', async () => {
-    const error = await privateApi.getUser(`${api.origin}/slow`).catch((e: unknown) => e);
+  it.each([
+    ['the time-out', '/slow', /^timeout of 1500ms exceeded$/],
+    ['a connection the API drops', '/dropped', /^Network Error$/],
+  ])('fails after %s without a status', async (_, path, message) => {
+    const error = await privateApi.getUser(`${api.origin}${path}`).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toMatch(message);
     expect(httpStatusOf(error)).toBeUndefined();
   });
 

@@ -1,12 +1,11 @@
-import { AxiosError, create, isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
+import { isAxiosError, isCancel, create, type AxiosError, type AxiosInstance } from 'axios';
 
 import { AppConfig } from '../../config/appConfig';
 import { HTTP_STATUS_CODE_NOT_ACCEPTABLE } from '../../config/constants';
-// The clients' transport is no port of the record: clients are made before any store, also by tests
-// that build them alone, and only the transport may refuse a redirect before the request leaves.
-// eslint-disable-next-line no-restricted-imports
-import { apiFetch } from '../../platform/apiFetch';
+import { fetchAdapter } from './fetchAdapter';
 import { toCamelCaseKeys, toSnakeCaseKeys } from './keyCase';
+
+export { REDIRECT_REFUSED } from './fetchAdapter';
 
 export interface ApiServiceOptions {
   baseURL?: string;
@@ -16,18 +15,6 @@ export interface ApiServiceOptions {
 }
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
-
-export const REDIRECT_REFUSED = 'The API answered with a redirect, which is not followed';
-
-// A browser hands back a refused redirect as an opaque answer of status 0, a phone as the 3xx itself.
-const isRefusedRedirect = (status: number | undefined) =>
-  status !== undefined && (status === 0 || (status >= 300 && status < 400));
-
-/** Axios settles an answer without a status as a success; the opaque answer of a redirect is none. */
-function refuseOpaqueAnswer(response: AxiosResponse): AxiosResponse {
-  if (response.status !== 0) return response;
-  throw new AxiosError(REDIRECT_REFUSED, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
-}
 
 function requestTransform(data: unknown): unknown {
   if (data === undefined || data === null) return undefined;
@@ -80,24 +67,19 @@ export class ApiService {
       baseURL,
       headers,
       timeout: AppConfig.API_TIMEOUT_INTERVAL,
-      // Every call carries the authorisation code or the bearer token, and a followed redirect
-      // would take them to wherever it points: a redirect fails the call instead. The browser's
-      // XMLHttpRequest cannot refuse one, so the calls go through fetch in manual mode.
-      adapter: 'fetch',
-      env: { fetch: (input, init) => apiFetch.fetch(input, init) },
-      fetchOptions: { redirect: 'manual' },
+      // Through the platform's fetch with redirects refused: the browser's XMLHttpRequest cannot
+      // refuse one.
+      adapter: fetchAdapter,
       maxRedirects: 0,
-      // The raw text reaches the transform on every adapter, which parses it once.
+      // The raw text reaches the transform, which parses it once.
       responseType: 'text',
       transformRequest: [requestTransform],
       transformResponse: [responseTransform],
       validateStatus: isSuccess,
     });
-    this.api.interceptors.response.use(refuseOpaqueAnswer);
     this.api.interceptors.response.use(undefined, (error: AxiosError) => {
       if (isAxiosError(error)) withoutRequestInJson(error);
       if (isCancel(error)) return Promise.reject(cancellationWithReason(error));
-      if (isAxiosError(error) && isRefusedRedirect(error.response?.status)) error.message = REDIRECT_REFUSED;
       if (error.response?.status === HTTP_STATUS_CODE_NOT_ACCEPTABLE) onOutdated?.();
       return Promise.reject(error);
     });

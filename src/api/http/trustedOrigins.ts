@@ -1,16 +1,30 @@
 import { AppConfig } from '../../config/appConfig';
 import { isSafeAddress } from '../../config/safeAddress';
 
-/** The origin of an address, resolved against the page in the browser; undefined when it has none. */
-export function originOf(address: string | undefined | null): string | undefined {
-  if (!address) return undefined;
+// Every call asks for the origins of the same few addresses, and parsing one costs a phone's URL
+// polyfill more than the rest of the check; the answers are kept, a bounded few.
+const KEPT_ORIGINS = 32;
+const origins = new Map<string, string | undefined>();
+
+function parsedOrigin(address: string, base: string | undefined): string | undefined {
   try {
-    const base = globalThis.location?.origin;
     const origin = (base ? new URL(address, base) : new URL(address)).origin;
     return origin === 'null' ? undefined : origin;
   } catch {
     return undefined;
   }
+}
+
+/** The origin of an address, resolved against the page in the browser; undefined when it has none. */
+export function originOf(address: string | undefined | null): string | undefined {
+  if (!address) return undefined;
+  const base = globalThis.location?.origin;
+  const key = `${base ?? ''} ${address}`;
+  if (origins.has(key)) return origins.get(key);
+  const origin = parsedOrigin(address, base);
+  if (origins.size >= KEPT_ORIGINS) origins.clear();
+  origins.set(key, origin);
+  return origin;
 }
 
 /**

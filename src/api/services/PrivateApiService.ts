@@ -4,15 +4,16 @@ import { AppConfig } from '../../config/appConfig';
 import { ApiService, type ApiServiceOptions } from '../http/ApiService';
 import { AuthService } from '../http/AuthService';
 import { LocalRequestError } from '../http/errors';
+import { addressOf } from '../http/fetchAdapter';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
 import { memberUpdateAttributes, readMemberAnswer, type MemberRecord } from './memberRecords';
 import { AUTH_CODE_HEADER } from './PublicApiService';
 import type { PrivateIndexDocument } from '../bootstrap/types';
-import { withQuery, type QueryParams } from './queryString';
+import { withQuery, type QueryParams } from '../http/queryString';
 import type { Member, User } from './records';
 import type { Resource, ResourceList } from './resources';
 
-export type { QueryParams } from './queryString';
+export type { QueryParams } from '../http/queryString';
 
 export const LOGOUT_CANCEL_REASON = 'Operation canceled on logout.';
 
@@ -43,7 +44,7 @@ export class PrivateApiService extends ApiService {
       const token = AuthService.accessToken();
       if (token === undefined || token === null) throw new LocalRequestError('No access token');
       // Every call here carries the token, so one to a foreign address is not sent at all.
-      if (!isTrustedApiAddress(this.api.getUri(config), AuthService.privateIndexUrl())) {
+      if (!isTrustedApiAddress(addressOf(config), AuthService.privateIndexUrl())) {
         throw new LocalRequestError('Address outside the insurer API');
       }
       config.headers.set('Accept-Language', AuthService.getUserLanguage());

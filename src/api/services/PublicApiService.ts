@@ -5,6 +5,7 @@ import { getLanguage } from '../../i18n/locale/getLanguage';
 import type { ApplicationInfoPort } from '../../platform/applicationInfo/port';
 import { ApiService, type ApiServiceOptions } from '../http/ApiService';
 import { AuthService } from '../http/AuthService';
+import { addressOf } from '../http/fetchAdapter';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
 import type { PublicIndexDocument } from '../bootstrap/types';
 import type { Resource, ResourceList } from './resources';
@@ -39,7 +40,7 @@ export class PublicApiService extends ApiService {
     this.api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
       config.headers.set('Accept-Language', AuthService.isAuthenticated() ? AuthService.getUserLanguage() : getLanguage());
       // A link in a document may point anywhere; only the insurer's own APIs get the code.
-      if (!isTrustedApiAddress(this.api.getUri(config))) config.headers.delete(AUTH_CODE_HEADER);
+      if (!isTrustedApiAddress(addressOf(config))) config.headers.delete(AUTH_CODE_HEADER);
       return config;
     });
   }

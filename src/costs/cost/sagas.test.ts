@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { withQuery } from '../../api/services/queryString';
+import { withQuery } from '../../api/http/queryString';
 import { NO_URL_ERROR } from '../../config/constants';
 import { privateIndex, settle } from '../../members/testing/flowStore';
 import { createTestStore } from '../../store/testing/createTestStore';

@@ -1,5 +1,5 @@
 import { NO_URL_ERROR, UNKNOWN_ERROR } from '../../config/constants';
-import { withQuery } from '../../api/services/queryString';
+import { withQuery } from '../../api/http/queryString';
 import { privateIndex, settle } from '../../members/testing/flowStore';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';

@@ -1,4 +1,4 @@
-import { withQuery } from '../../api/services/queryString';
+import { withQuery } from '../../api/http/queryString';
 import { getLanguage } from '../../i18n/locale/getLanguage';
 import { getAnalyticsTrackingIsEnabled } from '../../members/user/selectors';
 import type { RootState } from '../../store/assembly/rootReducerMap';

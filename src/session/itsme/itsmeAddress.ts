@@ -1,6 +1,6 @@
 import { Base64 } from 'js-base64';
 
-import { withQuery } from '../../api/services/queryString';
+import { withQuery } from '../../api/http/queryString';
 import type { AppConfigRecord } from '../../config/appConfig';
 
 /**
