@@ -10,7 +10,7 @@ import { createTestStore } from '../../store/testing/createTestStore';
 import type { Member } from '../member/types';
 import { privateIndex, settle } from '../testing/flowStore';
 import en from '../../i18n/tables/en.json';
-import { setup } from '../../i18n/localize';
+import { changeLocale, currentLanguage, localize, setup } from '../../i18n/localize';
 import { Routes } from '../../navigation/routes';
 import { KalvoProvider } from '../../session/analytics/KalvoProvider';
 import { watchAnalyticsConsent } from '../../session/analytics/consentSaga';
@@ -81,7 +81,11 @@ beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  // A profile language switches the one engine of the texts; the next test starts in English.
+  await changeLocale('en');
+});
 
 describe('user fetch: what comes next', () => {
   it.each<[string, User, Member[], boolean, string[]]>([
@@ -220,6 +224,32 @@ describe('user fetch: language of the texts', () => {
     await settle();
 
     expect(app.of('LOCALE_UPDATE').map((action) => action.payload)).toEqual(updates);
+  });
+
+  it('fetches the household once the texts are in the profile language, and also when its table fails', async () => {
+    let loaded = (_table: Record<string, string>) => undefined as void;
+    const tables = { en, nl: () => new Promise<Record<string, string>>((resolve) => (loaded = resolve)), fr: () => Promise.reject(new Error('offline')) };
+    await setup({ translations: tables, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages(['en-GB']) });
+    const ports = createFakePorts({ deviceLanguages: createFakeDeviceLanguages(['en-GB']) });
+    try {
+      mockPrivate.getUser.mockResolvedValue({ data: { ...linked, attributes: { language: 'nl' } } });
+      const app = startFlows(signedIn(), ports);
+      app.store.dispatch(fetchUserStart({ shouldSkipUserMatchStatusCheck: true }));
+      await settle();
+      expect(app.of('FETCH_MEMBERS_START')).toHaveLength(0);
+      loaded({ ...en, 'more.tab_title': 'Meer' });
+      await settle();
+      expect(app.of('FETCH_MEMBERS_START')).toHaveLength(1);
+      expect([currentLanguage(), localize('more.tab_title')]).toEqual(['nl', 'Meer']);
+
+      mockPrivate.getUser.mockResolvedValue({ data: { ...linked, attributes: { language: 'fr' } } });
+      app.store.dispatch(fetchUserStart({ shouldSkipUserMatchStatusCheck: true }));
+      await settle();
+      expect(app.of('FETCH_MEMBERS_START')).toHaveLength(2);
+      expect(currentLanguage()).toBe('nl');
+    } finally {
+      await setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() });
+    }
   });
 });
 

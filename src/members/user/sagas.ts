@@ -4,14 +4,14 @@ import { parseISO } from 'date-fns/parseISO';
 import { call, fork, put, select } from 'redux-saga/effects';
 
 import { getUserUrl } from '../../api/bootstrap/selectors';
-import { httpStatusOf } from '../../api/http/errors';
+import { describeError, httpStatusOf } from '../../api/http/errors';
 import { DEFAULT_JSON_DATE_FORMAT, HTTP_STATUS_CODE_NO_MATCH_FOUND, NO_URL_ERROR } from '../../config/constants';
 import { MemberStatus } from '../../config/enums';
 import { privateApiService } from '../../api/services';
 import type { Resource } from '../../api/services/resources';
 import { updateLocale } from '../../i18n/locale/actions';
 import { getLanguage, supportedLanguageOf } from '../../i18n/locale/getLanguage';
-import { localize } from '../../i18n/localize';
+import { changeLocale, localize } from '../../i18n/localize';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
 import type { Ports } from '../../platform/ports';
@@ -42,13 +42,24 @@ function* requireUserUrl() {
   return url;
 }
 
-/** Shows the texts in the profile's language without writing it back to the profile. */
+/**
+ * Shows the texts in the profile's language without writing it back to the profile. Resolves once
+ * that language's table is in, so that what the fetch goes on to draw is drawn in it: a screen drawn
+ * before would keep the old texts until it happens to draw again.
+ */
 export function* updateUserLanguage() {
   // Compared without case; a language without a table keeps the device's or the default one.
   const profileLanguage = supportedLanguageOf((yield select(getUserLanguage)) as unknown);
   const { deviceLanguages }: Ports = yield* getPorts();
   if (profileLanguage && profileLanguage !== getLanguage(undefined, deviceLanguages)) {
     yield put(updateLocale({ locale: profileLanguage, updateUser: false }));
+    try {
+      // The locale flow loads the same table; this waits for that one load.
+      yield call(changeLocale, profileLanguage);
+    } catch (error) {
+      // A table that fails to load leaves the texts as they were; the member's data still comes.
+      console.warn('[USER]: the profile language could not be shown', describeError(error));
+    }
   }
 }
 
@@ -80,7 +91,7 @@ export function* fetchUserFlow(action: Action<PayloadOf<typeof fetchUserStart>>)
     if (!isUserRecord(user)) throw new Error(MALFORMED_USER);
     yield put(fetchUserSuccess({ user }));
     yield put(updateAnalyticsTrackingEnabled());
-    yield fork(updateUserLanguage);
+    yield call(updateUserLanguage);
 
     const memberId = user?.relationships?.member?.data?.id;
     if (!memberId && ((yield select(getHasMembers)) as boolean)) {
