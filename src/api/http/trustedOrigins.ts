@@ -15,6 +15,19 @@ function parsedOrigin(address: string, base: string | undefined): string | undef
   }
 }
 
+// The few origins calls go to, each judged once.
+const safeOrigins = new Map<string, boolean>();
+
+function isSafeOrigin(origin: string): boolean {
+  let safe = safeOrigins.get(origin);
+  if (safe === undefined) {
+    safe = isSafeAddress(origin);
+    if (safeOrigins.size >= KEPT_ORIGINS) safeOrigins.clear();
+    safeOrigins.set(origin, safe);
+  }
+  return safe;
+}
+
 /** The origin of an address, resolved against the page in the browser; undefined when it has none. */
 export function originOf(address: string | undefined | null): string | undefined {
   if (!address) return undefined;
@@ -34,7 +47,7 @@ export function originOf(address: string | undefined | null): string | undefined
  */
 export function isTrustedApiAddress(address: string, privateIndexUrl?: string): boolean {
   const target = originOf(address);
-  if (!target || !isSafeAddress(target)) return false;
+  if (!target || !isSafeOrigin(target)) return false;
   return [AppConfig.API_BASE, AppConfig.API_BASE_PUBLIC, AppConfig.API_BASE_PRIVATE, privateIndexUrl]
     .map(originOf)
     .some((origin) => origin === target);
