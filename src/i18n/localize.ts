@@ -111,6 +111,14 @@ function load(language: string): Promise<void> {
   return pending;
 }
 
+/**
+ * Resolves once the table of `language` is in. A switch to it asked for before is made by then: its
+ * own wait on the same load comes first.
+ */
+export function loadLanguage(language: string): Promise<void> {
+  return load(language);
+}
+
 /** Sets up the tables and the device's language; resolves once that language's table is in. */
 export async function setup({ translations, fallbackLanguage, deviceLanguages }: SetupOptions): Promise<void> {
   for (const language of Object.keys(trees)) delete trees[language];

@@ -24,6 +24,7 @@ import {
   updateUserStart,
 } from './actions';
 import { MALFORMED_USER, userSaga } from './sagas';
+import { watchIntl } from '../../i18n/locale/sagas';
 import type { User } from './types';
 import { memberSaga } from '../member/sagas';
 
@@ -233,7 +234,7 @@ describe('user fetch: language of the texts', () => {
     const ports = createFakePorts({ deviceLanguages: createFakeDeviceLanguages(['en-GB']) });
     try {
       mockPrivate.getUser.mockResolvedValue({ data: { ...linked, attributes: { language: 'nl' } } });
-      const app = startFlows(signedIn(), ports);
+      const app = startFlows(signedIn(), ports, [userSaga, memberSaga, watchIntl]);
       app.store.dispatch(fetchUserStart({ shouldSkipUserMatchStatusCheck: true }));
       await settle();
       expect(app.of('FETCH_MEMBERS_START')).toHaveLength(0);

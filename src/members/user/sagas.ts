@@ -11,7 +11,7 @@ import { privateApiService } from '../../api/services';
 import type { Resource } from '../../api/services/resources';
 import { updateLocale } from '../../i18n/locale/actions';
 import { getLanguage, supportedLanguageOf } from '../../i18n/locale/getLanguage';
-import { changeLocale, localize } from '../../i18n/localize';
+import { loadLanguage, localize } from '../../i18n/localize';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
 import type { Ports } from '../../platform/ports';
@@ -54,8 +54,8 @@ export function* updateUserLanguage() {
   if (profileLanguage && profileLanguage !== getLanguage(undefined, deviceLanguages)) {
     yield put(updateLocale({ locale: profileLanguage, updateUser: false }));
     try {
-      // The locale flow loads the same table; this waits for that one load.
-      yield call(changeLocale, profileLanguage);
+      // The locale flow switches to it as soon as its table is in; this waits for that same load.
+      yield call(loadLanguage, profileLanguage);
     } catch (error) {
       // A table that fails to load leaves the texts as they were; the member's data still comes.
       console.warn('[USER]: the profile language could not be shown', describeError(error));
