@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View, type ScrollView, type TextInput as NativeTextInput } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
 import { usePorts } from '../../../platform/PortsProvider';
-import { delay } from '../../../session/mappers/delay';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
 import {
@@ -11,6 +10,7 @@ import {
   FormScrollView,
   SummaryBlockList,
   TextInput,
+  useScrollToEndSoon,
 } from '../../../ui/components/Form';
 import { FlexBox, SafeAreaViewWrap } from '../../../ui/components/Layout';
 import type { SummaryBlockProps } from '../../../ui/components/SummaryBlock';
@@ -33,7 +33,6 @@ export interface EditFamilyMemberScreenProps {
   goBack(): void;
 }
 
-const SCROLL_TO_END_DELAY_MS = 300;
 const TITLE = 'registered.more.edit_member.title';
 
 export function EditFamilyMemberScreen({ member, goBack, ...props }: EditFamilyMemberScreenProps) {
@@ -52,13 +51,7 @@ function EditMemberForm({
   const { keyboard } = usePorts();
   const scroll = useRef<ScrollView>(null);
   const ibanRef = useRef<NativeTextInput>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const scrollToEndSoon = useScrollToEndSoon(scroll);
 
   // Taken once: a change of the stored member while the form is open does not overwrite what is typed.
   const [initialValues] = useState(() => startValues(member));
@@ -95,12 +88,6 @@ function EditMemberForm({
       value: member.attributes.employerName,
     });
   }
-
-  const scrollToEndSoon = () => {
-    void delay(SCROLL_TO_END_DELAY_MS).then(() => {
-      if (mounted.current) scroll.current?.scrollToEnd();
-    });
-  };
 
   return (
     <SafeAreaViewWrap

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { View, type ScrollView, type TextInput as NativeTextInput } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
@@ -12,6 +12,7 @@ import {
   FormScrollView,
   SummaryBlockList,
   TextInput,
+  useScrollToEndSoon,
 } from '../../../ui/components/Form';
 import { FlexBox, SafeAreaViewWrap } from '../../../ui/components/Layout';
 import type { SummaryBlockProps } from '../../../ui/components/SummaryBlock';
@@ -43,7 +44,6 @@ export interface PersonalInformationScreenProps {
   logout(): void;
 }
 
-const SCROLL_TO_END_DELAY_MS = 300;
 
 export function PersonalInformationScreen({
   member,
@@ -67,8 +67,7 @@ function PersonalInformationForm({
   const infoIcon = useImage('ico24Info');
   const scroll = useRef<ScrollView>(null);
   const ibanRef = useRef<NativeTextInput>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  const scrollToEndSoon = useScrollToEndSoon(scroll);
 
   const initialValues = useMemo(
     () => startValues(member, userMember, isQuickOnboarding),
@@ -117,10 +116,6 @@ function PersonalInformationForm({
   const emailField = form.textField('email');
   const openTerms = () => {
     if (termsUrl && isUrl(termsUrl)) linking.openURL(termsUrl).catch(() => undefined);
-  };
-  const scrollToEndSoon = () => {
-    clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd(), SCROLL_TO_END_DELAY_MS);
   };
 
   return (

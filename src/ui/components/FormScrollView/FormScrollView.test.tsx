@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, Text } from 'react-native';
 
@@ -6,6 +6,7 @@ import { createFakePorts } from '../../../platform/fakePorts';
 import { PortsProvider } from '../../../platform/PortsProvider';
 import { FormKeyboardAvoidingView } from '../FormKeyboardAvoidingView';
 import { FormScrollView } from './FormScrollView';
+import { SCROLL_TO_END_DELAY_MS, useScrollToEndSoon } from './useScrollToEndSoon';
 
 const ports = createFakePorts();
 const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -45,5 +46,26 @@ describe('form containers', () => {
     );
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('height');
     expect(screen.getByTestId('scroll').props.keyboardShouldPersistTaps).toBe('always');
+  });
+
+  describe('scrolling to the end soon', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['two calls in a row scroll once, after the later one', false, 1],
+      ['leaving the screen first scrolls nothing', true, 0],
+    ])('%s', (_, leaves, scrolls) => {
+      const scrollToEnd = jest.fn();
+      const { result, unmount } = renderHook(() => useScrollToEndSoon({ current: { scrollToEnd } as unknown as ScrollView }));
+      act(() => result.current());
+      act(() => jest.advanceTimersByTime(SCROLL_TO_END_DELAY_MS - 1));
+      act(() => result.current());
+      act(() => jest.advanceTimersByTime(SCROLL_TO_END_DELAY_MS - 1));
+      expect(scrollToEnd).not.toHaveBeenCalled();
+      if (leaves) unmount();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollToEnd).toHaveBeenCalledTimes(scrolls);
+    });
   });
 });
