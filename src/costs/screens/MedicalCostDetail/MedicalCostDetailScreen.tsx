@@ -1,5 +1,5 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Image, Platform, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Platform, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatCurrency } from '../../../i18n/localize';
@@ -7,7 +7,6 @@ import type { Member } from '../../../members/member/types';
 import { getMemberFullName } from '../../../members/member/selectors';
 import { formatDisplayDate } from '../../../session/mappers/displayDate';
 import { mapMedicalCostInsurancePlanToProps } from '../../../session/mappers/mapInsurancePlanToProps';
-import { Button } from '../../../ui/components/Button';
 import { Chart } from '../../../ui/components/Chart';
 import { HtmlText } from '../../../ui/components/HtmlText';
 import { InformationCard } from '../../../ui/components/InformationCard';
@@ -24,6 +23,7 @@ import { FontVariant, FontWeight, useTheme } from '../../../ui/theme';
 import { MedicalCostStatus, type MedicalCost, type MedicalCostLine } from '../../cost/types';
 import { MedicalCostLines } from './components/MedicalCostLines';
 import { HEADER_BAR_HEIGHT, HEADER_FADE_DISTANCE, styles } from './styles';
+import { ErrorContent } from '../ErrorContent';
 import { text } from '../text';
 
 export interface MedicalCostDetailScreenProps {
@@ -219,23 +219,9 @@ function LoadingView({ top }: { top: number }) {
 }
 
 function ErrorView({ onRetry, onScroll, top }: { onRetry: () => void; onScroll: ReturnType<typeof Animated.event>; top: number }) {
-  const { palette } = useTheme();
-  const image = useImage('illustrationGeneralError2');
   return (
     <Animated.ScrollView testID="costs.detail.error" contentContainerStyle={[styles.errorView, { paddingTop: top + HEADER_BAR_HEIGHT }]} onScroll={onScroll} scrollEventThrottle={16}>
-      <Image source={image} style={styles.errorImage} resizeMode="contain" />
-      <View style={styles.gap24} />
-      <Typography testID="registered.costs.detail.error.title" variant={FontVariant.heading02} fontWeight={FontWeight.bold} defaultColor={palette.global01['600']} style={styles.centred}>
-        {text('registered.costs.detail.error.title')}
-      </Typography>
-      <View style={styles.gap8} />
-      <Typography testID="registered.costs.detail.error.description" variant={FontVariant.paragraph01} fontWeight={FontWeight.regular} defaultColor={palette.neutrals['500']} style={styles.centred}>
-        {text('registered.costs.detail.error.description')}
-      </Typography>
-      <View style={styles.gap24} />
-      <Button testID="registered.costs.detail.error.action" fullWidth onPress={onRetry}>
-        {text('registered.costs.detail.error.action')}
-      </Button>
+      <ErrorContent keyPrefix="registered.costs.detail.error" onRetry={onRetry} />
     </Animated.ScrollView>
   );
 }

@@ -31,8 +31,6 @@ export const styles = StyleSheet.create({
   skeletons: { paddingHorizontal: 24 },
   skeleton: { marginTop: 16 },
   errorView: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
-  errorImage: { width: 200, height: 200 },
-  centred: { textAlign: 'center' },
 });
 
 export const linesStyles = StyleSheet.create({

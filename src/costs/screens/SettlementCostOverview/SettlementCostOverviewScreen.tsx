@@ -1,20 +1,19 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import { formatCurrency } from '../../../i18n/localize';
 import type { Member } from '../../../members/member/types';
 import { getMemberByIdFromMembers, getMemberFullName } from '../../../members/member/selectors';
 import { localizePlural } from '../../../session/mappers/localizePlural';
 import { formatDisplayDate } from '../../../session/mappers/displayDate';
-import { Button } from '../../../ui/components/Button';
 import { TableItem, type TableItemSubLabel } from '../../../ui/components/TableItem';
 import { TextLink } from '../../../ui/components/TextLink';
-import { Typography } from '../../../ui/components/Typography';
 import { AvatarVariant } from '../../../ui/components/variants';
-import { imageForInsurancePlan, useImage } from '../../../ui/images';
+import { imageForInsurancePlan } from '../../../ui/images';
 import type { Palette } from '../../../ui/theme';
-import { FontVariant, FontWeight, useTheme } from '../../../ui/theme';
+import { FontVariant, useTheme } from '../../../ui/theme';
 import type { MedicalCost } from '../../cost/types';
+import { ErrorContent } from '../ErrorContent';
 import { text } from '../text';
 import { styles } from './styles';
 
@@ -97,7 +96,6 @@ function CostRow({ cost, members, onOpenCost }: { cost: MedicalCost; members: Me
 /** The medical costs processed in one settlement note, with placeholders for those the member may not see. */
 function SettlementCostOverviewView({ data, isLoading, error, members, onRetry, onOpenCost }: SettlementCostOverviewScreenProps) {
   const { palette } = useTheme();
-  const errorImage = useImage('illustrationGeneralError2');
   const renderItem = useCallback(({ item }: { item: MedicalCost }) => <CostRow cost={item} members={members} onOpenCost={onOpenCost} />, [members, onOpenCost]);
 
   let body;
@@ -114,19 +112,7 @@ function SettlementCostOverviewView({ data, isLoading, error, members, onRetry, 
   } else {
     body = (
       <ScrollView testID="settlement.cost_overview.error" contentContainerStyle={styles.errorView}>
-        <Image source={errorImage} style={styles.errorImage} resizeMode="contain" />
-        <View style={styles.gap24} />
-        <Typography testID="registered.settlement.cost_overview.error.title" variant={FontVariant.heading02} fontWeight={FontWeight.bold} defaultColor={palette.global01['600']} style={styles.centred}>
-          {text('registered.settlement.cost_overview.error.title')}
-        </Typography>
-        <View style={styles.gap8} />
-        <Typography testID="registered.settlement.cost_overview.error.description" variant={FontVariant.paragraph01} fontWeight={FontWeight.regular} defaultColor={palette.neutrals['500']} style={styles.centred}>
-          {text('registered.settlement.cost_overview.error.description')}
-        </Typography>
-        <View style={styles.gap24} />
-        <Button testID="registered.settlement.cost_overview.error.action" fullWidth onPress={onRetry}>
-          {text('registered.settlement.cost_overview.error.action')}
-        </Button>
+        <ErrorContent keyPrefix="registered.settlement.cost_overview.error" onRetry={onRetry} />
       </ScrollView>
     );
   }

@@ -1,0 +1,51 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../ui/components/Button';
+import { Typography } from '../../ui/components/Typography';
+import { useImage } from '../../ui/images';
+import { FontVariant, FontWeight, useTheme } from '../../ui/theme';
+import { text } from './text';
+
+export type ErrorKeyPrefix = 'registered.costs.detail.error' | 'registered.settlement.cost_overview.error';
+
+/** What a costs screen shows when its data could not be loaded: picture, title, text and a retry. */
+export function ErrorContent({ keyPrefix, onRetry }: { keyPrefix: ErrorKeyPrefix; onRetry: () => void }) {
+  const { palette } = useTheme();
+  const image = useImage('illustrationGeneralError2');
+  return (
+    <>
+      <Image source={image} style={styles.image} resizeMode="contain" />
+      <View style={styles.gap24} />
+      <Typography
+        testID={`${keyPrefix}.title`}
+        variant={FontVariant.heading02}
+        fontWeight={FontWeight.bold}
+        defaultColor={palette.global01['600']}
+        style={styles.centred}
+      >
+        {text(`${keyPrefix}.title`)}
+      </Typography>
+      <View style={styles.gap8} />
+      <Typography
+        testID={`${keyPrefix}.description`}
+        variant={FontVariant.paragraph01}
+        fontWeight={FontWeight.regular}
+        defaultColor={palette.neutrals['500']}
+        style={styles.centred}
+      >
+        {text(`${keyPrefix}.description`)}
+      </Typography>
+      <View style={styles.gap24} />
+      <Button testID={`${keyPrefix}.action`} fullWidth onPress={onRetry}>
+        {text(`${keyPrefix}.action`)}
+      </Button>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: 200, height: 200 },
+  centred: { textAlign: 'center' },
+  gap8: { height: 8 },
+  gap24: { height: 24 },
+});
