@@ -1,7 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../ui/theme';
-import { ErrorPage } from '../../components/ErrorPage';
+import { ErrorPage } from '../../../ui/components/ErrorPage';
 import { styles } from './styles';
 
 export interface ApiErrorScreenProps {

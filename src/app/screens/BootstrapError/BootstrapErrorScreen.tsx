@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SCROLLVIEW_CONTAINER_STYLE } from '../../../ui/components/Layout';
 import { Loader } from '../../../ui/components/Loader';
 import { useTheme } from '../../../ui/theme';
-import { ErrorPage } from '../../components/ErrorPage';
+import { ErrorPage } from '../../../ui/components/ErrorPage';
 import { styles } from './styles';
 
 export interface BootstrapErrorScreenProps {

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCROLLVIEW_CONTAINER_STYLE } from '../../../ui/components/Layout';
 import { useTheme } from '../../../ui/theme';
-import { ErrorPage } from '../../components/ErrorPage';
+import { ErrorPage } from '../../../ui/components/ErrorPage';
 import { styles } from './styles';
 
 export interface GeneralErrorViewProps {

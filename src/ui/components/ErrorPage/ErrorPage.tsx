@@ -1,11 +1,11 @@
 import { Image, View } from 'react-native';
 
 import type { TranslationKey } from '../../../i18n/localize';
-import { Button } from '../../../ui/components/Button';
-import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
-import { ButtonVariant } from '../../../ui/components/variants';
-import { useImage } from '../../../ui/images';
-import { useTheme } from '../../../ui/theme';
+import { Button } from '../Button';
+import { DescriptionBlock } from '../DescriptionBlock';
+import { ButtonVariant } from '../variants';
+import { useImage } from '../../images';
+import { useTheme } from '../../theme';
 import { styles } from './styles';
 
 export interface ErrorPageAction {
