@@ -6,7 +6,7 @@ import { pinCodeKey } from '../../../../config/storageKeys';
 import { SafeAreaViewWrap } from '../../../../ui/components/Layout';
 import { getPinCodeStyleProps, PinCode, type PinCodePorts } from '../../../../ui/components/PinCode';
 import { useTheme } from '../../../../ui/theme';
-import { blankText, pinText } from '../../../pincode/pinText';
+import { chooseTexts } from '../../../pincode/pinText';
 
 export interface HealthcareOnboardingPinCodeScreenProps {
   memberId: string;
@@ -34,14 +34,7 @@ export function HealthcareOnboardingPinCodeScreen({
         status="choose"
         pinCodeKeychainName={pinCodeKey(memberId)}
         passwordLength={PINCODE_LENGTH}
-        texts={{
-          title: pinText(`${KEY}.choose_title`),
-          subtitle: blankText(`${KEY}.choose_subtitle`),
-          confirmTitle: pinText(`${KEY}.confirm_title`),
-          confirmSubtitle: blankText(`${KEY}.confirm_subtitle`),
-          errorTitle: pinText(`${KEY}.error.title`),
-          errorSubtitle: pinText(`${KEY}.error.subtitle`),
-        }}
+        texts={chooseTexts(KEY)}
         styleProps={styleProps}
         ports={ports}
         onStored={onStored}

@@ -9,7 +9,7 @@ import { getPinCodeStyleProps, PinCode, type PinCodePorts } from '../../../../ui
 import { DialogService } from '../../../../ui/dialog';
 import { useTheme } from '../../../../ui/theme';
 import { PinCodeHelpButton } from '../../components/PinCodeHelpButton';
-import { blankText, pinText } from '../../pinText';
+import { chooseTexts } from '../../pinText';
 
 export interface MoreSettingsPinCodeScreenProps {
   memberId: string;
@@ -57,14 +57,7 @@ export function MoreSettingsPinCodeScreen({
         status="choose"
         pinCodeKeychainName={pinCodeKey(memberId)}
         passwordLength={PINCODE_LENGTH}
-        texts={{
-          title: pinText(`${KEY}.set.choose_title`),
-          subtitle: blankText(`${KEY}.set.choose_subtitle`),
-          confirmTitle: pinText(`${KEY}.set.confirm_title`),
-          confirmSubtitle: blankText(`${KEY}.set.confirm_subtitle`),
-          errorTitle: pinText(`${KEY}.set.error.title`),
-          errorSubtitle: pinText(`${KEY}.set.error.subtitle`),
-        }}
+        texts={chooseTexts(`${KEY}.set`)}
         styleProps={styleProps}
         freeKey={<PinCodeHelpButton onPress={showHelp} />}
         ports={ports}
