@@ -13,13 +13,11 @@ import {
   trackCostSubmissionFlowStep2,
   trackCostSubmissionFlowStep3,
 } from '../../session/analytics/trackEvents';
-import { nextPageParams } from '../../session/mappers/nextPageParams';
 import type { Action, PayloadOf } from '../../store/core/createAction';
 import { getPorts, takeLatestSafe, takeLeadingSafe } from '../../store/core/effects';
-import type { RootState } from '../../store/assembly/rootReducerMap';
-import { queryParamsForFilters } from '../../ui/filters/queryParamsForFilters';
-import { getFilterItemsForDomain } from '../../ui/filters/selectors';
-import { FilterDomain, type FilterItem } from '../../ui/filters/types';
+import type { FilterQueryParams } from '../../ui/filters/queryParamsForFilters';
+import { FilterDomain } from '../../ui/filters/types';
+import { fetchListPage, type ListPage } from '../listPage';
 import { ToastService } from '../../ui/toast/ToastService';
 import {
   costAttachmentsAddFail,
@@ -50,34 +48,25 @@ import {
   getMedicalCostsOverviewDataForId,
 } from './selectors';
 import { submitCostFormFlow } from './submitCostFormFlow';
-import { MedicalCostStatus, type CostAttachment, type MedicalCost, type MedicalCostLine, type PageLinks } from './types';
+import { MedicalCostStatus, type CostAttachment, type MedicalCost, type MedicalCostLine } from './types';
 import { unlinkFilesForCost } from './unlinkFile';
 
 export { unlinkFile, unlinkFilesForCost } from './unlinkFile';
 
-type ListBody = { data?: unknown; links?: unknown };
 
-// The one place the list answers are read as records.
-const pageOf = (body: ListBody) => ({ data: (body.data ?? []) as MedicalCost[], links: (body.links ?? undefined) as PageLinks | undefined });
-
-const costFilters = (state: RootState): FilterItem[] => getFilterItemsForDomain(state, FilterDomain.medicalCosts);
 
 function* userState() {
   const registered: boolean = yield select(getUserIsRegistered);
   return registered ? AnalyticsUserState.registered : AnalyticsUserState.unregistered;
 }
 
+const fetchCosts = (url: string, params?: FilterQueryParams) => privateApiService.getAllMedicalCosts(url, params);
+
 export function* getAllMedicalCostsFlow() {
   try {
     const url: string | undefined = yield select(getMedicalCostsUrl);
-    if (!url) throw new Error(NO_URL_ERROR);
-    const filters: FilterItem[] = yield select(costFilters);
-    const body: ListBody = yield call(
-      [privateApiService, privateApiService.getAllMedicalCosts],
-      url,
-      queryParamsForFilters(filters),
-    );
-    yield put(getAllMedicalCostsSuccess(pageOf(body)));
+    const page: ListPage<MedicalCost> = yield* fetchListPage<MedicalCost>(url, FilterDomain.medicalCosts, 'first', fetchCosts);
+    yield put(getAllMedicalCostsSuccess(page));
   } catch (error) {
     yield put(getAllMedicalCostsFail({ error }));
   }
@@ -86,14 +75,8 @@ export function* getAllMedicalCostsFlow() {
 export function* getNextMedicalCostsFlow() {
   try {
     const url: string | undefined = yield select(getMedicalCostsNextUrl);
-    if (!url) throw new Error(NO_URL_ERROR);
-    const filters: FilterItem[] = yield select(costFilters);
-    const body: ListBody = yield call(
-      [privateApiService, privateApiService.getAllMedicalCosts],
-      url,
-      nextPageParams(url, queryParamsForFilters(filters)),
-    );
-    yield put(getNextMedicalCostsSuccess(pageOf(body)));
+    const page: ListPage<MedicalCost> = yield* fetchListPage<MedicalCost>(url, FilterDomain.medicalCosts, 'next', fetchCosts);
+    yield put(getNextMedicalCostsSuccess(page));
   } catch (error) {
     yield put(getNextMedicalCostsFail({ error }));
   }

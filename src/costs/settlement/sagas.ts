@@ -3,14 +3,12 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { getSettlementsUrl } from '../../api/bootstrap/selectors';
 import { NO_URL_ERROR } from '../../config/constants';
 import { privateApiService } from '../../api/services';
-import { nextPageParams } from '../../session/mappers/nextPageParams';
 import type { Action, PayloadOf } from '../../store/core/createAction';
 import { takeLatestSafe } from '../../store/core/effects';
-import type { RootState } from '../../store/assembly/rootReducerMap';
-import { queryParamsForFilters } from '../../ui/filters/queryParamsForFilters';
-import { getFilterItemsForDomain } from '../../ui/filters/selectors';
-import { FilterDomain, type FilterItem } from '../../ui/filters/types';
-import type { MedicalCost, PageLinks } from '../cost/types';
+import type { FilterQueryParams } from '../../ui/filters/queryParamsForFilters';
+import { FilterDomain } from '../../ui/filters/types';
+import type { MedicalCost } from '../cost/types';
+import { fetchListPage, type ListPage } from '../listPage';
 import {
   getAllSettlementCostsFail,
   getAllSettlementCostsStart,
@@ -28,24 +26,15 @@ import {
 import { getSettlementDetailDataForId, getSettlementNextUrl, getSettlementOverviewDataForId } from './selectors';
 import type { Settlement } from './types';
 
-type ListBody = { data?: unknown; links?: unknown };
 
-// The one place the list answers are read as records.
-const pageOf = (body: ListBody) => ({ data: (body.data ?? []) as Settlement[], links: (body.links ?? undefined) as PageLinks | undefined });
 
-const settlementFilters = (state: RootState): FilterItem[] => getFilterItemsForDomain(state, FilterDomain.settlements);
+const fetchSettlements = (url: string, params?: FilterQueryParams) => privateApiService.getAllSettlements(url, params);
 
 export function* getAllSettlementsFlow() {
   try {
     const url: string | undefined = yield select(getSettlementsUrl);
-    if (!url) throw new Error(NO_URL_ERROR);
-    const filters: FilterItem[] = yield select(settlementFilters);
-    const body: ListBody = yield call(
-      [privateApiService, privateApiService.getAllSettlements],
-      url,
-      queryParamsForFilters(filters),
-    );
-    yield put(getAllSettlementsSuccess(pageOf(body)));
+    const page: ListPage<Settlement> = yield* fetchListPage<Settlement>(url, FilterDomain.settlements, 'first', fetchSettlements);
+    yield put(getAllSettlementsSuccess(page));
   } catch (error) {
     yield put(getAllSettlementsFail({ error }));
   }
@@ -54,14 +43,8 @@ export function* getAllSettlementsFlow() {
 export function* getNextSettlementPageFlow() {
   try {
     const url: string | undefined = yield select(getSettlementNextUrl);
-    if (!url) throw new Error(NO_URL_ERROR);
-    const filters: FilterItem[] = yield select(settlementFilters);
-    const body: ListBody = yield call(
-      [privateApiService, privateApiService.getAllSettlements],
-      url,
-      nextPageParams(url, queryParamsForFilters(filters)),
-    );
-    yield put(getNextSettlementPageSuccess(pageOf(body)));
+    const page: ListPage<Settlement> = yield* fetchListPage<Settlement>(url, FilterDomain.settlements, 'next', fetchSettlements);
+    yield put(getNextSettlementPageSuccess(page));
   } catch (error) {
     yield put(getNextSettlementPageFail({ error }));
   }
