@@ -9,6 +9,7 @@ import { privateApiService, publicApiService } from '../../api/services';
 import { AUTH_CODE_HEADER } from '../../api/services/PublicApiService';
 import { AppConfig } from '../../config/appConfig';
 import { BLOCKED_BY_FIREWALL, NO_URL_ERROR, UNKNOWN_ERROR } from '../../config/constants';
+import { isSafeAddress } from '../../config/safeAddress';
 import { getUserIsRegistered } from '../../members/user/selectors';
 import { converterRequest, type HEICConversion } from '../../platform/heicConverter/port';
 import type { RawUploadAnswer } from '../../platform/rawUpload/port';
@@ -39,17 +40,8 @@ export const changeHEICFilenameToJPGExtension = (name: string): string =>
 /** Long enough for the file on a slow line, never unbounded. */
 export const uploadTimeoutMs = (bytes: number): number => AppConfig.API_TIMEOUT_INTERVAL + Math.ceil(bytes / SLOWEST_BYTES_PER_MS);
 
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
-
 /** The code and the document go only over https; plain http only to this machine itself. */
-export function isSecureUploadAddress(address: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(address);
-    return protocol === 'https:' || (protocol === 'http:' && LOOPBACK.test(hostname));
-  } catch {
-    return false;
-  }
-}
+export const isSecureUploadAddress = (address: string): boolean => isSafeAddress(address);
 
 const lastSegment = (path: string) => path.split('/').filter(Boolean).pop() ?? path;
 
