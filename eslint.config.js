@@ -83,7 +83,7 @@ module.exports = defineConfig([
   {
     // A navigator requires each screen in its getComponent, so that the screen's modules are
     // evaluated when it is first drawn, not at start.
-    files: ['src/navigation/navigators/**/*.tsx', 'src/navigation/activation/activationRoutes.tsx', 'src/app/screens/Storybook/debugRoutes.ts'],
+    files: ['src/navigation/navigators/**/*.tsx', 'src/navigation/activation/activationRoutes.tsx', 'src/navigation/costsForm/costsFormRoutes.tsx', 'src/app/screens/Storybook/debugRoutes.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -5,6 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { localize } from '../../i18n/localize';
 import type { Theme } from '../../ui/theme';
 import { activationRoutes, activationScreenOptions } from '../activation/activationRoutes';
+import { costsFormRoutes, costsFormScreenOptions } from '../costsForm/costsFormRoutes';
 import { defaultNavigationScreenOptions, headerLeft, headerNone } from '../headerOptions';
 import { Routes, type RouteName } from '../routes';
 import { securityRoutes } from './securityRoutes';
@@ -125,21 +126,7 @@ export const stackDefinitions = {
   dashboardRoutes: {
     routes: [r(Routes.DashboardOverview), r(Routes.DashboardCardDetails), r(Routes.DashboardTutorial)],
   },
-  costsFormStack: {
-    routes: [
-      r(Routes.CostsFormAttachment),
-      r(Routes.CostsFormPermission),
-      r(Routes.CostsFormName),
-      r(Routes.CostsFormFamilyMember),
-      r(Routes.CostsFormPlan),
-      r(Routes.CostsFormBank),
-      r(Routes.CostsFormSummary),
-      r(Routes.CostsFormLoading),
-      r(Routes.CostsFormError),
-      r(Routes.CostsFormSuccess),
-      r(Routes.NotificationRequest),
-    ],
-  },
+  costsFormStack: { routes: costsFormRoutes, screenOptions: costsFormScreenOptions },
   hospitalizationFormStack: {
     routes: [
       r(Routes.HospitalizationFormFamilyMember),
