@@ -20,7 +20,9 @@ import {
   getMedicalCostStart,
   getNextMedicalCostsStart,
 } from './actions';
-import { localize } from '../../i18n/localize';
+import { setup } from '../../i18n/localize';
+import en from '../../i18n/tables/en.json';
+import { createFakeDeviceLanguages } from '../../platform/deviceLanguages/fake';
 import { ToastService } from '../../ui/toast/ToastService';
 import { INITIAL_FORM, INITIAL_STATE } from './reducer';
 import { watchCost, watchRegisteredCost } from './sagas';
@@ -64,6 +66,7 @@ const overview = (data: MedicalCost[], next?: string) => ({
   links: next ? { next } : {},
 });
 
+beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }));
 beforeEach(() => {
   Object.values(mockPrivate).forEach((mock) => mock.mockReset());
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -287,8 +290,7 @@ describe('the claim form', () => {
     await settle();
     expect(app.store.getState().cost.form.costs![0].attachments).toHaveLength(added ? 1 : 0);
     expect(app.of('COST_ATTACHMENTS_ADD_FAIL')).toHaveLength(added ? 0 : 1);
-    const message = localize('costs.form_attachment.add_error', undefined, false);
-    expect(showError.mock.calls).toEqual(added ? [] : [[{ message }]]);
+    expect(showError.mock.calls).toEqual(added ? [] : [[{ message: 'Error loading attachment' }]]);
     expect(app.store.getState().cost.form.loading).toBe(false);
   });
 
