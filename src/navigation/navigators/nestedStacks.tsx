@@ -176,6 +176,8 @@ function createRouteStack({ routes, isTab, screenOptions }: StackDefinition) {
   // The route that holds the stack may be navigated to with parameters meant for its first screen.
   function RouteStack({ route }: { route?: { params?: object } }) {
     const { theme } = useScreenProps();
+    // A navigation into one of its routes ("screen", "params") is the navigator's own to follow.
+    const ownParams = route?.params && !('screen' in route.params) ? route.params : undefined;
     const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), title: '' };
     return (
       <Stack.Navigator screenOptions={screenOptions ? screenOptions(base) : base}>
@@ -185,7 +187,7 @@ function createRouteStack({ routes, isTab, screenOptions }: StackDefinition) {
             name={name}
             getComponent={getComponent ?? placeholder}
             initialParams={
-              index === 0 && route?.params ? { ...initialParams, ...route.params } : initialParams
+              index === 0 && ownParams ? { ...initialParams, ...ownParams } : initialParams
             }
             options={(props: { route: RouteProp<ParamListBase> }) => ({
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),

@@ -37,7 +37,7 @@ const ADDED_DOCUMENT = ['add c1 invoice.pdf'];
 describe('adding a page', () => {
   // API level (undefined: iOS), source, check and request answers, then the permission calls,
   // the pickers and scanner used, and what the step did.
-  it.each<[string, number | undefined, number, Answers, Answers, string[], string[], string[]]>([
+  it.each<[string, number | undefined, number | undefined, Answers, Answers, string[], string[], string[]]>([
     ['camera granted scans from the camera', undefined, CAMERA, {}, {}, ['request camera'], ['scan camera'], ADDED_SCAN],
     ['camera granted on Android', 33, CAMERA, {}, {}, ['request CAMERA'], ['scan camera'], ADDED_SCAN],
     ['camera denied', 32, CAMERA, {}, { camera: 'denied' }, ['request CAMERA'], [], ['permission camera c1']],
