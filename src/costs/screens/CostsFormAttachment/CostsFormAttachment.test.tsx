@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signedIn } from '../../../app/testing/fixtures';
 import { flush, focusedPath, renderApp } from '../../../app/testing/renderApp';
-import { navigationRef } from '../../../navigation/navigators';
+import { navigationRef } from '../../../navigation/navigators/navigationRef';
 import { NavigationService } from '../../../navigation/NavigationService';
 import type { RouteName } from '../../../navigation/routes';
 import type { ScanResult } from '../../../platform/media/port';

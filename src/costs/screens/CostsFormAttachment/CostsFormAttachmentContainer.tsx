@@ -4,13 +4,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { localize, type TranslationTail } from '../../../i18n/localize';
 import { getUserIsRegistered } from '../../../members/user/selectors';
-import { useScreenProps } from '../../../navigation/navigators/ScreenPropsContext';
+import { useScreenProps } from '../../../app/navigators/ScreenPropsContext';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes, type PermissionVariant, type RouteScreenProps } from '../../../navigation/routes';
 import { usePorts } from '../../../platform/PortsProvider';
 import { AnalyticsUserState } from '../../../session/analytics/AnalyticsUserState';
 import { trackCostSubmissionFlowStarted, trackCostSubmissionFlowStep1b } from '../../../session/analytics/trackEvents';
-import type { RootState } from '../../../store/assembly/rootReducerMap';
+import type { RootState } from '../../../app/store/rootReducerMap';
 import { AttachmentVariant } from '../../../ui/components/variants';
 import { ToastService } from '../../../ui/toast/ToastService';
 import { costAttachmentsAddStart, costAttachmentsDelete, costDelete, costFormError } from '../../cost/actions';
