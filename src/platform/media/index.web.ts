@@ -5,16 +5,22 @@ import { SCAN_CANCELLED, type MediaPort, type ScanConfig, type ScannedPage } fro
 
 // What this module uses of the manipulator, as its browser half gives it.
 interface Manipulator {
-  manipulate(source: string): { renderAsync(): Promise<{ saveAsync(options: { format: SaveFormat; compress: number }): Promise<{ uri: string }> }> };
+  manipulate(source: string): {
+    renderAsync(): Promise<{ saveAsync(options: { format: SaveFormat; compress: number; base64: boolean }): Promise<{ uri: string; base64?: string }> }>;
+  };
 }
 const manipulator = ImageManipulator as unknown as Manipulator;
 
-/** The browser's stand-in for the scanner: the picture itself, drawn again as a JPEG. */
+/**
+ * The browser's stand-in for the scanner: the picture itself, drawn again as a JPEG. Its bytes come
+ * as Base64, since the page's policy lets it fetch nothing but its own origin, blob addresses included.
+ */
 async function asJpegPage(source: string): Promise<ScannedPage> {
   const image = await manipulator.manipulate(source).renderAsync();
-  const { uri } = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
-  const file = await (await fetch(uri)).blob();
-  return { enhancedUrl: uri, file };
+  const { uri, base64 } = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1, base64: true });
+  URL.revokeObjectURL(uri);
+  const file = new Blob([Uint8Array.from(atob(base64 ?? ''), (char) => char.charCodeAt(0))], { type: 'image/jpeg' });
+  return { enhancedUrl: URL.createObjectURL(file), file };
 }
 
 export const media = {
