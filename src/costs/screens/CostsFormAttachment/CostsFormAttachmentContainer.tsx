@@ -37,7 +37,7 @@ export function CostsFormAttachmentContainer({ route }: RouteScreenProps<'CostsF
   const { showActionSheetWithOptions } = useScreenProps();
 
   const registered = useSelector(getUserIsRegistered);
-  const hasCost = useSelector(getHasCost) ?? false;
+  const hasCost = useSelector(getHasCost);
   const skipsSteps = useSelector(costShouldSkipSteps);
   const attachments = useSelector((state: RootState) => getCostAttachments(state, costId));
   const exceedsMaxFilesSize = useSelector((state: RootState) => getExceedsMaxFileSize(state, costId));
