@@ -220,16 +220,27 @@ describe('nesting a table', () => {
 });
 
 describe('formatCurrency', () => {
-  beforeEach(() => start(['en']));
-
+  const NBSP = '\u00a0';
+  // The sign stays with its digits (a no-break space); French writes it after them.
   it.each([
-    [1234.5, '€ 1.234,50'],
-    [undefined, '€ 0,00'],
-    [null, '€ 0,00'],
-    [0.005, '€ 0,01'],
-  ])('%p gives %s', (amount, text) => {
+    ['en', 1234.5, `€${NBSP}1.234,50`],
+    ['en', undefined, `€${NBSP}0,00`],
+    ['en', null, `€${NBSP}0,00`],
+    ['en', 0.005, `€${NBSP}0,01`],
+    ['nl', 147.35, `€${NBSP}147,35`],
+    ['nl', 259.7, `€${NBSP}259,70`],
+    ['nl', 35, `€${NBSP}35,00`],
+    ['nl', -12.5, `€${NBSP}-12,50`],
+    ['fr', 147.35, `147,35${NBSP}€`],
+    ['fr', 259.7, `259,70${NBSP}€`],
+    ['fr', 35, `35,00${NBSP}€`],
+    ['fr', -12.5, `-12,50${NBSP}€`],
+  ])('in %s, %p gives %s', async (language, amount, text) => {
+    await start([language]);
     expect(formatCurrency(amount)).toBe(text);
   });
+
+  afterAll(() => start(['en']));
 });
 
 describe('keys at the type check', () => {

@@ -168,15 +168,19 @@ export function currentLanguage(): string {
   return i18n.locale;
 }
 
-/** A euro amount such as "€ 1.234,50"; no amount counts as 0. */
+/**
+ * A euro amount: "€ 1.234,50", or "1.234,50 €" in French, which writes the sign after the digits.
+ * A no-break space keeps sign and digits on one line. No amount counts as 0.
+ */
 export function formatCurrency(amount?: number | null): string {
+  const signLast = languageOfTag(i18n.locale) === 'fr';
   return i18n.numberToCurrency(amount ?? 0, {
     unit: '€',
     separator: ',',
     delimiter: '.',
     precision: 2,
-    format: '%u %n',
-    negativeFormat: '%u -%n',
+    format: signLast ? '%n\u00a0%u' : '%u\u00a0%n',
+    negativeFormat: signLast ? '-%n\u00a0%u' : '%u\u00a0-%n',
   });
 }
 
