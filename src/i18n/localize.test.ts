@@ -1,5 +1,6 @@
 import { AppConfig } from '../config/appConfig';
 import { createFakeDeviceLanguages } from '../platform/deviceLanguages/fake';
+import { createFakeDocumentLanguage } from '../platform/documentLanguage/fake';
 import { getCurrentLocale } from './locale/getCurrentLocale';
 import { getLanguage } from './locale/getLanguage';
 import {
@@ -136,6 +137,24 @@ describe('tables given as functions', () => {
     await changeLocale('nl');
     expect(localize('hospitalization.tab_title', undefined, true)).toBe('Aangiften');
     expect(load.nl).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the page language', () => {
+  it('follows the language shown: the device language at setup, then each switch whose table came in', async () => {
+    const page = createFakeDocumentLanguage();
+    await setup({
+      translations: { nl, fr, en, de: () => Promise.reject(new Error('offline')) },
+      fallbackLanguage: 'en',
+      deviceLanguages: createFakeDeviceLanguages(['nl-BE']),
+      documentLanguage: page,
+    });
+    expect(page.languages).toEqual(['nl']);
+    await changeLocale('fr');
+    await expect(changeLocale('de')).rejects.toThrow('offline');
+    expect(page.languages).toEqual(['nl', 'fr']);
+    expect(currentLanguage()).toBe('fr');
+    await start(['en']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import type { DeviceLanguagesPort } from '../platform/deviceLanguages/port';
+import type { DocumentLanguagePort } from '../platform/documentLanguage/port';
 import type en from './tables/en.json';
 
 /** Every full key of the tables. `localize` also takes the tails that the registered flag completes. */
@@ -38,6 +39,8 @@ export interface SetupOptions {
   translations: Record<string, TableSource>;
   fallbackLanguage: string;
   deviceLanguages: DeviceLanguagesPort;
+  /** Told the language at setup and at every switch, so the page is read in the language it shows. */
+  documentLanguage?: DocumentLanguagePort;
 }
 
 const i18n = new I18n();
@@ -91,6 +94,7 @@ function bestMatch(preferred: string[], available: string[]): string | undefined
 const trees: Record<string, TranslationTree> = Object.create(null);
 let sources: Record<string, TableSource> = {};
 let loading = new Map<string, Promise<void>>();
+let page: DocumentLanguagePort | undefined;
 
 /**
  * Nests the table of `language` once, so that a language nobody uses costs nothing; a table that
@@ -120,15 +124,17 @@ export function loadLanguage(language: string): Promise<void> {
 }
 
 /** Sets up the tables and the device's language; resolves once that language's table is in. */
-export async function setup({ translations, fallbackLanguage, deviceLanguages }: SetupOptions): Promise<void> {
+export async function setup({ translations, fallbackLanguage, deviceLanguages, documentLanguage }: SetupOptions): Promise<void> {
   for (const language of Object.keys(trees)) delete trees[language];
   sources = translations;
   loading = new Map();
+  page = documentLanguage;
   const language = bestMatch(deviceLanguages.preferredLanguages(), Object.keys(translations)) ?? fallbackLanguage;
   await load(language);
   i18n.translations = trees;
   i18n.defaultLocale = language;
   i18n.locale = language;
+  page?.setLanguage(language);
 }
 
 function fill(text: string, params: TranslationParams | undefined): string {
@@ -161,6 +167,7 @@ export function localize(key: string, params?: TranslationParams, registered?: b
 export async function changeLocale(locale: string): Promise<void> {
   await load(locale);
   i18n.locale = locale;
+  page?.setLanguage(locale);
 }
 
 /** The engine's current language code. */
