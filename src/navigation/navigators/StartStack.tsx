@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { localize } from '../../i18n/localize';
-import { defaultNavigationScreenOptions, headerNone } from '../headerOptions';
+import { defaultNavigationScreenOptions, headerNone, windowHighCards } from '../headerOptions';
 import { Routes } from '../routes';
 import { useScreenProps } from './ScreenPropsContext';
 import { prefetchShell } from './shellScreens';
@@ -15,7 +15,7 @@ export function StartStack() {
   // The signed-in shell follows these screens: in the browser it is fetched while they are read.
   useEffect(prefetchShell, []);
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={windowHighCards}>
       <Stack.Screen
         name={Routes.Analytics}
         getComponent={() => require('../../app/screens/Analytics').default}
