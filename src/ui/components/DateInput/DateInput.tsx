@@ -164,6 +164,7 @@ export function DateInput({
         onBlur={Platform.OS === 'android' ? (event) => onBlur?.(event) : undefined}
         trailingButtonIcon={showsClear ? clearIcon : calendarIcon}
         trailingButtonPress={showsClear ? onClear : open}
+        trailingButtonLabel={localize(showsClear ? 'label.clear_date' : 'label.choose_date')}
       />
       {picker.presentation === 'sheet' ? (
         <picker.Sheet visible={isOpen} onHidden={onSheetHidden}>
