@@ -56,5 +56,9 @@ test('the edit of a member with a foreign account scrolls down to its confirm bu
   const iban = visible(page, `${E}.iban_code`);
   await iban.fill('nl91abna0417164300');
   await expect(visible(page, `${E}.bic`)).toBeVisible();
-  await reachByWheelAndKeys(page, page.getByText(nl[`${E}.title`], { exact: true }).locator('visible=true'), visible(page, `${E}.confirm_button_title`));
+  await reachByWheelAndKeys(
+    page,
+    page.getByText(nl[`${E}.title`], { exact: true }).locator('visible=true'),
+    visible(page, `${E}.confirm_button_title`),
+  );
 });
