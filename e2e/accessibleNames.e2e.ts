@@ -9,7 +9,7 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
 /** The shown buttons and check boxes that a screen reader would announce without a name. */
 const nameless = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[role=button],[role=checkbox],button')]
+    Array.from(document.querySelectorAll('[role=button],[role=checkbox],button'))
       .filter((node) => (node as HTMLElement).offsetParent !== null)
       .filter((node) => !(node.getAttribute('aria-label') ?? node.textContent ?? '').trim())
       .map((node) => node.getAttribute('data-testid')),
