@@ -12,6 +12,7 @@ test.use({ sandboxEnv: { SANDBOX_CODE_RETRY_AFTER: String(WAIT_SECONDS) } });
 const FIELD = 'healthcare_activation.registration_code.code';
 const CONFIRM = 'healthcare_activation.registration_code.confirm_button_title';
 const JULIEN_CONFIRMATION = '/api/private/members/M200002/activation_confirmation';
+const PRESS_LOCK_MS = 3000;
 const firstLine = (text: string) => text.split('\n')[0].trim();
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -39,7 +40,10 @@ test("the fourth wrong code in a row counts down, also after a reload, then the 
   await signIn(page, 'camille.dubois@example.be');
   await openJuliensCodeEntry(page);
 
+  let tries = 0;
   const tryCode = async (code: string) => {
+    // A button takes no second press within its lock time after the first.
+    if (tries++ > 0) await page.waitForTimeout(PRESS_LOCK_MS);
     const answer = page.waitForResponse((response) => new URL(response.url()).pathname === JULIEN_CONFIRMATION);
     await visible(page, FIELD).fill(code);
     await visible(page, CONFIRM).click();
