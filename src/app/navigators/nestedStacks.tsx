@@ -6,7 +6,7 @@ import { localize } from '../../i18n/localize';
 import type { Theme } from '../../ui/theme';
 import { activationRoutes, activationScreenOptions } from './activationRoutes';
 import { costsFormRoutes, costsFormScreenOptions } from './costsFormRoutes';
-import { defaultNavigationScreenOptions, headerLeft, headerNone } from '../../navigation/headerOptions';
+import { defaultNavigationScreenOptions, headerLeft, headerNone, windowHighCards } from '../../navigation/headerOptions';
 import { Routes, type RouteName } from '../../navigation/routes';
 import { securityRoutes } from './securityRoutes';
 import { useScreenProps } from './ScreenPropsContext';
@@ -178,7 +178,7 @@ function createRouteStack({ routes, isTab, screenOptions }: StackDefinition) {
     const { theme } = useScreenProps();
     // A navigation into one of its routes ("screen", "params") is the navigator's own to follow.
     const ownParams = route?.params && !('screen' in route.params) ? route.params : undefined;
-    const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), title: '' };
+    const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), ...windowHighCards, title: '' };
     return (
       <Stack.Navigator screenOptions={screenOptions ? screenOptions(base) : base}>
         {routes.map(({ name, getComponent, options, initialParams }, index) => (
