@@ -14,9 +14,10 @@ import {
 } from '../../../ui/components/Form';
 import { FlexBox, SafeAreaViewWrap } from '../../../ui/components/Layout';
 import type { SummaryBlockProps } from '../../../ui/components/SummaryBlock';
+import { AccountFields } from '../../../ui/components/AccountFields';
 import { ibanAsksForBic, toIbanPrintFormat, useForm } from '../../../ui/form';
 import { useTheme } from '../../../ui/theme';
-import { AccountFields } from '../../components/AccountFields';
+import { memberAccountFieldTexts } from '../accountFieldTexts';
 import { memberToSend, type ContactAndBankValues } from '../../member/contactAndBank';
 import { getMemberBirthDate, getMemberFullName } from '../../member/selectors';
 import type { Member } from '../../member/types';
@@ -34,6 +35,7 @@ export interface EditFamilyMemberScreenProps {
 }
 
 const TITLE = 'registered.more.edit_member.title';
+const ACCOUNT_TEXTS = memberAccountFieldTexts('registered.more.edit_member');
 
 export function EditFamilyMemberScreen({ member, goBack, ...props }: EditFamilyMemberScreenProps) {
   if (!member) return <MemberErrorView onCancel={goBack} />;
@@ -121,7 +123,7 @@ function EditMemberForm({
             <DescriptionBlock titleTx="registered.more.edit_member.form_title.bank" />
             <View style={styles.form}>
               <AccountFields
-                keyPrefix="registered.more.edit_member"
+                texts={ACCOUNT_TEXTS}
                 iban={form.textField('iban', toIbanPrintFormat)}
                 bic={form.textField('bic')}
                 beneficiary={form.textField('beneficiary')}

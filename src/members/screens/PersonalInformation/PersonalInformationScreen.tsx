@@ -17,10 +17,11 @@ import {
 import { FlexBox, SafeAreaViewWrap } from '../../../ui/components/Layout';
 import type { SummaryBlockProps } from '../../../ui/components/SummaryBlock';
 import { TextInputState } from '../../../ui/components/variants';
+import { AccountFields } from '../../../ui/components/AccountFields';
 import { ibanAsksForBic, toIbanPrintFormat, useForm } from '../../../ui/form';
 import { useImage } from '../../../ui/images';
 import { useTheme } from '../../../ui/theme';
-import { AccountFields } from '../../components/AccountFields';
+import { memberAccountFieldTexts } from '../accountFieldTexts';
 import type { ActivationNavigation } from '../activationCloseRules';
 import { getMemberBirthDate, getMemberFullName } from '../../member/selectors';
 import type { Member } from '../../member/types';
@@ -44,6 +45,7 @@ export interface PersonalInformationScreenProps {
   logout(): void;
 }
 
+const ACCOUNT_TEXTS = memberAccountFieldTexts('healthcare_activation.personal_information');
 
 export function PersonalInformationScreen({
   member,
@@ -164,7 +166,7 @@ function PersonalInformationForm({
             />
             <View style={styles.form}>
               <AccountFields
-                keyPrefix="healthcare_activation.personal_information"
+                texts={ACCOUNT_TEXTS}
                 iban={form.textField('iban', toIbanPrintFormat)}
                 bic={form.textField('bic')}
                 beneficiary={form.textField('beneficiary')}
