@@ -1,0 +1,2 @@
+export { CostsFormFamilyMemberContainer, CostsFormFamilyMemberContainer as default } from './CostsFormFamilyMemberContainer';
+export { CostsFormFamilyMemberScreen } from './CostsFormFamilyMemberScreen';
