@@ -1,7 +1,8 @@
 import type { AccountFieldTexts } from '../../ui/components/AccountFields';
 
 /** The member forms that ask for a refund account, each with its own texts. */
-export type MemberAccountFormKey = 'registered.more.edit_member' | 'healthcare_activation.personal_information';
+export type MemberAccountFormKey =
+  'registered.more.edit_member' | 'healthcare_activation.personal_information';
 
 /** The account fields of a member form: each field's test id is its key in the form, its label that key's label. */
 export const memberAccountFieldTexts = (form: MemberAccountFormKey): AccountFieldTexts => ({

@@ -18,10 +18,19 @@ export function CostsFormFamilyMemberContainer() {
   const familyMemberId = useSelector(getCostFamilyMemberId);
   const members = useSelector(getCostsAllowedMembers);
 
-  const addPatient = useCallback((patient: CostPatient) => dispatch(costFamilyMemberAdd(patient)), [dispatch]);
-  const addMemberId = useCallback((payload: { memberId: string }) => dispatch(costFamilyMemberIdAdd(payload)), [dispatch]);
+  const addPatient = useCallback(
+    (patient: CostPatient) => dispatch(costFamilyMemberAdd(patient)),
+    [dispatch],
+  );
+  const addMemberId = useCallback(
+    (payload: { memberId: string }) => dispatch(costFamilyMemberIdAdd(payload)),
+    [dispatch],
+  );
   const deletePlan = useCallback(() => dispatch(costPlanDelete()), [dispatch]);
-  const onConfirmed = useCallback(() => NavigationService.navigate(Routes.CostsFormPlan, undefined, { merge: true }), []);
+  const onConfirmed = useCallback(
+    () => NavigationService.navigate(Routes.CostsFormPlan, undefined, { merge: true }),
+    [],
+  );
 
   return (
     <CostsFormFamilyMemberScreen

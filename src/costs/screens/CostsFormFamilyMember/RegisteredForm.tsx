@@ -34,7 +34,13 @@ function rowOf(member: Member): RadioButtonListProps['data'][number] {
   };
 }
 
-export function RegisteredForm({ familyMemberId, members, costFamilyMemberIdAdd, costPlanDelete, onConfirmed }: RegisteredFormProps) {
+export function RegisteredForm({
+  familyMemberId,
+  members,
+  costFamilyMemberIdAdd,
+  costPlanDelete,
+  onConfirmed,
+}: RegisteredFormProps) {
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [hasError, setHasError] = useState(false);
   const storedIndex = members.findIndex((member) => member.id === familyMemberId);

@@ -8,7 +8,12 @@ import { usePorts } from '../../../platform/PortsProvider';
 import { Button } from '../../../ui/components/Button';
 import { DateInput, type DateInputHandle } from '../../../ui/components/DateInput';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
-import { FormKeyboardAvoidingView, FormScrollView, TextInput, useScrollToEndSoon } from '../../../ui/components/Form';
+import {
+  FormKeyboardAvoidingView,
+  FormScrollView,
+  TextInput,
+  useScrollToEndSoon,
+} from '../../../ui/components/Form';
 import { FlexBox } from '../../../ui/components/Layout';
 import { TextInputState } from '../../../ui/components/variants';
 import { useForm } from '../../../ui/form';

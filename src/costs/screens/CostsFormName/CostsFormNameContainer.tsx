@@ -23,9 +23,13 @@ export function CostsFormNameContainer({ route }: RouteScreenProps<'CostsFormNam
     (named: string) => {
       dispatch(costNameAdd({ name: named, costId }));
       // With the member and plan chosen, the summary is next; the way back there keeps its params.
-      NavigationService.navigate(skipsSteps ? Routes.CostsFormSummary : Routes.CostsFormFamilyMember, undefined, {
-        merge: true,
-      });
+      NavigationService.navigate(
+        skipsSteps ? Routes.CostsFormSummary : Routes.CostsFormFamilyMember,
+        undefined,
+        {
+          merge: true,
+        },
+      );
     },
     [dispatch, costId, skipsSteps],
   );

@@ -28,7 +28,9 @@ export function CostsFormPlanContainer() {
   const onConfirm = useCallback(
     (plan: MedicalCostInsurancePlan) => {
       dispatch(costPlanAdd(plan));
-      NavigationService.navigate(registered ? Routes.CostsFormSummary : Routes.CostsFormBank, undefined, { merge: true });
+      NavigationService.navigate(registered ? Routes.CostsFormSummary : Routes.CostsFormBank, undefined, {
+        merge: true,
+      });
     },
     [dispatch, registered],
   );

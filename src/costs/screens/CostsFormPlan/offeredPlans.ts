@@ -7,7 +7,9 @@ const isPlan = (value: unknown): value is MedicalCostInsurancePlan =>
  * The known plans of a list, in one fixed order (their names by character code). A copy: the member
  * record and the index document keep their own order.
  */
-export function offeredPlans(list: readonly unknown[] | null | undefined): MedicalCostInsurancePlan[] | undefined {
+export function offeredPlans(
+  list: readonly unknown[] | null | undefined,
+): MedicalCostInsurancePlan[] | undefined {
   if (!list) return undefined;
   return list.filter(isPlan).sort();
 }

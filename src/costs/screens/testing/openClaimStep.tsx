@@ -25,7 +25,10 @@ export interface ClaimStepOptions {
 export type ClaimApp = ReturnType<typeof renderApp>;
 
 /** Opens the claim form on its first step and then `route` on top of it, as the steps before it would. */
-export async function openClaimStep(route: RouteName, { status, form = {}, members, insurancePlans, params }: ClaimStepOptions) {
+export async function openClaimStep(
+  route: RouteName,
+  { status, form = {}, members, insurancePlans, params }: ClaimStepOptions,
+) {
   const session = signedIn(status);
   const app = renderApp({
     state: {
