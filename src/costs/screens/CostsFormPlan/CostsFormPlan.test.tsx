@@ -16,7 +16,12 @@ const P = 'api_config.hospitalisation_plans';
 const member = (id: string, medicalCostsAllowed: string[]): Member => ({
   id,
   type: 'members',
-  attributes: { firstName: id, lastName: 'Peeters', status: 'ACTIVE', medicalCostsAllowed: medicalCostsAllowed as never },
+  attributes: {
+    firstName: id,
+    lastName: 'Peeters',
+    status: 'ACTIVE',
+    medicalCostsAllowed: medicalCostsAllowed as never,
+  },
 });
 // The partner's plans come in an order of his own, with one the app does not know.
 const household = (allowed = ['SERIOUS_ILLNESS', 'DENTAL', 'AMBULANT']) => [
@@ -66,14 +71,20 @@ describe('the plan step', () => {
     expect(rows()).toEqual(offered);
     expect(screen.getByTestId(`${K}.title`)).toHaveTextContent('Under which plan does this cost fall?');
     expect(screen.getByTestId(`${P}.ambulant.title`)).toHaveTextContent('Outpatient costs');
-    expect(screen.getByTestId(`${P}.ambulant.description`)).toHaveTextContent(/costs not related to a hospitalisation/);
+    expect(screen.getByTestId(`${P}.ambulant.description`)).toHaveTextContent(
+      /costs not related to a hospitalisation/,
+    );
     // The record in the store keeps its own order.
     expect(source(app.store.getState())).toEqual(kept);
   });
 
   it.each([
     ['a stored plan that is offered', 'SERIOUS_ILLNESS', [`${P}.ambulant`, `(${P}.serious_illness)`]],
-    ['a stored plan the member may not claim under', 'HOSPITALISATION', [`${P}.ambulant`, `${P}.serious_illness`]],
+    [
+      'a stored plan the member may not claim under',
+      'HOSPITALISATION',
+      [`${P}.ambulant`, `${P}.serious_illness`],
+    ],
     ['no stored plan', undefined, [`${P}.ambulant`, `${P}.serious_illness`]],
   ] as const)('preselects %s when it is created', async (_, stored, shown) => {
     const app = await openRegistered({ familyMemberId: 'm2', insurancePlan: stored });
