@@ -1,7 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { Member } from '../api/services/records';
-import type { PoliciesParams } from '../session/webPages/policiesParams';
+import type { InsuranceCard, Member } from '../api/services/records';
 import type { BiometryType } from '../config/enums';
 
 /**
@@ -208,6 +207,12 @@ export interface EditMemberParams extends FamilyMemberParams {
 export interface CardDetailsParams {
   memberId?: string;
   cardId?: string;
+}
+
+/** The route parameters of the policy page: the card whose policy it shows, and its member. */
+export interface PoliciesParams {
+  card: InsuranceCard;
+  memberId: string;
 }
 
 interface ParamsOfRoute {

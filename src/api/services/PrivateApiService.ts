@@ -8,7 +8,7 @@ import { addressOf } from '../http/fetchAdapter';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
 import { memberUpdateAttributes, readMemberAnswer, type MemberRecord } from './memberRecords';
 import { AUTH_CODE_HEADER } from './PublicApiService';
-import type { PrivateIndexDocument } from '../bootstrap/types';
+import type { PrivateIndexDocument } from './indexDocuments';
 import { withQuery, type QueryParams } from '../http/queryString';
 import type { Member, User } from './records';
 import type { Resource, ResourceList } from './resources';
