@@ -20,13 +20,14 @@ const DATE_FNS_INDEX = {
 };
 
 // The floors of the house, from the bottom up, by folder under src/ (a name with a dot is a file,
-// with its tests beside it). Each uses only the lines above it in this list.
+// with its tests beside it). Each line uses its own folders and those of the lines before it.
 const LAYERS = [
   { name: 'ports and configuration', folders: ['config', 'platform'] },
   { name: 'store core', folders: ['store/core', 'store/persistence'] },
   { name: 'texts engine', folders: ['i18n/localize.', 'i18n/tableSources.', 'i18n/tables', 'i18n/getLanguage.', 'i18n/getCurrentLocale.'] },
   { name: 'design system', folders: ['ui'] },
-  { name: 'API base', folders: ['api/http', 'api/services'] },
+  // The clients know no widget: the 406 reaction and the session reader are handed to them.
+  { name: 'API base', folders: ['api/http', 'api/services'], skips: ['design system'] },
   {
     name: 'navigation core',
     folders: ['navigation/routes.', 'navigation/routePaths.', 'navigation/NavigationService.', 'navigation/navigators/navigationRef.', 'navigation/headerOptions'],
@@ -63,7 +64,7 @@ const globOf = (entry) => (entry.endsWith('.') ? `${SRC}/${entry}*` : `${SRC}/${
 /** One zone per line of LAYERS: its files may import from that line and the lines above it. */
 function layerZones(alsoAllowed) {
   return LAYERS.map((layer, index) => {
-    const below = LAYERS.slice(0, index + 1);
+    const below = LAYERS.slice(0, index + 1).filter((l) => !layer.skips?.includes(l.name));
     const allowed = [...below.flatMap((l) => l.folders), ...(layer.typesFrom ?? []), ...alsoAllowed];
     return {
       target: layer.folders.map(globOf),

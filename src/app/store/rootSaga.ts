@@ -11,6 +11,7 @@ import { hospitalisationFilterSaga } from '../../hospitalisations/filters';
 import { watchAuthServiceState } from './sessionReader';
 import { bootstrapSaga } from '../../api/bootstrap/sagas';
 import { authSaga } from '../../session/auth/sagas';
+import { logoutClears } from './logoutClears';
 import { watchAnalyticsConsent } from '../../session/analytics/consentSaga';
 import { userSaga } from '../../members/user/sagas';
 import { memberSaga } from '../../members/member/sagas';
@@ -23,10 +24,15 @@ import { watchInAppReview } from '../../session/inAppReview/sagas';
  * Every watcher of the application, in start order. The order matters: a put reaches the watchers
  * in the order they started. Each domain slots its watchers in at its place when it lands:
  * costs (watchCost, watchRegisteredCost) and hospitalisations (watchHospitalization,
- * watchRegisteredHospitalization) after `authSaga`; the PIN and biometrics onboarding and the cards
+ * watchRegisteredHospitalization) after `watchAuth`; the PIN and biometrics onboarding and the cards
  * after `userSaga`; settlements, notifications, policies and the in-app review after the filters'
  * reloads.
  */
+/** The session's watchers, handed what a logout empties. */
+export function* watchAuth() {
+  yield* authSaga({ logoutClears });
+}
+
 export const watchers: Saga[] = [
   // Not one of the domain watchers: it keeps the HTTP clients' view of the session on the state after
   // each action. It starts first so that it has taken an action before any flow that reacts to it
@@ -36,7 +42,7 @@ export const watchers: Saga[] = [
   watchIntl,
   bootstrapSaga,
   deeplinkSaga,
-  authSaga,
+  watchAuth,
   watchCost,
   watchRegisteredCost,
   memberSaga,
