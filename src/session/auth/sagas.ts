@@ -18,10 +18,9 @@ import { getPorts, safe, takeEverySafe, takeLatestSafe } from '../../store/core/
 import { setDidLogin, startLoginLoading, systemReady } from '../../store/system/actions';
 import { ToastService } from '../../ui/toast/ToastService';
 import { trackLoginSuccess, trackUserNoMfa } from '../analytics/trackEvents';
-import { clearHealthcareOnboarding, resetHealthcareOnboardingState } from '../onboarding/actions';
+import { clearHealthcareOnboarding } from '../onboarding/actions';
 import {
   changePasswordStart,
-  clearAuthState,
   clearLocalAuth,
   clearQuickOnboardingAttributes,
   loginFail,
