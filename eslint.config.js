@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const PORT_IMPLEMENTATION = {
-  regex: '(^|/)platform/(?!(ports|fakePorts|defaultPorts|PortsProvider|buildSettings)$)[A-Za-z]+(/index(\\.[a-z]+)*)?$',
+  regex: '(^|/)platform/(?!(ports|fakePorts|defaultPorts|PortsProvider)$)[A-Za-z]+(/index(\\.[a-z]+)*)?$',
   message: 'Take the port from Ports: the saga context in a flow, usePorts() in a screen.',
 };
 const PORT_ASSEMBLY = {
