@@ -70,7 +70,7 @@ function layerZones(alsoAllowed) {
       target: layer.folders.map(globOf),
       from: `${SRC}/**`,
       except: allowed.map(globOf),
-      message: `The ${layer.name} use only: ${below.map((l) => l.name).join(', ')}.`,
+      message: `Layer "${layer.name}" may use only: ${below.map((l) => l.name).join(', ')}.`,
     };
   });
 }
