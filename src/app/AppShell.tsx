@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useSelector, useStore } from 'react-redux';
 
 import { getIsInitiatingApp, getLocalAuthenticationTimeout } from '../api/bootstrap/selectors';
-import { getIsLoadingFreshLogin, getIsUpdatingUserData } from './startRouting/readiness';
+import { getIsLoadingFreshLogin, getIsUpdatingUserData, getStartFailed } from './startRouting/readiness';
 import { NavigationService } from '../navigation/NavigationService';
 import { RootNavigator } from './navigators';
 import { Routes } from '../navigation/routes';
@@ -16,7 +16,6 @@ import { useTheme } from '../ui/theme';
 import { usePorts } from '../platform/PortsProvider';
 import { AppLoader } from './components/AppLoader';
 import { InactivityTimer } from './components/InactivityTimer';
-import { getStartFailed } from './startRouting/startFailed';
 import { useAppState } from './watchers/useAppState';
 import { useNetInfo } from './watchers/useNetInfo';
 import { usePushNotificationIOS } from './watchers/usePushNotificationIOS';
