@@ -5,7 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 import { getIsInitiatingApp, getLocalAuthenticationTimeout } from '../api/bootstrap/selectors';
 import { getIsLoadingFreshLogin, getIsUpdatingUserData, getStartFailed } from './startRouting/readiness';
 import { NavigationService } from '../navigation/NavigationService';
-import { RootNavigator } from './navigators';
+import { RootNavigator } from './navigators/RootNavigator';
 import { Routes } from '../navigation/routes';
 import { KalvoProvider } from '../session/analytics/KalvoProvider';
 import { getDidSetBiometric, getDidSetPincode } from '../session/onboarding/selectors';
