@@ -23,6 +23,7 @@ import { InactivityTimer } from './components/InactivityTimer';
 import { getStartFailed } from './startFailed';
 import { useAppState } from './watchers/useAppState';
 import { useNetInfo } from './watchers/useNetInfo';
+import { usePushNotification } from './watchers/usePushNotification';
 import { usePushNotificationIOS } from './watchers/usePushNotificationIOS';
 import { useUnauthorizedResponse } from './watchers/useUnauthorizedResponse';
 
@@ -43,6 +44,7 @@ export function AppShell() {
 
   useDeepLinks({ linking: ports.linking, dynamicLinks: ports.dynamicLinks });
   useAppState(ports.appState);
+  usePushNotification(ports);
   usePushNotificationIOS(ports.pushRegistration);
   useUnauthorizedResponse();
   useNetInfo(ports.reachability);

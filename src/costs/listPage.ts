@@ -1,6 +1,5 @@
 import { call, select } from 'redux-saga/effects';
 
-import type { ResourceList } from '../api/services/resources';
 import { NO_URL_ERROR } from '../config/constants';
 import { nextPageParams } from '../session/mappers/nextPageParams';
 import type { RootState } from '../store/assembly/rootReducerMap';
@@ -25,7 +24,7 @@ export function* fetchListPage<T>(
   url: string | undefined,
   domain: FilterDomain,
   page: 'first' | 'next',
-  fetch: (url: string, params?: FilterQueryParams) => Promise<ResourceList>,
+  fetch: (url: string, params?: FilterQueryParams) => Promise<ListBody>,
 ) {
   if (!url) throw new Error(NO_URL_ERROR);
   const filters: FilterItem[] = yield select((state: RootState) => getFilterItemsForDomain(state, domain));
