@@ -12,7 +12,10 @@ const DEFAULT_PRESS_ACTION = { id: 'default' };
  * A push message that arrives while the app is in front is shown as a notification of the app's
  * own; a press on one of those is handed to the notification flows.
  */
-export function usePushNotification({ pushMessaging, localNotifications }: Pick<Ports, 'pushMessaging' | 'localNotifications'>) {
+export function usePushNotification({
+  pushMessaging,
+  localNotifications,
+}: Pick<Ports, 'pushMessaging' | 'localNotifications'>) {
   const dispatch = useDispatch();
   useEffect(
     () =>
@@ -24,7 +27,9 @@ export function usePushNotification({ pushMessaging, localNotifications }: Pick<
             data: message.data,
             android: { channelId: ANDROID_NOTIFICATION_CHANNEL_ID, pressAction: DEFAULT_PRESS_ACTION },
           })
-          .catch((error: unknown) => console.warn('[NOTIFICATION] posting a notification failed:', describeError(error)));
+          .catch((error: unknown) =>
+            console.warn('[NOTIFICATION] posting a notification failed:', describeError(error)),
+          );
       }),
     [pushMessaging, localNotifications],
   );

@@ -7,5 +7,7 @@ export const getMemberCardsStart = createAction<{ memberId: string }>('GET_MEMBE
 export const getMemberCardsSuccess = createAction<{ memberId: string; cards: InsuranceCard[] }>(
   'GET_MEMBER_CARDS_SUCCESS',
 );
-export const getMemberCardsFail = createAction<{ memberId: string; error?: unknown }>('GET_MEMBER_CARDS_FAIL');
+export const getMemberCardsFail = createAction<{ memberId: string; error?: unknown }>(
+  'GET_MEMBER_CARDS_FAIL',
+);
 export const clearCardsForMemberState = createAction<{ memberId: string }>('CLEAR_CARDS_FOR_MEMBER_STATE');

@@ -49,7 +49,11 @@ export const cardsReducer = createReducer<CardsState>({}, INITIAL_STATE)
   .on(getMemberCardsFail, (state, payload) => ({
     loading: withoutLoading(state, payload.memberId),
     error: errorOrUnknown(payload),
-    userCards: withEntry(state, { ...entryOf(state, payload.memberId), loading: false, error: payload.error }),
+    userCards: withEntry(state, {
+      ...entryOf(state, payload.memberId),
+      loading: false,
+      error: payload.error,
+    }),
   }))
   // A member no longer managed here takes its cards along.
   .on(clearCardsForMemberState, (state, { memberId }) => ({

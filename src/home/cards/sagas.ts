@@ -5,7 +5,12 @@ import { getMemberById } from '../../members/member/selectors';
 import type { Member } from '../../members/member/types';
 import type { Action, PayloadOf } from '../../store/core/createAction';
 import { takeEverySafe } from '../../store/core/effects';
-import { clearCardsForMemberState, getMemberCardsFail, getMemberCardsStart, getMemberCardsSuccess } from './actions';
+import {
+  clearCardsForMemberState,
+  getMemberCardsFail,
+  getMemberCardsStart,
+  getMemberCardsSuccess,
+} from './actions';
 
 /** One member's cards from the member's own link; the first page is the whole list. */
 export function* getMemberCardsFlow(action: Action<PayloadOf<typeof getMemberCardsStart>>) {

@@ -12,7 +12,8 @@ const DISPENSO_BRAND = 'dispenso';
 
 export const getCardsIsLoading = (state: RootState): boolean => state.cards.loading.length > 0;
 export const getCardsError = (state: RootState) => state.cards.error;
-export const getCardsErrorForMember = (state: RootState, memberId: string) => entryFor(state, memberId)?.error;
+export const getCardsErrorForMember = (state: RootState, memberId: string) =>
+  entryFor(state, memberId)?.error;
 export const getCardsForMember = (state: RootState, memberId: string) => entryFor(state, memberId)?.cards;
 /** The card only among that member's own cards. */
 export const getCardForMember = (state: RootState, cardId: string, memberId: string) =>

@@ -20,7 +20,9 @@ export const deleteObjectNotificationStart = createAction<{ id: string; domain: 
 );
 /** Deletes one held in-app notification. */
 export const deleteNotificationStart = createAction<{ notificationId: string }>('DELETE_NOTIFICATION_START');
-export const deleteNotificationSuccess = createAction<{ notificationId: string }>('DELETE_NOTIFICATION_SUCCESS');
+export const deleteNotificationSuccess = createAction<{ notificationId: string }>(
+  'DELETE_NOTIFICATION_SUCCESS',
+);
 export const deleteNotificationFail = createAction<ErrorPayload>('DELETE_NOTIFICATION_FAIL');
 
 // Push subscriptions of the user's devices.
@@ -30,14 +32,20 @@ export const getAllSubscriptionsSuccess = createAction<{ data: PushSubscription[
 );
 export const getAllSubscriptionsFail = createAction<ErrorPayload>('GET_ALL_SUBSCRIPTIONS_FAIL');
 export const createSubscriptionStart = createAction<{ pushId: string }>('CREATE_SUBSCRIPTION_START');
-export const createSubscriptionSuccess = createAction<{ data: PushSubscription }>('CREATE_SUBSCRIPTION_SUCCESS');
+export const createSubscriptionSuccess = createAction<{ data: PushSubscription }>(
+  'CREATE_SUBSCRIPTION_SUCCESS',
+);
 export const createSubscriptionFail = createAction<ErrorPayload>('CREATE_SUBSCRIPTION_FAIL');
 export const updateSubscriptionStart = createAction<{ subscriptionId: string; pushId: string }>(
   'UPDATE_SUBSCRIPTION_START',
 );
-export const updateSubscriptionSuccess = createAction<{ data: PushSubscription }>('UPDATE_SUBSCRIPTION_SUCCESS');
+export const updateSubscriptionSuccess = createAction<{ data: PushSubscription }>(
+  'UPDATE_SUBSCRIPTION_SUCCESS',
+);
 export const updateSubscriptionFail = createAction<ErrorPayload>('UPDATE_SUBSCRIPTION_FAIL');
-export const deleteSubscriptionStart = createAction<{ subscription: PushSubscription }>('DELETE_SUBSCRIPTION_START');
+export const deleteSubscriptionStart = createAction<{ subscription: PushSubscription }>(
+  'DELETE_SUBSCRIPTION_START',
+);
 export const deleteSubscriptionSuccess = createAction('DELETE_SUBSCRIPTION_SUCCESS');
 export const deleteSubscriptionFail = createAction<ErrorPayload>('DELETE_SUBSCRIPTION_FAIL');
 export const updateNotificationCategories = createAction<{ activeCategories: SubscriptionCategory[] }>(

@@ -11,9 +11,7 @@ export interface PushNotificationData {
 }
 
 export type PushOverviewRoute =
-  | typeof Routes.SettlementOverview
-  | typeof Routes.CostsOverview
-  | typeof Routes.HospitalizationOverview;
+  typeof Routes.SettlementOverview | typeof Routes.CostsOverview | typeof Routes.HospitalizationOverview;
 
 const OVERVIEW_OF_CATEGORY = new Map<string, PushOverviewRoute>([
   [SubscriptionCategory.settlements, Routes.SettlementOverview],

@@ -52,7 +52,9 @@ export function* openPushTarget(record: unknown) {
 }
 
 /** The message whose notification opened the app. */
-export function* didReceiveFirebaseNotificationFlow(action: Action<PayloadOf<typeof didReceiveFirebaseNotification>>) {
+export function* didReceiveFirebaseNotificationFlow(
+  action: Action<PayloadOf<typeof didReceiveFirebaseNotification>>,
+) {
   const record = pushRecordOf(dataOf(action.payload?.remoteMessage));
   if (record) yield call(openPushTarget, record);
 }
@@ -64,10 +66,14 @@ export function* didPressNotificationFlow(action: Action<PayloadOf<typeof didPre
 }
 
 /** The iOS notification events: their data record holds the fields under `data` already. */
-export function* didReceiveRemoteNotificationFlow(action: Action<PayloadOf<typeof didReceiveRemoteNotification>>) {
+export function* didReceiveRemoteNotificationFlow(
+  action: Action<PayloadOf<typeof didReceiveRemoteNotification>>,
+) {
   yield call(openPushTarget, dataOf(action.payload?.notification));
 }
 
-export function* didReceiveLocalNotificationFlow(action: Action<PayloadOf<typeof didReceiveLocalNotification>>) {
+export function* didReceiveLocalNotificationFlow(
+  action: Action<PayloadOf<typeof didReceiveLocalNotification>>,
+) {
   yield call(openPushTarget, dataOf(action.payload?.localNotification));
 }

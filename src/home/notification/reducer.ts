@@ -85,7 +85,10 @@ export const notificationReducer = createReducer<NotificationState>({}, INITIAL_
       notifications: data.length === held.length ? state.notifications : { ...state.notifications, data },
     };
   })
-  .on(deleteNotificationFail, (state, payload) => ({ ...state, action: failed(NOTIFICATION_DELETE, payload) }))
+  .on(deleteNotificationFail, (state, payload) => ({
+    ...state,
+    action: failed(NOTIFICATION_DELETE, payload),
+  }))
   .on(getAllSubscriptionsStart, (state) => ({
     ...state,
     subscriptions: { ...state.subscriptions, loading: true, error: undefined },
@@ -112,7 +115,10 @@ export const notificationReducer = createReducer<NotificationState>({}, INITIAL_
     subscriptions: { ...state.subscriptions, data: [...state.subscriptions.data, data] },
     deviceSubscriptionId: data.id,
   }))
-  .on(createSubscriptionFail, (state, payload) => ({ ...state, action: failed(SUBSCRIPTION_CREATE, payload) }))
+  .on(createSubscriptionFail, (state, payload) => ({
+    ...state,
+    action: failed(SUBSCRIPTION_CREATE, payload),
+  }))
   .on(updateSubscriptionStart, (state) => ({ ...state, action: started(SUBSCRIPTION_UPDATE) }))
   .on(updateSubscriptionSuccess, (state, { data }) => ({
     ...state,
@@ -122,11 +128,17 @@ export const notificationReducer = createReducer<NotificationState>({}, INITIAL_
       data: [...state.subscriptions.data.filter((subscription) => subscription.id !== data.id), data],
     },
   }))
-  .on(updateSubscriptionFail, (state, payload) => ({ ...state, action: failed(SUBSCRIPTION_UPDATE, payload) }))
+  .on(updateSubscriptionFail, (state, payload) => ({
+    ...state,
+    action: failed(SUBSCRIPTION_UPDATE, payload),
+  }))
   .on(deleteSubscriptionStart, (state) => ({ ...state, action: started(SUBSCRIPTION_DELETE) }))
   // The record and its id stay: the deletion happens at a logout, which clears the slice.
   .on(deleteSubscriptionSuccess, (state) => ({ ...state, action: done(SUBSCRIPTION_DELETE) }))
-  .on(deleteSubscriptionFail, (state, payload) => ({ ...state, action: failed(SUBSCRIPTION_DELETE, payload) }))
+  .on(deleteSubscriptionFail, (state, payload) => ({
+    ...state,
+    action: failed(SUBSCRIPTION_DELETE, payload),
+  }))
   .on(setDidRequestForNotifications, (state) => ({ ...state, didRequest: true }));
 
 /** Keeps the lists, the device's subscription and the asked flag; drops requests cut off by the last exit. */

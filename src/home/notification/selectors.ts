@@ -38,7 +38,9 @@ export const getNotificationsSortedData = (state: RootState): InAppNotification[
 
 export const getNotificationsForMedicalCosts = notificationsOfCategory(SubscriptionCategory.medicalCosts);
 export const getNotificationsForSettlements = notificationsOfCategory(SubscriptionCategory.settlements);
-export const getNotificationsForHospitalisations = notificationsOfCategory(SubscriptionCategory.hospitalisations);
+export const getNotificationsForHospitalisations = notificationsOfCategory(
+  SubscriptionCategory.hospitalisations,
+);
 export const getHasNotificationsForMedicalCosts = (state: RootState) =>
   getNotificationsForMedicalCosts(state).length > 0;
 export const getHasNotificationsForSettlements = (state: RootState) =>
@@ -47,17 +49,26 @@ export const getHasNotificationsForHospitalisations = (state: RootState) =>
   getNotificationsForHospitalisations(state).length > 0;
 
 // Called once per overview row, with the list of the row's domain.
-export const getMedicalCostHasNotification = (notifications: readonly InAppNotification[], medicalCostId: string) =>
+export const getMedicalCostHasNotification = (
+  notifications: readonly InAppNotification[],
+  medicalCostId: string,
+) =>
   notifications.some((notification) => notification.relationships?.medicalCost?.data?.id === medicalCostId);
 export const getHospitalisationHasNotification = (
   notifications: readonly InAppNotification[],
   hospitalisationId: string,
-) => notifications.some((notification) => notification.relationships?.hospitalisation?.data?.id === hospitalisationId);
-export const getSettlementHasNotification = (notifications: readonly InAppNotification[], settlementId: string) =>
-  notifications.some((notification) => notification.relationships?.settlement?.data?.id === settlementId);
+) =>
+  notifications.some(
+    (notification) => notification.relationships?.hospitalisation?.data?.id === hospitalisationId,
+  );
+export const getSettlementHasNotification = (
+  notifications: readonly InAppNotification[],
+  settlementId: string,
+) => notifications.some((notification) => notification.relationships?.settlement?.data?.id === settlementId);
 
 export const getNotificationSubscriptionData = (state: RootState) => state.notification.subscriptions.data;
-export const getNotificationSubscriptionIsLoading = (state: RootState) => state.notification.subscriptions.loading;
+export const getNotificationSubscriptionIsLoading = (state: RootState) =>
+  state.notification.subscriptions.loading;
 export const getNotificationSubscriptionError = (state: RootState) => state.notification.subscriptions.error;
 export const getNotificationSubscriptionDataForId = (state: RootState, subscriptionId: string) =>
   state.notification.subscriptions.data.find((subscription) => subscription.id === subscriptionId);
@@ -72,5 +83,6 @@ export const getHasDeviceSubscription = (state: RootState): boolean => {
   const id = getDeviceSubscriptionId(state);
   return id !== undefined && id !== null;
 };
-export const getActiveNotificationCategories = (state: RootState) => getDeviceSubscription(state)?.attributes?.categories;
+export const getActiveNotificationCategories = (state: RootState) =>
+  getDeviceSubscription(state)?.attributes?.categories;
 export const getDidRequestNotifications = (state: RootState) => state.notification.didRequest;

@@ -24,13 +24,19 @@ export const hospitalizationFamilyMemberDelete = createAction('HOSPITALIZATION_F
 export const hospitalizationFamilyMemberIdAdd = createAction<{ memberId: string }>(
   'HOSPITALIZATION_FORM_FAMILY_MEMBER_ID_ADD',
 );
-export const hospitalizationHospitalAdd = createAction<HospitalizationHospital>('HOSPITALIZATION_FORM_HOSPITAL_ADD');
+export const hospitalizationHospitalAdd = createAction<HospitalizationHospital>(
+  'HOSPITALIZATION_FORM_HOSPITAL_ADD',
+);
 export const hospitalizationHospitalDelete = createAction('HOSPITALIZATION_FORM_HOSPITAL_DELETE');
-export const hospitalizationDetailsAdd = createAction<HospitalizationDetails>('HOSPITALIZATION_FORM_DETAILS_ADD');
+export const hospitalizationDetailsAdd = createAction<HospitalizationDetails>(
+  'HOSPITALIZATION_FORM_DETAILS_ADD',
+);
 export const hospitalizationDetailsDelete = createAction('HOSPITALIZATION_FORM_DETAILS_DELETE');
 export const hospitalizationCauseAdd = createAction<HospitalisationCause>('HOSPITALIZATION_FORM_CAUSE_ADD');
 export const hospitalizationCauseDelete = createAction('HOSPITALIZATION_FORM_CAUSE_DELETE');
-export const hospitalizationAccidentAdd = createAction<HospitalizationAccident>('HOSPITALIZATION_FORM_ACCIDENT_ADD');
+export const hospitalizationAccidentAdd = createAction<HospitalizationAccident>(
+  'HOSPITALIZATION_FORM_ACCIDENT_ADD',
+);
 export const hospitalizationAccidentDelete = createAction('HOSPITALIZATION_FORM_ACCIDENT_DELETE');
 export const hospitalizationThirdPartyAdd = createAction<HospitalizationThirdParty>(
   'HOSPITALIZATION_FORM_THIRD_PARTY_ADD',
@@ -39,7 +45,9 @@ export const hospitalizationThirdPartyDelete = createAction('HOSPITALIZATION_FOR
 export const hospitalizationThirdPartyDetailsAdd = createAction<HospitalizationThirdPartyDetails>(
   'HOSPITALIZATION_FORM_THIRD_PARTY_DETAILS_ADD',
 );
-export const hospitalizationThirdPartyDetailsDelete = createAction('HOSPITALIZATION_FORM_THIRD_PARTY_DETAILS_DELETE');
+export const hospitalizationThirdPartyDetailsDelete = createAction(
+  'HOSPITALIZATION_FORM_THIRD_PARTY_DETAILS_DELETE',
+);
 
 export const hospitalizationFormSubmitStart = createAction('HOSPITALIZATION_FORM_SUBMIT_START');
 export const hospitalizationFormSubmitSuccess = createAction<{ expectedProcessingDate?: string } | undefined>(
@@ -53,7 +61,11 @@ export const getAllHospitalizationsSuccess = createAction<{ data: Hospitalisatio
   'GET_ALL_HOSPITALIZATIONS_SUCCESS',
 );
 export const getAllHospitalizationsFail = createAction<ErrorPayload>('GET_ALL_HOSPITALIZATIONS_FAIL');
-export const getHospitalizationStart = createAction<{ hospitalisationId: string }>('GET_HOSPITALIZATION_START');
-export const getHospitalizationSuccess = createAction<{ data: Hospitalisation }>('GET_HOSPITALIZATION_SUCCESS');
+export const getHospitalizationStart = createAction<{ hospitalisationId: string }>(
+  'GET_HOSPITALIZATION_START',
+);
+export const getHospitalizationSuccess = createAction<{ data: Hospitalisation }>(
+  'GET_HOSPITALIZATION_SUCCESS',
+);
 export const getHospitalizationFail = createAction<ErrorPayload>('GET_HOSPITALIZATION_FAIL');
 export const clearViewingHospitalizationDetail = createAction('CLEAR_VIEWING_HOSPITALIZATION_DETAIL');

@@ -68,7 +68,10 @@ export const INITIAL_STATE: HospitalizationState = {
 
 const DETAIL_UNKNOWN_ERROR = 'unknown error';
 
-const withForm = (state: HospitalizationState, change: Partial<HospitalizationForm>): HospitalizationState => ({
+const withForm = (
+  state: HospitalizationState,
+  change: Partial<HospitalizationForm>,
+): HospitalizationState => ({
   ...state,
   form: { ...state.form, ...change },
 });
@@ -91,7 +94,9 @@ export const hospitalizationReducer = createReducer<HospitalizationState>({}, IN
   .on(hospitalizationFormError, (state, error) => withForm(state, { error }))
   .on(hospitalizationFamilyMemberAdd, (state, familyMember) => withForm(state, { familyMember }))
   .on(hospitalizationFamilyMemberDelete, (state) => withForm(state, { familyMember: undefined }))
-  .on(hospitalizationFamilyMemberIdAdd, (state, { memberId }) => withForm(state, { familyMemberId: memberId }))
+  .on(hospitalizationFamilyMemberIdAdd, (state, { memberId }) =>
+    withForm(state, { familyMemberId: memberId }),
+  )
   .on(hospitalizationHospitalAdd, (state, hospital) => withForm(state, { hospital }))
   .on(hospitalizationHospitalDelete, (state) => withForm(state, { hospital: undefined }))
   .on(hospitalizationDetailsAdd, (state, details) => withForm(state, { details }))
@@ -102,7 +107,9 @@ export const hospitalizationReducer = createReducer<HospitalizationState>({}, IN
   .on(hospitalizationAccidentDelete, (state) => withForm(state, { accident: undefined }))
   .on(hospitalizationThirdPartyAdd, (state, thirdParty) => withForm(state, { thirdParty }))
   .on(hospitalizationThirdPartyDelete, (state) => withForm(state, { thirdParty: undefined }))
-  .on(hospitalizationThirdPartyDetailsAdd, (state, thirdPartyDetails) => withForm(state, { thirdPartyDetails }))
+  .on(hospitalizationThirdPartyDetailsAdd, (state, thirdPartyDetails) =>
+    withForm(state, { thirdPartyDetails }),
+  )
   .on(hospitalizationThirdPartyDetailsDelete, (state) => withForm(state, { thirdPartyDetails: undefined }))
   .on(hospitalizationFormSubmitStart, (state) => withForm(state, { loading: true, error: undefined }))
   // Only the date stays, for the success step; the declaration itself is done.
@@ -130,14 +137,25 @@ export const hospitalizationReducer = createReducer<HospitalizationState>({}, IN
   }))
   .on(getHospitalizationSuccess, (state, { data }) => ({
     ...state,
-    detail: { ...state.detail, loading: false, error: undefined, data: { ...state.detail.data, [data.id]: data } },
+    detail: {
+      ...state.detail,
+      loading: false,
+      error: undefined,
+      data: { ...state.detail.data, [data.id]: data },
+    },
   }))
   .on(getHospitalizationFail, (state, payload) => ({
     ...state,
     detail: {
       ...state.detail,
       loading: false,
-      error: payload?.error === undefined || payload.error === null ? new Error(DETAIL_UNKNOWN_ERROR) : payload.error,
+      error:
+        payload?.error === undefined || payload.error === null
+          ? new Error(DETAIL_UNKNOWN_ERROR)
+          : payload.error,
     },
   }))
-  .on(clearViewingHospitalizationDetail, (state) => ({ ...state, detail: { ...state.detail, viewing: undefined } }));
+  .on(clearViewingHospitalizationDetail, (state) => ({
+    ...state,
+    detail: { ...state.detail, viewing: undefined },
+  }));

@@ -74,7 +74,9 @@ export function* submitHospitalizationFormFlow() {
   try {
     const form: HospitalizationForm = yield select(getHospitalizationForm);
     const body = mapHospitalizationToRequest(form);
-    const url: string | undefined = yield select(registered ? getHospitalisationsUrl : getPublicHospitalisationsUrl);
+    const url: string | undefined = yield select(
+      registered ? getHospitalisationsUrl : getPublicHospitalisationsUrl,
+    );
     if (!url) throw new Error(NO_URL_ERROR);
     if (registered) {
       const answer: DeclaredHospitalisation | undefined = yield call(
@@ -84,7 +86,11 @@ export function* submitHospitalizationFormFlow() {
       );
       // The insurer took the declaration whether or not its answer names a date: an error here
       // would invite a second, duplicate declaration.
-      yield put(hospitalizationFormSubmitSuccess({ expectedProcessingDate: answer?.data?.attributes?.expectedProcessingDate }));
+      yield put(
+        hospitalizationFormSubmitSuccess({
+          expectedProcessingDate: answer?.data?.attributes?.expectedProcessingDate,
+        }),
+      );
       yield put(getAllHospitalizationsStart());
     } else {
       yield call([publicApiService, publicApiService.createHospitalisation], url, body);

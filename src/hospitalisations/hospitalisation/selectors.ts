@@ -11,17 +11,20 @@ export const getHospitalizationFormOngoing = (state: RootState): boolean => {
 export const getHospitalizationFormLoading = (state: RootState) => state.hospitalization.form.loading;
 export const getHospitalizationFormError = (state: RootState) => state.hospitalization.form.error;
 export const getHospitalizationFamilyMember = (state: RootState) => state.hospitalization.form.familyMember;
-export const getHospitalizationFamilyMemberId = (state: RootState) => state.hospitalization.form.familyMemberId;
+export const getHospitalizationFamilyMemberId = (state: RootState) =>
+  state.hospitalization.form.familyMemberId;
 export const getHospitalizationHospital = (state: RootState) => state.hospitalization.form.hospital;
 export const getHospitalizationDetails = (state: RootState) => state.hospitalization.form.details;
 export const getHospitalizationCause = (state: RootState) => state.hospitalization.form.cause;
 export const getHospitalizationAccident = (state: RootState) => state.hospitalization.form.accident;
 export const getHospitalizationThirdParty = (state: RootState) => state.hospitalization.form.thirdParty;
-export const getHospitalizationThirdPartyDetails = (state: RootState) => state.hospitalization.form.thirdPartyDetails;
+export const getHospitalizationThirdPartyDetails = (state: RootState) =>
+  state.hospitalization.form.thirdPartyDetails;
 export const getHospitalizationExpectedProcessingDate = (state: RootState) =>
   state.hospitalization.form.expectedProcessingDate;
 
-export const getHospitalisationOverviewIsLoading = (state: RootState) => state.hospitalization.overview.loading;
+export const getHospitalisationOverviewIsLoading = (state: RootState) =>
+  state.hospitalization.overview.loading;
 export const getHospitalisationOverviewError = (state: RootState) => state.hospitalization.overview.error;
 export const getHospitalisationOverviewData = (state: RootState) => state.hospitalization.overview.data;
 export const getHospitalisationOverviewDataForId = (state: RootState, id: string) =>

@@ -44,6 +44,9 @@ export const localNotifications = {
     return () => responses.remove();
   },
   async cancelAll() {
-    await Promise.all([Notifications.cancelAllScheduledNotificationsAsync(), Notifications.dismissAllNotificationsAsync()]);
+    await Promise.all([
+      Notifications.cancelAllScheduledNotificationsAsync(),
+      Notifications.dismissAllNotificationsAsync(),
+    ]);
   },
 } satisfies LocalNotificationsPort;

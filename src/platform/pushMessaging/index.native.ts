@@ -18,7 +18,8 @@ export const pushMessaging = {
   onMessage(listener) {
     const received = Notifications.addNotificationReceivedListener((notification) => {
       // The app's own local notifications arrive here too; only the service's messages count.
-      if ((notification.request.trigger as { type?: string } | null)?.type === 'push') listener(messageOf(notification));
+      if ((notification.request.trigger as { type?: string } | null)?.type === 'push')
+        listener(messageOf(notification));
     });
     return () => received.remove();
   },

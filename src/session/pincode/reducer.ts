@@ -1,6 +1,12 @@
 import { createReducer } from '../../store/core/createReducer';
 import { logout } from '../auth/actions';
-import { pinLockHidden, pinLockShown, pinLockTargetKept, pinLockTargetTaken, type KeptRoute } from './actions';
+import {
+  pinLockHidden,
+  pinLockShown,
+  pinLockTargetKept,
+  pinLockTargetTaken,
+  type KeptRoute,
+} from './actions';
 
 export interface PinLockState {
   shown: boolean;
