@@ -12,9 +12,9 @@ import {
 } from '../../costs/testing/claimSandbox';
 import type { Member } from '../../members/member/types';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
-import type { RootState } from '../../store/assembly/rootReducerMap';
-import { sessionReaderOf } from '../../store/assembly/sessionReader';
+import { rootState } from '../../app/store/lifecycle/testing/runFlow';
+import type { RootState } from '../../app/store/rootReducerMap';
+import { sessionReaderOf } from '../../app/store/sessionReader';
 import type { Action } from '../../store/core/createAction';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { getMemberCardsFail, getMemberCardsStart, getMemberCardsSuccess } from './actions';

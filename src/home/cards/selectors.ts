@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 import { CardPlanType, type InsuranceCard } from './types';
 
 const entryFor = (state: RootState, memberId: string) =>

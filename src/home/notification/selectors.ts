@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 import { SubscriptionCategory } from './SubscriptionCategory';
 import type { InAppNotification, PushSubscription } from './types';
 

@@ -14,8 +14,8 @@ import {
 } from '../../costs/testing/claimSandbox';
 import { createFakePorts } from '../../platform/fakePorts';
 import { mapHospitalizationToRequest } from '../../session/mappers/mapHospitalizationToRequest';
-import type { RootState } from '../../store/assembly/rootReducerMap';
-import { sessionReaderOf } from '../../store/assembly/sessionReader';
+import type { RootState } from '../../app/store/rootReducerMap';
+import { sessionReaderOf } from '../../app/store/sessionReader';
 import type { Action } from '../../store/core/createAction';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { FilterIdentifier } from '../../ui/filters/types';

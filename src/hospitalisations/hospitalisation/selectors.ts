@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 
 // The form's selectors are spelt with "Hospitalization", the list's and detail's with "Hospitalisation".
 export const getHospitalization = (state: RootState) => state.hospitalization;
