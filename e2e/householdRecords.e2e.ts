@@ -21,7 +21,9 @@ async function storedSlice<T>(page: Page, slice: string): Promise<T | undefined>
 }
 
 const cardsByMember = (cards: StoredCards | undefined) =>
-  Object.fromEntries((cards?.userCards ?? []).map((entry) => [entry.memberId, entry.cards.map((card) => card.id)]));
+  Object.fromEntries(
+    (cards?.userCards ?? []).map((entry) => [entry.memberId, entry.cards.map((card) => card.id)]),
+  );
 
 /** The browser's own record of each cards call: when it left and when its answer came. */
 function watchCardCalls(page: Page) {
@@ -74,13 +76,16 @@ for (const [way, logOut] of LOGOUTS) {
     const calls = watchCardCalls(page);
     await signIn(page, 'an.peeters@example.be');
 
-    await expect.poll(() => calls.filter((c) => c.answeredAt !== undefined).length, { timeout: 20_000 }).toBe(4);
+    await expect
+      .poll(() => calls.filter((c) => c.answeredAt !== undefined).length, { timeout: 20_000 })
+      .toBe(4);
     expect(calls.map((c) => c.memberId).sort()).toEqual(PEETERS);
     // Every fetch left before the first answer came, and the slow one held none of the others.
     const firstAnswer = Math.min(...calls.map((c) => c.answeredAt!));
     expect(Math.max(...calls.map((c) => c.sentAt))).toBeLessThanOrEqual(firstAnswer);
     const slowCall = calls.find((c) => c.memberId === 'M100001')!;
-    for (const other of calls.filter((c) => c !== slowCall)) expect(other.answeredAt!).toBeLessThan(slowCall.answeredAt!);
+    for (const other of calls.filter((c) => c !== slowCall))
+      expect(other.answeredAt!).toBeLessThan(slowCall.answeredAt!);
     expect((await controls(sandbox).fault(slow.id)).applied).toBe(1);
 
     const requests = await recordedRequests(sandbox);
@@ -98,7 +103,9 @@ for (const [way, logOut] of LOGOUTS) {
     await logOut(page, sandbox);
     await expect(page.getByTestId('signup.tab_title')).toBeVisible();
     await controls(sandbox).clearFaults();
-    await expect.poll(async () => storedSlice<StoredCards>(page, 'cards')).toEqual({ loading: [], userCards: [] });
+    await expect
+      .poll(async () => storedSlice<StoredCards>(page, 'cards'))
+      .toEqual({ loading: [], userCards: [] });
     expect(await storedSlice(page, 'notification')).toEqual({
       notifications: { loading: false, data: [] },
       subscriptions: { loading: false, data: [] },
@@ -110,7 +117,9 @@ for (const [way, logOut] of LOGOUTS) {
     await expect
       .poll(async () => cardsByMember(await storedSlice<StoredCards>(page, 'cards')), { timeout: 20_000 })
       .toEqual({ M200001: ['K10', 'K11', 'K12'], M200002: [], M200003: [] });
-    const camillesCalls = (await recordedRequests(sandbox)).slice(before).filter((r) => CARDS_PATH.test(r.path));
+    const camillesCalls = (await recordedRequests(sandbox))
+      .slice(before)
+      .filter((r) => CARDS_PATH.test(r.path));
     expect(camillesCalls.every((r) => r.path.includes('/M2000'))).toBe(true);
   });
 }
