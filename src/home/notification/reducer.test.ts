@@ -3,19 +3,23 @@ import type { Action } from '../../store/core/createAction';
 import {
   clearNotificationState,
   createSubscriptionFail,
+  createSubscriptionStart,
   createSubscriptionSuccess,
   deleteNotificationFail,
   deleteNotificationStart,
   deleteNotificationSuccess,
   deleteSubscriptionFail,
+  deleteSubscriptionStart,
   deleteSubscriptionSuccess,
   getAllNotificationsFail,
   getAllNotificationsStart,
   getAllNotificationsSuccess,
   getAllSubscriptionsFail,
+  getAllSubscriptionsStart,
   getAllSubscriptionsSuccess,
   setDidRequestForNotifications,
   updateSubscriptionFail,
+  updateSubscriptionStart,
   updateSubscriptionSuccess,
 } from './actions';
 import { INITIAL_STATE, notificationReducer, restoreNotification, type NotificationState } from './reducer';
@@ -139,6 +143,11 @@ describe('the notification handlers', () => {
       write('notification', 'delete', { error: failure }),
     ],
     [
+      'a subscription list load keeps the list',
+      getAllSubscriptionsStart(),
+      { subscriptions: { ...held.subscriptions, loading: true } },
+    ],
+    [
       'a subscription list keeps the device id it holds, and no links',
       getAllSubscriptionsSuccess({ data: [s2, s1], links: { self: 'x' } }),
       { subscriptions: { loading: false, error: undefined, data: [s2, s1] } },
@@ -154,6 +163,11 @@ describe('the notification handlers', () => {
       { subscriptions: { ...held.subscriptions, error: unknown } },
     ],
     [
+      'a creation starts',
+      createSubscriptionStart({ pushId: 'tok' }),
+      write('subscription', 'create', { loading: true }),
+    ],
+    [
       'a creation appends the record and takes its id',
       createSubscriptionSuccess({ data: { id: 's3' } }),
       {
@@ -166,6 +180,11 @@ describe('the notification handlers', () => {
       'a failed creation',
       createSubscriptionFail({ error: failure }),
       write('subscription', 'create', { error: failure }),
+    ],
+    [
+      'an update starts',
+      updateSubscriptionStart({ subscriptionId: 's1', pushId: 'new' }),
+      write('subscription', 'update', { loading: true }),
     ],
     [
       'an update moves the record to the end',
@@ -184,6 +203,11 @@ describe('the notification handlers', () => {
       },
     ],
     ['a failed update', updateSubscriptionFail(), write('subscription', 'update', { error: unknown })],
+    [
+      'a deletion of it starts',
+      deleteSubscriptionStart({ subscription: s1 }),
+      write('subscription', 'delete', { loading: true }),
+    ],
     [
       'a deletion of the device subscription keeps record and id',
       deleteSubscriptionSuccess(),

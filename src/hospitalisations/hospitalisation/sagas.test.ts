@@ -22,7 +22,14 @@ import { FilterIdentifier } from '../../ui/filters/types';
 import {
   getAllHospitalizationsStart,
   getHospitalizationStart,
+  hospitalizationAccidentAdd,
+  hospitalizationDetailsAdd,
+  hospitalizationFamilyMemberAdd,
+  hospitalizationFamilyMemberIdAdd,
   hospitalizationFormSubmitStart,
+  hospitalizationHospitalAdd,
+  hospitalizationThirdPartyAdd,
+  hospitalizationThirdPartyDetailsAdd,
 } from './actions';
 import { INITIAL_FORM, INITIAL_STATE } from './reducer';
 import { watchHospitalization, watchRegisteredHospitalization } from './sagas';
@@ -282,5 +289,35 @@ describe('a declaration', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await apiCalls('POST', PRIVATE_LIST)).toHaveLength(1);
     expect(app.of('HOSPITALIZATION_FORM_SUBMIT_SUCCESS')).toHaveLength(1);
+  });
+});
+
+describe('the declaration steps', () => {
+  const { familyMember, hospital, details } = publicForm;
+  it.each<[string, Action, string]>([
+    ['a typed patient', hospitalizationFamilyMemberAdd(familyMember!), 'hospital_flow_step1'],
+    [
+      'a chosen member',
+      hospitalizationFamilyMemberIdAdd({ memberId: AN_PEETERS.memberId }),
+      'hospital_flow_step1',
+    ],
+    ['the hospital', hospitalizationHospitalAdd(hospital!), 'hospital_flow_step2'],
+    ['the details', hospitalizationDetailsAdd(details!), 'hospital_flow_step3'],
+    ['the accident', hospitalizationAccidentAdd({} as never), 'hospital_flow_step4'],
+    [
+      'the third party',
+      hospitalizationThirdPartyAdd({ thirdPartyInvolved: false, thirdPartyKnown: false }),
+      'hospital_flow_step5',
+    ],
+    ['its details', hospitalizationThirdPartyDetailsAdd({} as never), 'hospital_flow_step6'],
+  ])('%s logs its step with the user state', (_, action, event) => {
+    const registered = start(registeredState);
+    registered.store.dispatch(action);
+    const anonymous = start(publicState);
+    anonymous.store.dispatch(action);
+    expect([...registered.events(), ...anonymous.events()]).toEqual([
+      `${event} REGISTERED`,
+      `${event} UNREGISTERED`,
+    ]);
   });
 });
