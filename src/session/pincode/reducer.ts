@@ -2,6 +2,7 @@ import { createReducer } from '../../store/core/createReducer';
 import { logout } from '../auth/actions';
 import {
   pinLockHidden,
+  pinLockPassed,
   pinLockShown,
   pinLockTargetKept,
   pinLockTargetTaken,
@@ -20,6 +21,8 @@ export const INITIAL_STATE: PinLockState = { shown: false, pendingTarget: undefi
 export const pinLockReducer = createReducer<PinLockState>({}, INITIAL_STATE)
   .on(pinLockShown, (state) => ({ ...state, shown: true }))
   .on(pinLockHidden, (state) => ({ ...state, shown: false }))
+  // Passed at once, while its screen is still on its way out.
+  .on(pinLockPassed, (state) => ({ ...state, shown: false }))
   .on(pinLockTargetKept, (state, { route }) => ({ ...state, pendingTarget: route }))
   .on(pinLockTargetTaken, (state) => ({ ...state, pendingTarget: undefined }))
   // A target kept for one member is not the next one's.
