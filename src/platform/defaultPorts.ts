@@ -33,6 +33,8 @@ import { heicConverter } from './heicConverter';
 import { rawUpload } from './rawUpload';
 import { biometrics } from './biometrics';
 import { vibration } from './vibration';
+import { permissions } from './permissions';
+import { media } from './media';
 
 export const defaultPorts: Ports = {
   keyValueStorage,
@@ -68,4 +70,6 @@ export const defaultPorts: Ports = {
   webView,
   biometrics,
   vibration,
+  permissions,
+  media,
 };

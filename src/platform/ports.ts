@@ -30,6 +30,8 @@ import type { RawUploadPort } from './rawUpload/port';
 import type { WebViewPort } from './webView/port';
 import type { BiometricsPort } from './biometrics/port';
 import type { VibrationPort } from './vibration/port';
+import type { PermissionsPort } from './permissions/port';
+import type { MediaPort } from './media/port';
 
 /**
  * Every phone facility the app reaches: the flows find it in the saga context, the screens through
@@ -71,6 +73,9 @@ export interface Ports {
   webView: WebViewPort;
   biometrics: BiometricsPort;
   vibration: VibrationPort;
+  permissions: PermissionsPort;
+  /** The photo and document pickers and the document scanner. */
+  media: MediaPort;
   pushMessaging: PushMessagingPort;
   localNotifications: LocalNotificationsPort;
 }

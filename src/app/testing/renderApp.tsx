@@ -41,8 +41,8 @@ export function renderApp({
   sagas = [],
 }: { state?: SliceOverrides; storage?: Record<string, string>; sagas?: Saga[] } = {}) {
   const ports = createFakePorts({ keyValueStorage: createFakeKeyValueStorage(storage) });
-  // Of the shell's own flows only the start screen's routing runs, with those a test names: each test
-  // dispatches what the others would.
+  // Of the shell's own flows only the start screen's routing runs, with those a test asks for: each
+  // test dispatches what the others would.
   const { store, dispatched, types, of } = createTestStore({ state, ports, sagas: [startRoutingSaga, ...sagas] });
   const view = render(
     <AppProviders store={store} ports={ports} initialMetrics={TEST_METRICS}>
