@@ -20,13 +20,13 @@ export interface CostsFormNameScreenProps {
 }
 
 const K = 'costs.form_name';
-export const MAX_LENGTH_COST_NAME = 40;
+const MAX_LENGTH_COST_NAME = 40;
 
 // Only trims: a name is optional, so the rule never fails.
 const schema = object({ name: text() });
 
 /** The typed name without its surrounding blanks, or the default name in the language of the moment. */
-export function nameToStore(typed: string, registered: boolean): string {
+function nameToStore(typed: string, registered: boolean): string {
   const trimmed = typed.trim();
   return trimmed !== '' ? trimmed : localize(`${K}.input_default`, undefined, registered);
 }

@@ -1,2 +1,2 @@
 export { CostsFormNameContainer, CostsFormNameContainer as default } from './CostsFormNameContainer';
-export { CostsFormNameScreen, nameToStore } from './CostsFormNameScreen';
+export { CostsFormNameScreen } from './CostsFormNameScreen';
