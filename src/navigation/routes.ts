@@ -1,4 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { Member } from '../api/services/records';
 import type { PoliciesParams } from '../session/webPages/policiesParams';
@@ -235,9 +236,10 @@ interface ParamsOfRoute {
 /** The params of every route; a route not listed in `ParamsOfRoute` takes none. */
 export type RootParamList = { [R in RouteName]: R extends keyof ParamsOfRoute ? ParamsOfRoute[R] : undefined };
 
-/** What a screen of route `R` is drawn with. */
+/** What a screen of route `R` is drawn with: every container takes these. */
 export interface RouteScreenProps<R extends RouteName> {
   route: RouteProp<RootParamList, R>;
+  navigation: StackNavigationProp<RootParamList, R>;
 }
 
 /** The routes a deep link can lead to. */

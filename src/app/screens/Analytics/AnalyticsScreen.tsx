@@ -1,35 +1,27 @@
-import { ScrollView, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
-import { Routes } from '../../../navigation/routes';
 import { usePorts } from '../../../platform/PortsProvider';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
 import { InformationCard } from '../../../ui/components/InformationCard';
-import {
-  FlexBox,
-  Padding04Wrap,
-  SafeAreaViewWrap,
-  SCROLLVIEW_CONTAINER_STYLE,
-  VBox4,
-} from '../../../ui/components/Layout';
+import { FlexBox, Padding04Wrap, VBox4 } from '../../../ui/components/Layout';
+import { Screen } from '../../../ui/components/Screen';
 import { TextLink } from '../../../ui/components/TextLink';
 import { ButtonVariant } from '../../../ui/components/variants';
-import { FontVariant, useTheme } from '../../../ui/theme';
-import { styles } from './styles';
+import { defaultTheme, FontVariant } from '../../../ui/theme';
 
 export interface AnalyticsScreenProps {
-  navigation: { navigate(route: typeof Routes.Onboarding): void };
+  openOnboarding(): void;
   setAnalyticsTrackingEnabled(payload: { isAnalyticsTrackingEnabled: boolean }): void;
 }
 
-export function AnalyticsScreen({ navigation, setAnalyticsTrackingEnabled }: AnalyticsScreenProps) {
-  const theme = useTheme();
+export function AnalyticsScreen({ openOnboarding, setAnalyticsTrackingEnabled }: AnalyticsScreenProps) {
   const { linking } = usePorts();
 
   const choose = (isAnalyticsTrackingEnabled: boolean) => {
     setAnalyticsTrackingEnabled({ isAnalyticsTrackingEnabled });
-    navigation.navigate(Routes.Onboarding);
+    openOnboarding();
   };
 
   const openPrivacyPage = () => {
@@ -38,12 +30,7 @@ export function AnalyticsScreen({ navigation, setAnalyticsTrackingEnabled }: Ana
   };
 
   return (
-    <SafeAreaViewWrap edges={{ top: 'never' }} style={{ backgroundColor: theme.palette.neutrals['001'] }}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        alwaysBounceVertical={false}
-        contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}
-      >
+    <Screen preset="scroll" scrollViewProps={{ showsVerticalScrollIndicator: false }}>
         <DescriptionBlock titleTx="analytics.title" titleFontVariant={FontVariant.heading01} descriptionTx="analytics.description" />
         <Padding04Wrap>
           <TextLink variant={FontVariant.paragraph02} tx="analytics.link.title" onPress={openPrivacyPage} />
@@ -57,7 +44,9 @@ export function AnalyticsScreen({ navigation, setAnalyticsTrackingEnabled }: Ana
           <Button tx="analytics.secondary_button_title" buttonVariant={ButtonVariant.secondary} onPress={() => choose(false)} />
         </View>
         <VBox4 />
-      </ScrollView>
-    </SafeAreaViewWrap>
+    </Screen>
   );
 }
+
+const { spacing02, spacing04 } = defaultTheme.spacing;
+const styles = StyleSheet.create({ buttons: { paddingHorizontal: spacing04, rowGap: spacing02 } });

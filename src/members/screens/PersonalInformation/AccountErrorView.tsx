@@ -18,10 +18,10 @@ export function AccountErrorView({ onLogout, onCancel }: AccountErrorViewProps) 
       <View style={styles.errorPage} testID="personal_information.account_error">
         <ErrorPage
           illustration="shrinking"
-          titleKey="error.account.title"
-          descriptionKey="error.account.description"
-          primary={{ titleKey: 'error.account.primary_button_title', onPress: onLogout }}
-          secondary={{ titleKey: 'error.account.secondary_button_title', onPress: onCancel }}
+          titleTx="error.account.title"
+          descriptionTx="error.account.description"
+          primary={{ titleTx: 'error.account.primary_button_title', onPress: onLogout }}
+          secondary={{ titleTx: 'error.account.secondary_button_title', onPress: onCancel }}
         />
       </View>
     </SafeAreaViewWrap>

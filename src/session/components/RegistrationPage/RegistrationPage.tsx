@@ -8,8 +8,8 @@ import { FontVariant, useTheme } from '../../../ui/theme';
 import { styles } from './styles';
 
 export interface RegistrationPageProps {
-  titleKey: TranslationKey;
-  descriptionKey: TranslationKey;
+  titleTx: TranslationKey;
+  descriptionTx: TranslationKey;
   /** The safe-area edges this screen keeps; a screen under a header leaves the top to it. */
   edges?: Edge[];
   children: ReactNode;
@@ -17,8 +17,8 @@ export interface RegistrationPageProps {
 
 /** The layout of the registration options and identity-app screens: texts above, buttons at the foot. */
 export function RegistrationPage({
-  titleKey,
-  descriptionKey,
+  titleTx,
+  descriptionTx,
   edges = ['top', 'bottom'],
   children,
 }: RegistrationPageProps) {
@@ -28,10 +28,10 @@ export function RegistrationPage({
       <ScrollView showsVerticalScrollIndicator={false} bounces={false} contentContainerStyle={styles.content}>
         <View style={styles.viewStyled}>
           <DescriptionBlock
-            titleTx={titleKey}
+            titleTx={titleTx}
             titleFontVariant={FontVariant.heading01}
             titleProps={{ style: styles.title }}
-            descriptionTx={descriptionKey}
+            descriptionTx={descriptionTx}
           />
         </View>
         <View style={styles.buttons}>{children}</View>

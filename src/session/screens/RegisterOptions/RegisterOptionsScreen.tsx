@@ -13,8 +13,8 @@ export interface RegisterOptionsScreenProps {
 export function RegisterOptionsScreen({ openIdentityApp, registrationStart }: RegisterOptionsScreenProps) {
   return (
     <RegistrationPage
-      titleKey="register_options.title"
-      descriptionKey="register_options.description"
+      titleTx="register_options.title"
+      descriptionTx="register_options.description"
       edges={['bottom']}
     >
       <ItsmeButton tx="register_options.buttons.itsme" onPress={openIdentityApp} />

@@ -12,8 +12,8 @@ export interface SuccesfullyLinkedScreenProps {
 export function SuccesfullyLinkedScreen({ login }: SuccesfullyLinkedScreenProps) {
   return (
     <RegistrationPage
-      titleKey="itsme.succesfully_linked.title"
-      descriptionKey="itsme.succesfully_linked.description"
+      titleTx="itsme.succesfully_linked.title"
+      descriptionTx="itsme.succesfully_linked.description"
     >
       <View style={styles.button}>
         <Button tx="login.button" fullWidth onPress={login} />

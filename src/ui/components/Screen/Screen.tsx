@@ -43,8 +43,10 @@ export function Screen({
   scrollViewProps,
 }: ScreenProps) {
   const theme = useTheme();
+  // A page that covers the whole window, insets and all, needs no safe area of its own.
+  const Frame = edges.length > 0 ? SafeAreaView : View;
   return (
-    <SafeAreaView
+    <Frame
       testID={testID}
       edges={edges}
       style={[styles.fill, { backgroundColor: backgroundColor ?? theme.palette.neutrals['001'] }, style]}
@@ -67,7 +69,7 @@ export function Screen({
           </FormScrollView>
         </FormKeyboardAvoidingView>
       ) : null}
-    </SafeAreaView>
+    </Frame>
   );
 }
 

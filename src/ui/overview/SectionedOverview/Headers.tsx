@@ -8,7 +8,7 @@ import { HeaderActions } from './HeaderActions';
 import { COMPACT_HEADER_FADE_DISTANCE, LARGE_HEADER_TOP_GAP, styles } from './styles';
 
 export interface HeaderProps {
-  titleKey: TranslationKey;
+  titleTx: TranslationKey;
   topInset: number;
   canAdd: boolean;
   numberOfActiveFilters: number;
@@ -16,20 +16,20 @@ export interface HeaderProps {
   onAddPress: () => void;
 }
 
-export function LargeHeader({ titleKey, topInset, ...actions }: HeaderProps) {
+export function LargeHeader({ titleTx, topInset, ...actions }: HeaderProps) {
   const { palette } = useTheme();
   return (
     <View style={styles.largeHeader} testID="sectioned_overview.large_header">
       <View style={{ height: LARGE_HEADER_TOP_GAP + topInset }} />
       <View style={styles.headerRow}>
         <Typography
-          testID={titleKey}
+          testID={titleTx}
           variant={FontVariant.heading01}
           fontWeight={FontWeight.bold}
           defaultColor={palette.global05['600']}
           style={styles.headerTitle}
         >
-          {localize(titleKey)}
+          {localize(titleTx)}
         </Typography>
         <HeaderActions testIDPrefix="sectioned_overview" {...actions} />
       </View>
@@ -39,7 +39,7 @@ export function LargeHeader({ titleKey, topInset, ...actions }: HeaderProps) {
 
 /** Lies over the top of the screen and fades in over the first points of scrolling. */
 export function CompactHeader({
-  titleKey,
+  titleTx,
   topInset,
   scrollY,
   interactive,
@@ -66,7 +66,7 @@ export function CompactHeader({
             maxFontSizeMultiplier={1}
             numberOfLines={1}
           >
-            {localize(titleKey)}
+            {localize(titleTx)}
           </AnimatedStyledTypography>
         </View>
         <HeaderActions testIDPrefix="sectioned_overview.compact_header" {...actions} />
