@@ -185,6 +185,8 @@ export interface DeepLinkParams {
 export interface MemberActivationParams {
   member?: Member;
   isFamilyMember?: boolean;
+  /** The personal information of a quick onboarding: the e-mail is the insurer's, the terms are asked. */
+  isQuickOnboarding?: boolean;
 }
 
 /** The end of an activation names whom it was for. */
@@ -197,6 +199,12 @@ export interface ActivationSuccessParams {
 export interface FamilyMemberParams {
   memberId: string;
   title: string;
+}
+
+/** The registration code of a family member, or of the user's own member in the activation. */
+export interface RegistrationCodeParams extends Partial<FamilyMemberParams> {
+  /** The user's own activation: the screen offers the sign-out line. */
+  activationFlow?: boolean;
 }
 
 /** The edit of a family member's contact and account; a flag for the way it was opened. */
@@ -214,7 +222,8 @@ export interface CardDetailsParams {
 interface ParamsOfRoute {
   MoreFamilyMemberDetails: FamilyMemberParams;
   MoreFamilyMemberEdit: EditMemberParams;
-  MoreFamilyMemberRegistrationCode: FamilyMemberParams;
+  MoreFamilyMemberRegistrationCode: RegistrationCodeParams;
+  HealthcareActivationRegistrationCode: RegistrationCodeParams | undefined;
   HealthcareActivationConfirmation: MemberActivationParams | undefined;
   HealthcareActivationPersonalInformation: MemberActivationParams | undefined;
   HealthcareActivationSuccess: ActivationSuccessParams | undefined;
@@ -234,7 +243,9 @@ interface ParamsOfRoute {
 }
 
 /** The params of every route; a route not listed in `ParamsOfRoute` takes none. */
-export type RootParamList = { [R in RouteName]: R extends keyof ParamsOfRoute ? ParamsOfRoute[R] : undefined };
+export type RootParamList = {
+  [R in RouteName]: R extends keyof ParamsOfRoute ? ParamsOfRoute[R] : undefined;
+};
 
 /** What a screen of route `R` is drawn with: every container takes these. */
 export interface RouteScreenProps<R extends RouteName> {
@@ -271,8 +282,17 @@ export const RoutePaths: Record<RouteName, readonly RoutePathSegment[] | null> =
   Home: [ContainerRoutes.App, Routes.AppRoot, Routes.Home],
   Dashboard: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.Dashboard],
   SignUp: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.SignUp],
-  HealthcareActivationRegistrationCode: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationRegistrationCode],
-  HealthcareActivationResume: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.HealthcareActivationResume],
+  HealthcareActivationRegistrationCode: [
+    ContainerRoutes.App,
+    Routes.HealthcareActivation,
+    Routes.HealthcareActivationRegistrationCode,
+  ],
+  HealthcareActivationResume: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.HealthcareActivationResume,
+  ],
   Costs: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.Costs],
   Hospitalizations: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.Hospitalizations],
   More: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More],
@@ -295,59 +315,219 @@ export const RoutePaths: Record<RouteName, readonly RoutePathSegment[] | null> =
   CostsFormError: [ContainerRoutes.App, Routes.CostsForm, Routes.CostsFormError],
   CostsFormSuccess: [ContainerRoutes.App, Routes.CostsForm, Routes.CostsFormSuccess],
   HospitalizationForm: [ContainerRoutes.App, Routes.HospitalizationForm],
-  HospitalizationDetail: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.HospitalizationOverview, Routes.HospitalizationDetail],
+  HospitalizationDetail: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.HospitalizationOverview,
+    Routes.HospitalizationDetail,
+  ],
   HospitalizationOverview: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.HospitalizationOverview],
-  HospitalizationOverviewFilter: [ContainerRoutes.App, ContainerRoutes.Filters, Routes.HospitalizationOverviewFilter],
-  HospitalizationFormFamilyMember: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormFamilyMember],
-  HospitalizationFormHospital: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormHospital],
-  HospitalizationFormDetails: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormDetails],
-  HospitalizationFormAccident: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormAccident],
-  HospitalizationCauseSearch: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationCauseSearch],
-  HospitalizationHospitalSearch: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationHospitalSearch],
-  HospitalizationFormThirdParty: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormThirdParty],
-  HospitalizationFormThirdPartyDetails: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormThirdPartyDetails],
-  HospitalizationFormSummary: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormSummary],
-  HospitalizationFormLoading: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormLoading],
-  HospitalizationFormError: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormError],
-  HospitalizationFormSuccess: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormSuccess],
-  SettlementCostOverview: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.CostsOverview, Routes.SettlementCostOverview],
-  SettlementDetail: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.CostsOverview, Routes.SettlementDetail],
+  HospitalizationOverviewFilter: [
+    ContainerRoutes.App,
+    ContainerRoutes.Filters,
+    Routes.HospitalizationOverviewFilter,
+  ],
+  HospitalizationFormFamilyMember: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormFamilyMember,
+  ],
+  HospitalizationFormHospital: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormHospital,
+  ],
+  HospitalizationFormDetails: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormDetails,
+  ],
+  HospitalizationFormAccident: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormAccident,
+  ],
+  HospitalizationCauseSearch: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationCauseSearch,
+  ],
+  HospitalizationHospitalSearch: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationHospitalSearch,
+  ],
+  HospitalizationFormThirdParty: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormThirdParty,
+  ],
+  HospitalizationFormThirdPartyDetails: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormThirdPartyDetails,
+  ],
+  HospitalizationFormSummary: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormSummary,
+  ],
+  HospitalizationFormLoading: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormLoading,
+  ],
+  HospitalizationFormError: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormError,
+  ],
+  HospitalizationFormSuccess: [
+    ContainerRoutes.App,
+    Routes.HospitalizationForm,
+    Routes.HospitalizationFormSuccess,
+  ],
+  SettlementCostOverview: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.CostsOverview,
+    Routes.SettlementCostOverview,
+  ],
+  SettlementDetail: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.CostsOverview,
+    Routes.SettlementDetail,
+  ],
   SettlementOverview: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.SettlementOverview],
   SettlementOverviewFilter: [ContainerRoutes.App, ContainerRoutes.Filters, Routes.SettlementOverviewFilter],
   HealthcareActivation: [ContainerRoutes.App, Routes.HealthcareActivation],
-  HealthcareActivationDetails: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationDetails],
-  HealthcareActivationBank: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationBank],
-  HealthcareActivationConfirmation: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationConfirmation],
-  HealthcareActivationPersonalInformation: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationPersonalInformation],
+  HealthcareActivationDetails: [
+    ContainerRoutes.App,
+    Routes.HealthcareActivation,
+    Routes.HealthcareActivationDetails,
+  ],
+  HealthcareActivationBank: [
+    ContainerRoutes.App,
+    Routes.HealthcareActivation,
+    Routes.HealthcareActivationBank,
+  ],
+  HealthcareActivationConfirmation: [
+    ContainerRoutes.App,
+    Routes.HealthcareActivation,
+    Routes.HealthcareActivationConfirmation,
+  ],
+  HealthcareActivationPersonalInformation: [
+    ContainerRoutes.App,
+    Routes.HealthcareActivation,
+    Routes.HealthcareActivationPersonalInformation,
+  ],
   HealthcarePendingMatch: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcarePendingMatch],
-  HealthcareActivationSuccess: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationSuccess],
+  HealthcareActivationSuccess: [
+    ContainerRoutes.App,
+    Routes.HealthcareActivation,
+    Routes.HealthcareActivationSuccess,
+  ],
   HealthcareOnboarding: null,
   HealthcareOnboardingV2: [ContainerRoutes.App, Routes.HealthcareOnboardingV2],
-  HealthcareOnboardingPinCodeDetails: [ContainerRoutes.App, Routes.HealthcareOnboardingV2, Routes.HealthcareOnboardingPinCodeDetails],
-  HealthcareOnboardingPinCode: [ContainerRoutes.App, Routes.HealthcareOnboardingV2, Routes.HealthcareOnboardingPinCode],
+  HealthcareOnboardingPinCodeDetails: [
+    ContainerRoutes.App,
+    Routes.HealthcareOnboardingV2,
+    Routes.HealthcareOnboardingPinCodeDetails,
+  ],
+  HealthcareOnboardingPinCode: [
+    ContainerRoutes.App,
+    Routes.HealthcareOnboardingV2,
+    Routes.HealthcareOnboardingPinCode,
+  ],
   HealthcareOnboardingFamilyMembersSelect: null,
   HealthcareOnboardingFamilyMembersConfirmation: null,
   HealthcareOnboardingFamilyMembersActivationError: null,
   HealthcareOnboardingFamilyMembersConfirmationError: null,
-  HealthcareOnboardingBiometrics: [ContainerRoutes.App, Routes.HealthcareOnboardingV2, Routes.HealthcareOnboardingBiometrics],
+  HealthcareOnboardingBiometrics: [
+    ContainerRoutes.App,
+    Routes.HealthcareOnboardingV2,
+    Routes.HealthcareOnboardingBiometrics,
+  ],
   HealthcareOnboardingEditFamilyMember: null,
   MoreMenu: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreMenu],
   MoreContact: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreContact],
   MoreSettings: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettings],
   MoreSettingsMenu: null,
-  MoreSettingsLanguage: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettingsLanguage],
+  MoreSettingsLanguage: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MoreSettingsLanguage,
+  ],
   MoreSettingsPinCode: [ContainerRoutes.App, Routes.PinCode, Routes.MoreSettingsPinCode],
   MoreSettingsNewPinCode: [ContainerRoutes.App, Routes.PinCode, Routes.MoreSettingsNewPinCode],
-  MoreSettingsBiometry: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettingsBiometry],
-  MoreSettingsAnalytics: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettingsAnalytics],
-  MoreSettingsNotifications: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettingsNotifications],
-  MoreFamilyMembers: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreFamilyMembers],
-  MoreFamilyMemberDetails: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreFamilyMemberDetails],
-  MoreFamilyMemberEdit: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreFamilyMemberEdit],
-  MoreFamilyMemberRegistrationCode: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.MoreFamilyMemberRegistrationCode],
-  MorePolicyInformation: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MorePolicyInformation],
+  MoreSettingsBiometry: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MoreSettingsBiometry,
+  ],
+  MoreSettingsAnalytics: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MoreSettingsAnalytics,
+  ],
+  MoreSettingsNotifications: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MoreSettingsNotifications,
+  ],
+  MoreFamilyMembers: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MoreFamilyMembers,
+  ],
+  MoreFamilyMemberDetails: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MoreFamilyMemberDetails,
+  ],
+  MoreFamilyMemberEdit: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MoreFamilyMemberEdit,
+  ],
+  MoreFamilyMemberRegistrationCode: [
+    ContainerRoutes.App,
+    Routes.HealthcareActivation,
+    Routes.MoreFamilyMemberRegistrationCode,
+  ],
+  MorePolicyInformation: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MorePolicyInformation,
+  ],
   MorePolicyEmail: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MorePolicyEmail],
-  MorePolicyActionSuccess: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MorePolicyActionSuccess],
+  MorePolicyActionSuccess: [
+    ContainerRoutes.App,
+    Routes.AppRoot,
+    Routes.Home,
+    Routes.More,
+    Routes.MorePolicyActionSuccess,
+  ],
   MoreMySolmara: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreMySolmara],
   MoreModal: [ContainerRoutes.App, Routes.MoreModal],
   MoreModalContact: [ContainerRoutes.App, Routes.MoreModal, Routes.MoreModalContact],

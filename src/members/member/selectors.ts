@@ -9,7 +9,10 @@ import type { RootState } from '../../store/assembly/rootReducerMap';
 import type { Member } from './types';
 
 /** A registration code has been sent and can be entered. */
-export const RegistrationCodeSupportedStatuses: readonly string[] = [MemberStatus.codeSentLetter, MemberStatus.codeSentEmail];
+export const RegistrationCodeSupportedStatuses: readonly string[] = [
+  MemberStatus.codeSentLetter,
+  MemberStatus.codeSentEmail,
+];
 
 /** The activation waits on the insurer. */
 export const HealthCarePendingSupportedStatuses: readonly string[] = [
@@ -28,7 +31,8 @@ export const HealthcareActivationV2ResumeSupportedStatus: readonly string[] = [
 ];
 
 export const MemberCorrespondenceLanguage = { en: 'EN', fr: 'FR', nl: 'NL', de: 'DE' } as const;
-export type MemberCorrespondenceLanguage = (typeof MemberCorrespondenceLanguage)[keyof typeof MemberCorrespondenceLanguage];
+export type MemberCorrespondenceLanguage =
+  (typeof MemberCorrespondenceLanguage)[keyof typeof MemberCorrespondenceLanguage];
 
 // One empty list for every call, so a screen reading no household does not redraw on each action.
 const NO_MEMBERS: Member[] = [];
@@ -44,7 +48,8 @@ export const getMemberError = (state: RootState): unknown => state.member.error;
 export const getMemberStatus = (member: Member) => member.attributes?.status;
 
 // Read here rather than through the user selectors, which build on this module.
-const ownMemberId = (state: RootState): string | undefined => state.user.user?.relationships?.member?.data?.id;
+const ownMemberId = (state: RootState): string | undefined =>
+  state.user.user?.relationships?.member?.data?.id;
 
 /**
  * A household list derived from the members and the own member's id, computed again only when
@@ -102,7 +107,8 @@ export const getCostsAllowedForMember = (state: RootState, memberId: string): In
 
 const activationEntry = (state: RootState, memberId: string) => state.member.activation?.members?.[memberId];
 
-export const getActivationCodeLoading = (state: RootState): boolean => state.member.activation?.loading ?? false;
+export const getActivationCodeLoading = (state: RootState): boolean =>
+  state.member.activation?.loading ?? false;
 export const getActivationCodeForMember = (state: RootState, memberId: string) =>
   activationEntry(state, memberId)?.registrationCode;
 export const getActivationCodeErrorForMember = (state: RootState, memberId: string) =>
@@ -135,6 +141,30 @@ export function getMemberFullName(member?: Member): string {
 export function getMemberInitials(member?: Member): string {
   const { firstName, lastName } = member?.attributes ?? {};
   return `${firstName?.charAt(0) ?? ''}${lastName?.charAt(0) ?? ''}`;
+}
+
+/** The forms that show who a member is above its contact and account fields, each with its own texts. */
+export type MemberIdentityKeyPrefix =
+  'registered.more.edit_member' | 'healthcare_activation.personal_information';
+
+export interface MemberIdentityRow {
+  key: 'name' | 'birthdate' | 'employer';
+  titleTx: `${MemberIdentityKeyPrefix}.${'name' | 'birthdate' | 'employer'}.title`;
+  value: string;
+}
+
+/** Name, birth date and employer, each only when the member has it. */
+export function memberIdentityRows(member: Member, keyPrefix: MemberIdentityKeyPrefix): MemberIdentityRow[] {
+  const values: [MemberIdentityRow['key'], string | null | undefined][] = [
+    ['name', getMemberFullName(member)],
+    ['birthdate', getMemberBirthDate(member)],
+    ['employer', member.attributes?.employerName],
+  ];
+  return values
+    .filter(
+      (entry): entry is [MemberIdentityRow['key'], string] => typeof entry[1] === 'string' && entry[1] !== '',
+    )
+    .map(([key, value]) => ({ key, titleTx: `${keyPrefix}.${key}.title`, value }));
 }
 
 /** The birth date as shown; absent when the member has none or it cannot be read. */

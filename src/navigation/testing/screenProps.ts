@@ -10,7 +10,8 @@ export function screenProps<R extends RouteName>(
   navigation: object = {},
 ): RouteScreenProps<R> {
   return {
-    route: { key: `${name}-test`, name, params } as RouteScreenProps<R>['route'],
+    // A test's route carries only what a screen reads of it.
+    route: { key: `${name}-test`, name, params } as unknown as RouteScreenProps<R>['route'],
     navigation: navigation as RouteScreenProps<R>['navigation'],
   };
 }

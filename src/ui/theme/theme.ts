@@ -66,7 +66,7 @@ const spacing: Theme['spacing'] = {
   spacing09: 96,
 };
 
-const layout: Theme['layout'] = { contentMargin: spacing.spacing04, fieldGap: spacing.spacing03 };
+const layout: Theme['layout'] = { contentMargin: spacing.spacing04, fieldGap: spacing.spacing04 };
 
 const shadows = (color: string): Theme['shadow'] => ({
   shadow01: {

@@ -1,5 +1,5 @@
 import { ErrorScreen } from './ErrorScreen';
 
-export { ErrorScreen, type ErrorScreenParams } from './ErrorScreen';
+export { ErrorScreen } from './ErrorScreen';
 export { GeneralErrorView, type GeneralErrorViewProps } from './GeneralErrorView';
 export default ErrorScreen;
