@@ -1,8 +1,8 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../ui/components/Button';
 import { RegistrationPage } from '../../components/RegistrationPage';
-import { styles } from './styles';
+import { defaultTheme } from '../../../ui/theme';
 
 export interface SuccesfullyLinkedScreenProps {
   login: () => void;
@@ -21,3 +21,6 @@ export function SuccesfullyLinkedScreen({ login }: SuccesfullyLinkedScreenProps)
     </RegistrationPage>
   );
 }
+
+const { spacing01, spacing04 } = defaultTheme.spacing;
+const styles = StyleSheet.create({ button: { marginHorizontal: spacing04, marginVertical: spacing01 } });
