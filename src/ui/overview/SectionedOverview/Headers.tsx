@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 
 import { localize, type TranslationKey } from '../../../i18n/localize';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
-import { AnimatedStyledTypography, Typography } from '../../components/Typography';
+import { StyledTypography, Typography } from '../../components/Typography';
 import { HeaderActions } from './HeaderActions';
 import { COMPACT_HEADER_FADE_DISTANCE, LARGE_HEADER_TOP_GAP, styles } from './styles';
 
@@ -47,7 +47,12 @@ export function CompactHeader({
 }: HeaderProps & { scrollY: Animated.Value; interactive: boolean }) {
   const { palette } = useTheme();
   const opacity = useMemo(
-    () => scrollY.interpolate({ inputRange: [0, COMPACT_HEADER_FADE_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' }),
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, COMPACT_HEADER_FADE_DISTANCE],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
     [scrollY],
   );
   return (
@@ -57,9 +62,15 @@ export function CompactHeader({
       style={[styles.compactHeader, { opacity }]}
     >
       <View style={{ height: topInset, backgroundColor: palette.neutrals['001'] }} />
-      <View style={[styles.compactBar, { backgroundColor: palette.neutrals['001'], shadowColor: palette.neutrals['600'] }]}>
+      <View
+        style={[
+          styles.compactBar,
+          { backgroundColor: palette.neutrals['001'], shadowColor: palette.neutrals['600'] },
+        ]}
+      >
         <View style={styles.compactTitle} pointerEvents="none">
-          <AnimatedStyledTypography
+          <StyledTypography
+            as={Animated.Text}
             variant={FontVariant.paragraph01}
             fontWeight={FontWeight.bold}
             defaultColor={palette.global01['600']}
@@ -67,7 +78,7 @@ export function CompactHeader({
             numberOfLines={1}
           >
             {localize(titleTx)}
-          </AnimatedStyledTypography>
+          </StyledTypography>
         </View>
         <HeaderActions testIDPrefix="sectioned_overview.compact_header" {...actions} />
       </View>
