@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -252,6 +253,18 @@ export interface RouteScreenProps<R extends RouteName> {
   route: RouteProp<RootParamList, R>;
   navigation: StackNavigationProp<RootParamList, R>;
 }
+
+/** A navigator's entry for one route: the screen it requires when first drawn takes that route's props. */
+export type ScreenEntry = {
+  [R in RouteName]: { name: R; getComponent?: () => ComponentType<RouteScreenProps<R>> };
+}[RouteName];
+
+/**
+ * The entry's screen for a navigator whose own param list is untyped: the navigator draws it with its
+ * route's props, which the entry's type has checked.
+ */
+export const navigatorScreen = (getComponent: ScreenEntry['getComponent'] | (() => ComponentType<object>)) =>
+  getComponent as (() => ComponentType<object>) | undefined;
 
 /** The routes a deep link can lead to. */
 export type DeepLinkRoute = typeof Routes.SignUp | typeof Routes.RegisterOptions;

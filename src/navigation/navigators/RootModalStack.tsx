@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { defaultTheme } from '../../ui/theme';
 import { backButtonOnlyNavigationScreenOptions, customHeaderNavigationScreenOptions } from '../headerOptions';
-import { ContainerRoutes, Routes } from '../routes';
+import { ContainerRoutes, navigatorScreen, Routes, type ScreenEntry } from '../routes';
 import { placeholder, stack } from './nestedStacks';
 
 const HomeStackNavigator = createStackNavigator();
@@ -14,7 +14,7 @@ export function HomeStack() {
     <HomeStackNavigator.Navigator screenOptions={{ headerShown: false }}>
       <HomeStackNavigator.Screen
         name={Routes.Home}
-        getComponent={() => require('./TabNavigator').TabNavigator}
+        getComponent={() => (require('./TabNavigator') as typeof import('./TabNavigator')).TabNavigator}
         options={{ ...customHeaderNavigationScreenOptions, gestureEnabled: false }}
       />
     </HomeStackNavigator.Navigator>
@@ -22,11 +22,9 @@ export function HomeStack() {
 }
 
 /** Every flow that covers the tabs, in order; the first route holds the tabs. */
-export const rootModalRoutes: readonly {
-  name: string;
-  getComponent: () => ComponentType<object>;
-  options?: StackNavigationOptions;
-}[] = [
+export const rootModalRoutes: readonly ((
+  Required<ScreenEntry> | { name: typeof ContainerRoutes.Filters; getComponent: () => ComponentType<object> }
+) & { options?: StackNavigationOptions })[] = [
   { name: Routes.AppRoot, getComponent: () => HomeStack },
   { name: Routes.DashboardStack, getComponent: stack('dashboardRoutes') },
   { name: Routes.CostsForm, getComponent: stack('costsFormStack') },
@@ -36,24 +34,49 @@ export const rootModalRoutes: readonly {
   { name: Routes.MoreModal, getComponent: stack('moreModalStack') },
   { name: Routes.PinCode, getComponent: stack('pinCodeRoutes') },
   { name: Routes.AuthLocal, getComponent: stack('authLocalStack') },
-  { name: Routes.Error, getComponent: () => require('../../app/screens/ErrorScreen').ErrorScreen },
-  { name: Routes.BootstrapError, getComponent: () => require('../../app/screens/BootstrapError').default },
-  { name: Routes.ApiError, getComponent: () => require('../../app/screens/ApiError').default },
+  {
+    name: Routes.Error,
+    getComponent: () =>
+      (require('../../app/screens/ErrorScreen') as typeof import('../../app/screens/ErrorScreen'))
+        .ErrorScreen,
+  },
+  {
+    name: Routes.BootstrapError,
+    getComponent: () =>
+      (require('../../app/screens/BootstrapError') as typeof import('../../app/screens/BootstrapError'))
+        .default,
+  },
+  {
+    name: Routes.ApiError,
+    getComponent: () =>
+      (require('../../app/screens/ApiError') as typeof import('../../app/screens/ApiError')).default,
+  },
   { name: Routes.NotificationRequest, getComponent: placeholder },
   { name: Routes.Policies, getComponent: stack('policiesRoutes') },
-  { name: Routes.ItsmeLogin, getComponent: () => require('../../session/screens/ItsmeLogin').Login },
+  {
+    name: Routes.ItsmeLogin,
+    getComponent: () =>
+      (require('../../session/screens/ItsmeLogin') as typeof import('../../session/screens/ItsmeLogin'))
+        .Login,
+  },
   {
     name: Routes.ItsmeSuccesfullyLinked,
-    getComponent: () => require('../../session/screens/SuccesfullyLinked').default,
+    getComponent: () =>
+      (
+        require('../../session/screens/SuccesfullyLinked') as typeof import('../../session/screens/SuccesfullyLinked')
+      ).default,
   },
   {
     name: Routes.RegisterOptions,
-    getComponent: () => require('../../session/screens/RegisterOptions').default,
+    getComponent: () =>
+      (
+        require('../../session/screens/RegisterOptions') as typeof import('../../session/screens/RegisterOptions')
+      ).default,
     options: backButtonOnlyNavigationScreenOptions({ theme: defaultTheme }),
   },
   {
     name: ContainerRoutes.Filters,
-    getComponent: () => require('./FilterRoutes').FilterRoutes,
+    getComponent: () => (require('./FilterRoutes') as typeof import('./FilterRoutes')).FilterRoutes,
   },
 ];
 
@@ -65,7 +88,12 @@ export function RootModalStack() {
       screenOptions={{ presentation: 'modal', headerShown: false, gestureEnabled: false }}
     >
       {rootModalRoutes.map(({ name, getComponent, options }) => (
-        <ModalStack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+        <ModalStack.Screen
+          key={name}
+          name={name}
+          getComponent={navigatorScreen(getComponent)!}
+          options={options}
+        />
       ))}
     </ModalStack.Navigator>
   );

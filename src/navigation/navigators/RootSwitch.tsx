@@ -15,16 +15,23 @@ export function RootSwitch() {
     <Switch.Navigator initialRouteName={Routes.AppLoading}>
       <Switch.Screen
         name={Routes.AppLoading}
-        getComponent={() => require('../../app/screens/AppLoading').AppLoading}
+        getComponent={() =>
+          (require('../../app/screens/AppLoading') as typeof import('../../app/screens/AppLoading'))
+            .AppLoading
+        }
       />
       <Switch.Screen
         name={Routes.GeneralAppLoading}
-        getComponent={() => require('../../app/screens/GeneralAppLoading').GeneralAppLoading}
+        getComponent={() =>
+          (
+            require('../../app/screens/GeneralAppLoading') as typeof import('../../app/screens/GeneralAppLoading')
+          ).GeneralAppLoading
+        }
       />
       <Switch.Screen name={ContainerRoutes.App} getComponent={appShell} />
       <Switch.Screen
         name={ContainerRoutes.AppStart}
-        getComponent={() => require('./StartStack').StartStack}
+        getComponent={() => (require('./StartStack') as typeof import('./StartStack')).StartStack}
       />
       <Switch.Screen name={Routes.Debug} getComponent={debugShell} />
     </Switch.Navigator>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { localize } from '../../i18n/localize';
 import { defaultNavigationScreenOptions, headerNone } from '../headerOptions';
-import { Routes } from '../routes';
+import { navigatorScreen, Routes } from '../routes';
 import { useScreenProps } from './ScreenPropsContext';
 import { prefetchShell } from './shellScreens';
 
@@ -18,7 +18,10 @@ export function StartStack() {
     <Stack.Navigator>
       <Stack.Screen
         name={Routes.Analytics}
-        getComponent={() => require('../../app/screens/Analytics').default}
+        getComponent={navigatorScreen(
+          () =>
+            (require('../../app/screens/Analytics') as typeof import('../../app/screens/Analytics')).default,
+        )!}
         options={{
           ...defaultNavigationScreenOptions({ theme }),
           gestureEnabled: false,
@@ -29,7 +32,9 @@ export function StartStack() {
       />
       <Stack.Screen
         name={Routes.Onboarding}
-        getComponent={() => require('../../app/screens/Onboarding').default}
+        getComponent={() =>
+          (require('../../app/screens/Onboarding') as typeof import('../../app/screens/Onboarding')).default
+        }
         options={{ headerShown: false, gestureEnabled: false }}
       />
     </Stack.Navigator>

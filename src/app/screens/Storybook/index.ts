@@ -1,4 +1,3 @@
-import { Routes } from '../../../navigation/routes';
 import { Storybook } from './Storybook';
 
 export { debugRoutes } from './debugRoutes';

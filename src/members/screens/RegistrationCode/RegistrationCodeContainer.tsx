@@ -15,10 +15,13 @@ import {
 import { getUser, getUserMemberId } from '../../user/selectors';
 import { RegistrationCodeScreen } from './RegistrationCodeScreen';
 
-type RegistrationCodeRoute = 'MoreFamilyMemberRegistrationCode' | 'HealthcareActivationRegistrationCode';
-
 /** A family member's code, or the user's own when the route names no member. */
-export function RegistrationCodeContainer({ route, navigation }: RouteScreenProps<RegistrationCodeRoute>) {
+export function RegistrationCodeContainer({
+  route,
+  navigation,
+}:
+  | RouteScreenProps<'MoreFamilyMemberRegistrationCode'>
+  | RouteScreenProps<'HealthcareActivationRegistrationCode'>) {
   const dispatch = useDispatch();
   const userMemberId = useSelector(getUserMemberId);
   const memberId = route.params?.memberId ?? userMemberId;

@@ -15,7 +15,7 @@ import { AuthPinCodeScreen } from './AuthPinCodeScreen';
 // The lock and the first step of the change of PIN are the one screen.
 export function AuthPinCodeContainer({
   route: { name, params },
-}: RouteScreenProps<typeof Routes.AuthPinCode | typeof Routes.MoreSettingsPinCode>) {
+}: RouteScreenProps<typeof Routes.AuthPinCode> | RouteScreenProps<typeof Routes.MoreSettingsPinCode>) {
   const dispatch = useDispatch();
   const ports = usePorts();
   const memberId = useSelector(getUserMemberId) ?? '';
