@@ -2,25 +2,21 @@ import { useCallback, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { useSelector, useStore } from 'react-redux';
 
-import {
-  getIsInitiatingApp,
-  getIsLoadingFreshLogin,
-  getIsUpdatingUserData,
-  getLocalAuthenticationTimeout,
-} from '../api/bootstrap/selectors';
+import { getIsInitiatingApp, getLocalAuthenticationTimeout } from '../api/bootstrap/selectors';
+import { getIsLoadingFreshLogin, getIsUpdatingUserData } from './startRouting/readiness';
 import { NavigationService } from '../navigation/NavigationService';
-import { RootNavigator } from '../navigation/navigators';
+import { RootNavigator } from './navigators';
 import { Routes } from '../navigation/routes';
 import { KalvoProvider } from '../session/analytics/KalvoProvider';
 import { getDidSetBiometric, getDidSetPincode } from '../session/onboarding/selectors';
 import { useDeepLinks } from '../store/deeplink/useDeepLinks';
-import type { RootState } from '../store/assembly/rootReducerMap';
+import type { RootState } from './store/rootReducerMap';
 import { getAppLoadingState } from '../store/system/selectors';
 import { useTheme } from '../ui/theme';
 import { usePorts } from '../platform/PortsProvider';
 import { AppLoader } from './components/AppLoader';
 import { InactivityTimer } from './components/InactivityTimer';
-import { getStartFailed } from './startFailed';
+import { getStartFailed } from './startRouting/startFailed';
 import { useAppState } from './watchers/useAppState';
 import { useNetInfo } from './watchers/useNetInfo';
 import { usePushNotificationIOS } from './watchers/usePushNotificationIOS';

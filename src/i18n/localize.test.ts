@@ -1,7 +1,7 @@
 import { AppConfig } from '../config/appConfig';
 import { createFakeDeviceLanguages } from '../platform/deviceLanguages/fake';
-import { getCurrentLocale } from './locale/getCurrentLocale';
-import { getLanguage } from './locale/getLanguage';
+import { getCurrentLocale } from './getCurrentLocale';
+import { getLanguage } from './getLanguage';
 import {
   changeLocale,
   currentLanguage,

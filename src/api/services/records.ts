@@ -52,3 +52,147 @@ export interface Member {
   receivedAttributes?: Record<string, unknown>;
   [field: string]: unknown;
 }
+
+/** Plans the card widget knows; any other value is kept as it came. */
+export const CardPlanType = {
+  ambulant: 'AMBULANT',
+  hospitalisation: 'HOSPITALISATION',
+  assistance: 'ASSISTANCE',
+  incomecare: 'INCOMECARE',
+  other: 'OTHER',
+} as const;
+export type CardPlanType = (typeof CardPlanType)[keyof typeof CardPlanType];
+
+export interface InsuranceCard {
+  id: string;
+  type?: string;
+  attributes: {
+    insurancePlan?: CardPlanType | string;
+    brand?: { name?: string; logoUrl?: string };
+    cardNumber?: string;
+    barcodeString?: string;
+    formulaName?: string;
+    startDateAffiliation?: string;
+    endDateAffiliation?: string;
+    url?: string;
+    urlDisplayValue?: string;
+    description?: string;
+    supportPhone?: string;
+    [attribute: string]: unknown;
+  };
+  relationships?: { policy?: { data?: { id?: string } } };
+  links?: { self?: string };
+}
+
+export const MedicalCostStatus = {
+  submitted: 'SUBMITTED',
+  processed: 'PROCESSED',
+  pending: 'PENDING',
+} as const;
+export type MedicalCostStatus = (typeof MedicalCostStatus)[keyof typeof MedicalCostStatus];
+
+export const MedicalCostInsurancePlan = {
+  ambulant: 'AMBULANT',
+  hospitalisation: 'HOSPITALISATION',
+  seriousIllness: 'SERIOUS_ILLNESS',
+} as const;
+export type MedicalCostInsurancePlan =
+  (typeof MedicalCostInsurancePlan)[keyof typeof MedicalCostInsurancePlan];
+
+export interface InapplicabilityCause {
+  reason: string;
+  count: number;
+}
+
+/** A medical cost of the private API; amounts in euros, dates ISO 8601. */
+export interface MedicalCost {
+  id: string;
+  type?: string;
+  attributes: {
+    name?: string;
+    status?: MedicalCostStatus;
+    insurancePlan?: MedicalCostInsurancePlan;
+    pendingReason?: string;
+    submissionDate?: string;
+    submissionMedium?: string;
+    prestationDate?: string;
+    processedDate?: string;
+    amountTotal?: number;
+    amountRiziv?: number;
+    amountNoteligible?: number;
+    amountEligible?: number;
+    settlementNumber?: number | string;
+    inapplicabilityCauses?: InapplicabilityCause[];
+    /** HTML. */
+    eligibilityRemarks?: string[];
+    isDummy?: boolean;
+    dummyCount?: number;
+    [attribute: string]: unknown;
+  };
+  relationships?: { member?: { data?: { id?: string } } };
+  links?: { self?: string; costlines?: string };
+}
+
+export interface MedicalCostLine {
+  id?: string;
+  attributes: {
+    name?: string;
+    amountTotal?: number;
+    amountInsured?: number;
+    amountInapplicable?: number;
+    amountApplicable?: number;
+    remarks?: string[];
+  };
+}
+
+export const SettlementAction = {
+  toPay: 'TO_PAY',
+  toReceive: 'TO_RECEIVE',
+  noAction: 'NO_ACTION',
+} as const;
+export type SettlementAction = (typeof SettlementAction)[keyof typeof SettlementAction];
+
+export const SettlementFinancialBreakdownType = {
+  normal: 'NORMAL',
+  result: 'RESULT',
+  total: 'TOTAL',
+} as const;
+export type SettlementFinancialBreakdownType =
+  (typeof SettlementFinancialBreakdownType)[keyof typeof SettlementFinancialBreakdownType];
+
+export interface SettlementFinancialBreakdownLine {
+  amount: number;
+  description: string;
+  type: SettlementFinancialBreakdownType;
+}
+
+/** A settlement note of the private API; amounts in euros. */
+export interface Settlement {
+  id: string;
+  type?: string;
+  attributes: {
+    settlementNumber?: number | string;
+    /** ISO 8601 date-time. */
+    creationDate?: string;
+    settlementAction?: SettlementAction;
+    amountBalance?: number;
+    amountGross?: number;
+    amountRiziv?: number;
+    amountNoteligible?: number;
+    amountEligible?: number;
+    insurancePlan?: InsurancePlan;
+    /** HTML. */
+    settlementInstructions?: string;
+    inapplicabilityCauses?: InapplicabilityCause[];
+    thirdPayerSystemActive?: boolean;
+    thirdPayerSystemName?: string;
+    thirdPayerSystemRemark?: string;
+    financialBreakdown?: SettlementFinancialBreakdownLine[];
+    [attribute: string]: unknown;
+  };
+  relationships?: {
+    member?: { data?: { id: string }[] };
+    processedMedicalCosts?: { meta?: { count?: number }; links?: { self?: string } };
+  };
+  links?: { self?: string };
+}

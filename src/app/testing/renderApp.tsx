@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
-import { initServices } from '../../i18n/initServices';
+import { initServices } from '../initServices';
 import { createFakePorts } from '../../platform/fakePorts';
 import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
-import { navigationRef } from '../../navigation/navigators';
-import type { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
+import { navigationRef } from '../../navigation/navigators/navigationRef';
+import type { rootState } from '../store/lifecycle/testing/runFlow';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { AppProviders } from '../AppContainer';
 import { AppShell } from '../AppShell';

@@ -9,9 +9,10 @@ import { settle } from '../../members/testing/flowStore';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
+import { rootState } from '../../app/store/lifecycle/testing/runFlow';
 import { INITIAL_STATE as ONBOARDING_START } from '../onboarding/reducer';
 import { logout } from './actions';
+import { logoutClears } from '../../app/store/logoutClears';
 import { authSaga, clearUserData } from './sagas';
 
 jest.mock('../../api/services', () => ({ privateApiService: { cancelAllRequests: () => undefined } }));
@@ -125,7 +126,7 @@ describe('logout', () => {
       policies: { isLoading: true, error: new Error('500') },
       healthcareOnboarding: { ...FLAGS_ON, completed: { m1: FLAGS_ON } },
     });
-    const { store, of } = createTestStore({ state, sagas: [authSaga] });
+    const { store, of } = createTestStore({ state, sagas: [() => authSaga({ logoutClears })] });
     store.dispatch(logout());
     await settle();
     expect(of('LOGOUT_SUCCESS')).toHaveLength(1);

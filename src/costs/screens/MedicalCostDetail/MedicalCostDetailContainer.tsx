@@ -15,7 +15,7 @@ import { Routes, type RouteScreenProps } from '../../../navigation/routes';
 import { usePorts } from '../../../platform/PortsProvider';
 import { AnalyticsUserState } from '../../../session/analytics/AnalyticsUserState';
 import { trackCostDetail } from '../../../session/analytics/trackEvents';
-import type { RootState } from '../../../store/assembly/rootReducerMap';
+import type { RootState } from '../../../app/store/rootReducerMap';
 import { HeaderButtonVariant } from '../../../ui/components/variants';
 import { ToastService } from '../../../ui/toast/ToastService';
 import {

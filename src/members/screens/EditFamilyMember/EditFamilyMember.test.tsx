@@ -11,7 +11,7 @@ import { createFakePorts, type FakePorts } from '../../../platform/fakePorts';
 import type { EditMemberParams } from '../../../navigation/routes';
 import { screenProps } from '../../../navigation/testing/screenProps';
 import { PortsProvider } from '../../../platform/PortsProvider';
-import { rootState } from '../../../store/assembly/lifecycle/testing/runFlow';
+import { rootState } from '../../../app/store/lifecycle/testing/runFlow';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { layOut, loadLayoutEngine } from '../../../ui/testing/layout';
 import { defaultTheme } from '../../../ui/theme';

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Routes, type RouteScreenProps } from '../../../navigation/routes';
-import type { RootState } from '../../../store/assembly/rootReducerMap';
+import type { RootState } from '../../../app/store/rootReducerMap';
 import { requestMemberActivationStart, unmanageMemberStart } from '../../member/actions';
 import { getMemberById } from '../../member/selectors';
 import { getUserMember } from '../../user/selectors';

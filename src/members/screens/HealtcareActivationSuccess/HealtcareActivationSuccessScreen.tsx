@@ -11,7 +11,7 @@ import { defaultTheme } from '../../../ui/theme';
 import {
   handleCloseHealthcareActivationSuccess,
   type ActivationNavigation,
-} from '../../../navigation/activation/closeRules';
+} from '../activationCloseRules';
 
 export interface HealtcareActivationSuccessScreenProps {
   memberFullName?: string;

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { activationNavigation } from '../../../navigation/activation/closeRules';
+import { activationNavigation } from '../activationCloseRules';
 import type { RouteScreenProps } from '../../../navigation/routes';
 import { requestMemberActivationStart } from '../../member/actions';
 import { getMemberStatus } from '../../member/selectors';

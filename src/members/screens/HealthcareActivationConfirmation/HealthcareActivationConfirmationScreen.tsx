@@ -13,7 +13,7 @@ import { defaultTheme, FontVariant } from '../../../ui/theme';
 import {
   handleCloseHealthcareActivationConfirmation,
   type ActivationNavigation,
-} from '../../../navigation/activation/closeRules';
+} from '../activationCloseRules';
 import type { RequestMemberActivationPayload } from '../../member/actions';
 import type { Member } from '../../member/types';
 import { confirmationKey, confirmationKeyStem, nameForTexts, shownStatus } from './confirmationTexts';

@@ -15,7 +15,7 @@ import { TextInputState } from '../../../ui/components/variants';
 import { ibanAsksForBic, toIbanPrintFormat, useForm } from '../../../ui/form';
 import { useImage } from '../../../ui/images';
 import { AccountFields } from '../../components/AccountFields';
-import type { ActivationNavigation } from '../../../navigation/activation/closeRules';
+import type { ActivationNavigation } from '../activationCloseRules';
 import { memberIdentityRows } from '../../member/selectors';
 import type { Member } from '../../member/types';
 import { AccountErrorView } from './AccountErrorView';
