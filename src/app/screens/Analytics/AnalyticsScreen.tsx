@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
+import { Routes, type RouteScreenProps } from '../../../navigation/routes';
 import { usePorts } from '../../../platform/PortsProvider';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
@@ -12,16 +13,16 @@ import { ButtonVariant } from '../../../ui/components/variants';
 import { defaultTheme, FontVariant } from '../../../ui/theme';
 
 export interface AnalyticsScreenProps {
-  openOnboarding(): void;
+  navigation: Pick<RouteScreenProps<'Analytics'>['navigation'], 'navigate'>;
   setAnalyticsTrackingEnabled(payload: { isAnalyticsTrackingEnabled: boolean }): void;
 }
 
-export function AnalyticsScreen({ openOnboarding, setAnalyticsTrackingEnabled }: AnalyticsScreenProps) {
+export function AnalyticsScreen({ navigation, setAnalyticsTrackingEnabled }: AnalyticsScreenProps) {
   const { linking } = usePorts();
 
   const choose = (isAnalyticsTrackingEnabled: boolean) => {
     setAnalyticsTrackingEnabled({ isAnalyticsTrackingEnabled });
-    openOnboarding();
+    navigation.navigate(Routes.Onboarding);
   };
 
   const openPrivacyPage = () => {
@@ -31,19 +32,30 @@ export function AnalyticsScreen({ openOnboarding, setAnalyticsTrackingEnabled }:
 
   return (
     <Screen preset="scroll" scrollViewProps={{ showsVerticalScrollIndicator: false }}>
-        <DescriptionBlock titleTx="analytics.title" titleFontVariant={FontVariant.heading01} descriptionTx="analytics.description" />
-        <Padding04Wrap>
-          <TextLink variant={FontVariant.paragraph02} tx="analytics.link.title" onPress={openPrivacyPage} />
-          <VBox4 />
-          <InformationCard titleTx="analytics.information.title" descriptionTx="analytics.information.description" />
-        </Padding04Wrap>
-        <FlexBox />
+      <DescriptionBlock
+        titleTx="analytics.title"
+        titleFontVariant={FontVariant.heading01}
+        descriptionTx="analytics.description"
+      />
+      <Padding04Wrap>
+        <TextLink variant={FontVariant.paragraph02} tx="analytics.link.title" onPress={openPrivacyPage} />
         <VBox4 />
-        <View style={styles.buttons}>
-          <Button tx="analytics.primary_button_title" onPress={() => choose(true)} />
-          <Button tx="analytics.secondary_button_title" buttonVariant={ButtonVariant.secondary} onPress={() => choose(false)} />
-        </View>
-        <VBox4 />
+        <InformationCard
+          titleTx="analytics.information.title"
+          descriptionTx="analytics.information.description"
+        />
+      </Padding04Wrap>
+      <FlexBox />
+      <VBox4 />
+      <View style={styles.buttons}>
+        <Button tx="analytics.primary_button_title" onPress={() => choose(true)} />
+        <Button
+          tx="analytics.secondary_button_title"
+          buttonVariant={ButtonVariant.secondary}
+          onPress={() => choose(false)}
+        />
+      </View>
+      <VBox4 />
     </Screen>
   );
 }

@@ -251,10 +251,8 @@ function Content(props: MedicalCostDetailScreenProps & { cost: MedicalCost }) {
       {languageDifference ? (
         <View style={[styles.section, styles.gap24Top]}>
           <InformationCard
-            title={localize('registered.costs.detail.language_difference.title')}
-            titleProps={{ testID: 'registered.costs.detail.language_difference.title' }}
-            description={localize('registered.costs.detail.language_difference.description')}
-            descriptionProps={{ testID: 'registered.costs.detail.language_difference.description' }}
+            titleTx="registered.costs.detail.language_difference.title"
+            descriptionTx="registered.costs.detail.language_difference.description"
           />
         </View>
       ) : null}

@@ -1,11 +1,18 @@
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../theme';
-import { FormKeyboardAvoidingView } from '../FormKeyboardAvoidingView';
-import { FormScrollView } from '../FormScrollView';
 import { SCROLLVIEW_CONTAINER_STYLE } from '../Layout';
+import { FormFrame } from './FormFrame';
 
 /**
  * `fixed` draws its children as they are, `scroll` scrolls them (short content stretches so its last
@@ -14,7 +21,7 @@ import { SCROLLVIEW_CONTAINER_STYLE } from '../Layout';
 export type ScreenPreset = 'fixed' | 'scroll' | 'form';
 
 // Below a stack header: the header insets the top.
-export const DEFAULT_SCREEN_EDGES: readonly Edge[] = ['right', 'bottom', 'left'];
+const DEFAULT_SCREEN_EDGES: readonly Edge[] = ['right', 'bottom', 'left'];
 
 export interface ScreenProps {
   preset?: ScreenPreset;
@@ -51,24 +58,24 @@ export function Screen({
       edges={edges}
       style={[styles.fill, { backgroundColor: backgroundColor ?? theme.palette.neutrals['001'] }, style]}
     >
-      {preset === 'fixed' ? children : null}
-      {preset === 'scroll' ? (
+      {preset === 'form' && FormFrame ? (
+        <FormFrame scrollRef={scrollRef} scrollViewProps={scrollViewProps}>
+          {children}
+        </FormFrame>
+      ) : preset === 'fixed' ? (
+        children
+      ) : (
         <ScrollView
           ref={scrollRef}
           alwaysBounceVertical={false}
           contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}
+          // A tap on a form's control acts at once while the keyboard is up.
+          keyboardShouldPersistTaps={preset === 'form' ? 'handled' : undefined}
           {...scrollViewProps}
         >
           {children}
         </ScrollView>
-      ) : null}
-      {preset === 'form' ? (
-        <FormKeyboardAvoidingView style={styles.fill}>
-          <FormScrollView ref={scrollRef} {...scrollViewProps}>
-            {children}
-          </FormScrollView>
-        </FormKeyboardAvoidingView>
-      ) : null}
+      )}
     </Frame>
   );
 }

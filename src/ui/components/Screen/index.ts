@@ -1,2 +1,1 @@
-export { DEFAULT_SCREEN_EDGES, Screen, ScreenFields, type ScreenPreset, type ScreenProps } from './Screen';
-export { useScrollToEndSoon } from '../FormScrollView';
+export { Screen, ScreenFields, type ScreenPreset, type ScreenProps } from './Screen';
