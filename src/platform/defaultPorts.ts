@@ -7,6 +7,7 @@ import { appState } from './appState';
 import { datePicker } from './datePicker';
 import { deviceId } from './deviceId';
 import { deviceLanguages } from './deviceLanguages';
+import { documentLanguage } from './documentLanguage';
 import { dynamicLinks } from './dynamicLinks';
 import { hardwareBack } from './hardwareBack';
 import { inAppBrowser } from './inAppBrowser';
@@ -30,12 +31,15 @@ import { heicConverter } from './heicConverter';
 import { rawUpload } from './rawUpload';
 import { biometrics } from './biometrics';
 import { vibration } from './vibration';
+import { permissions } from './permissions';
+import { media } from './media';
 
 export const defaultPorts: Ports = {
   keyValueStorage,
   personalStorage,
   secureStorage,
   deviceLanguages,
+  documentLanguage,
   appState,
   analytics,
   notificationChannel,
@@ -62,4 +66,6 @@ export const defaultPorts: Ports = {
   webView,
   biometrics,
   vibration,
+  permissions,
+  media,
 };

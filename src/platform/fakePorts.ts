@@ -5,6 +5,7 @@ import { createFakeAppState, type FakeAppState } from './appState/fake';
 import { createFakeDatePicker, type FakeDatePicker } from './datePicker/fake';
 import { createFakeDeviceId } from './deviceId/fake';
 import { createFakeDeviceLanguages, type FakeDeviceLanguages } from './deviceLanguages/fake';
+import { createFakeDocumentLanguage, type FakeDocumentLanguage } from './documentLanguage/fake';
 import { createFakeDynamicLinks, type FakeDynamicLinks } from './dynamicLinks/fake';
 import { createFakeHardwareBack, type FakeHardwareBack } from './hardwareBack/fake';
 import { createFakeInAppBrowser, type FakeInAppBrowser } from './inAppBrowser/fake';
@@ -28,12 +29,15 @@ import { createFakeHEICConverter, type FakeHEICConverter } from './heicConverter
 import { createFakeRawUpload, type FakeRawUpload } from './rawUpload/fake';
 import { createFakeBiometrics, type FakeBiometrics } from './biometrics/fake';
 import { createFakeVibration, type FakeVibration } from './vibration/fake';
+import { createFakePermissions, type FakePermissions } from './permissions/fake';
+import { createFakeMedia, type FakeMedia } from './media/fake';
 
 /** Every port as an in-memory fake, each with what a test drives or reads. */
 export interface FakePorts extends Ports {
   keyValueStorage: FakeKeyValueStorage;
   secureStorage: FakeSecureStorage;
   deviceLanguages: FakeDeviceLanguages;
+  documentLanguage: FakeDocumentLanguage;
   appState: FakeAppState;
   analytics: FakeAnalyticsSink;
   notificationChannel: FakeNotificationChannel;
@@ -57,6 +61,8 @@ export interface FakePorts extends Ports {
   webView: FakeWebView;
   biometrics: FakeBiometrics;
   vibration: FakeVibration;
+  permissions: FakePermissions;
+  media: FakeMedia;
 }
 
 /** The one fake assembly of the tests; `overrides` puts a test's own fake of a port in place. */
@@ -67,6 +73,7 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     keyValueStorage: createFakeKeyValueStorage(),
     secureStorage: createFakeSecureStorage(),
     deviceLanguages: createFakeDeviceLanguages(),
+    documentLanguage: createFakeDocumentLanguage(),
     appState: createFakeAppState(),
     analytics: createFakeAnalyticsSink(),
     notificationChannel: createFakeNotificationChannel(),
@@ -93,6 +100,9 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     webView: createFakeWebView(),
     biometrics: createFakeBiometrics(),
     vibration: createFakeVibration(),
+    permissions: createFakePermissions(),
+    // A scanned page lands in the same fake files that the upload reads.
+    media: createFakeMedia(files),
     ...overrides,
   } as FakePorts;
 }

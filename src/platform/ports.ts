@@ -5,6 +5,7 @@ import type { AppStatePort } from './appState/port';
 import type { DatePickerPort } from './datePicker/port';
 import type { DeviceIdPort } from './deviceId/port';
 import type { DeviceLanguagesPort } from './deviceLanguages/port';
+import type { DocumentLanguagePort } from './documentLanguage/port';
 import type { DynamicLinksPort } from './dynamicLinks/port';
 import type { HardwareBackPort } from './hardwareBack/port';
 import type { InAppBrowserPort } from './inAppBrowser/port';
@@ -27,6 +28,8 @@ import type { RawUploadPort } from './rawUpload/port';
 import type { WebViewPort } from './webView/port';
 import type { BiometricsPort } from './biometrics/port';
 import type { VibrationPort } from './vibration/port';
+import type { PermissionsPort } from './permissions/port';
+import type { MediaPort } from './media/port';
 
 /**
  * Every phone facility the app reaches: the flows find it in the saga context, the screens through
@@ -41,6 +44,7 @@ export interface Ports {
   personalStorage?: KeyValueStoragePort;
   secureStorage: SecureStoragePort;
   deviceLanguages: DeviceLanguagesPort;
+  documentLanguage: DocumentLanguagePort;
   appState: AppStatePort;
   analytics: AnalyticsSinkPort;
   notificationChannel: NotificationChannelPort;
@@ -67,6 +71,9 @@ export interface Ports {
   webView: WebViewPort;
   biometrics: BiometricsPort;
   vibration: VibrationPort;
+  permissions: PermissionsPort;
+  /** The photo and document pickers and the document scanner. */
+  media: MediaPort;
   /** The push message whose notification opened the app; absent where no messaging service is wired. */
   pushMessaging?: { getInitialNotification(): Promise<unknown> };
 }

@@ -4,7 +4,7 @@ import { HTTP_STATUS_CODE_NOT_ACCEPTABLE } from '../../config/constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
 import { authSaga } from '../../session/auth/sagas';
-import { logoutClears } from '../../app/store/logoutClears';
+import { logoutClears } from '../../app/store/rootSaga';
 import type { Action } from '../../store/core/createAction';
 import { rootState, runFlow } from '../../app/store/lifecycle/testing/runFlow';
 import { UpdaterService } from '../updater/UpdaterService';

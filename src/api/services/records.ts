@@ -54,14 +54,7 @@ export interface Member {
 }
 
 /** Plans the card widget knows; any other value is kept as it came. */
-export const CardPlanType = {
-  ambulant: 'AMBULANT',
-  hospitalisation: 'HOSPITALISATION',
-  assistance: 'ASSISTANCE',
-  incomecare: 'INCOMECARE',
-  other: 'OTHER',
-} as const;
-export type CardPlanType = (typeof CardPlanType)[keyof typeof CardPlanType];
+export type CardPlanType = 'AMBULANT' | 'HOSPITALISATION' | 'ASSISTANCE' | 'INCOMECARE' | 'OTHER';
 
 export interface InsuranceCard {
   id: string;
@@ -84,20 +77,9 @@ export interface InsuranceCard {
   links?: { self?: string };
 }
 
-export const MedicalCostStatus = {
-  submitted: 'SUBMITTED',
-  processed: 'PROCESSED',
-  pending: 'PENDING',
-} as const;
-export type MedicalCostStatus = (typeof MedicalCostStatus)[keyof typeof MedicalCostStatus];
+export type MedicalCostStatus = 'SUBMITTED' | 'PROCESSED' | 'PENDING';
 
-export const MedicalCostInsurancePlan = {
-  ambulant: 'AMBULANT',
-  hospitalisation: 'HOSPITALISATION',
-  seriousIllness: 'SERIOUS_ILLNESS',
-} as const;
-export type MedicalCostInsurancePlan =
-  (typeof MedicalCostInsurancePlan)[keyof typeof MedicalCostInsurancePlan];
+export type MedicalCostInsurancePlan = 'AMBULANT' | 'HOSPITALISATION' | 'SERIOUS_ILLNESS';
 
 export interface InapplicabilityCause {
   reason: string;
@@ -145,20 +127,9 @@ export interface MedicalCostLine {
   };
 }
 
-export const SettlementAction = {
-  toPay: 'TO_PAY',
-  toReceive: 'TO_RECEIVE',
-  noAction: 'NO_ACTION',
-} as const;
-export type SettlementAction = (typeof SettlementAction)[keyof typeof SettlementAction];
+export type SettlementAction = 'TO_PAY' | 'TO_RECEIVE' | 'NO_ACTION';
 
-export const SettlementFinancialBreakdownType = {
-  normal: 'NORMAL',
-  result: 'RESULT',
-  total: 'TOTAL',
-} as const;
-export type SettlementFinancialBreakdownType =
-  (typeof SettlementFinancialBreakdownType)[keyof typeof SettlementFinancialBreakdownType];
+export type SettlementFinancialBreakdownType = 'NORMAL' | 'RESULT' | 'TOTAL';
 
 export interface SettlementFinancialBreakdownLine {
   amount: number;

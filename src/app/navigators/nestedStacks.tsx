@@ -4,7 +4,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { localize } from '../../i18n/localize';
 import type { Theme } from '../../ui/theme';
 import { activationRoutes, activationScreenOptions } from './activationRoutes';
-import { defaultNavigationScreenOptions, headerLeft, headerNone } from '../../navigation/headerOptions';
+import { costsFormRoutes, costsFormScreenOptions } from './costsFormRoutes';
+import { defaultNavigationScreenOptions, headerLeft, headerNone, windowHighCards } from '../../navigation/headerOptions';
 import { navigatorScreen, Routes, type RouteName, type ScreenEntry } from '../../navigation/routes';
 import { securityRoutes } from './securityRoutes';
 import { useScreenProps } from './ScreenPropsContext';
@@ -122,21 +123,7 @@ export const stackDefinitions = {
   dashboardRoutes: {
     routes: [r(Routes.DashboardOverview), r(Routes.DashboardCardDetails), r(Routes.DashboardTutorial)],
   },
-  costsFormStack: {
-    routes: [
-      r(Routes.CostsFormAttachment),
-      r(Routes.CostsFormPermission),
-      r(Routes.CostsFormName),
-      r(Routes.CostsFormFamilyMember),
-      r(Routes.CostsFormPlan),
-      r(Routes.CostsFormBank),
-      r(Routes.CostsFormSummary),
-      r(Routes.CostsFormLoading),
-      r(Routes.CostsFormError),
-      r(Routes.CostsFormSuccess),
-      r(Routes.NotificationRequest),
-    ],
-  },
+  costsFormStack: { routes: costsFormRoutes, screenOptions: costsFormScreenOptions },
   hospitalizationFormStack: {
     routes: [
       r(Routes.HospitalizationFormFamilyMember),
@@ -186,7 +173,9 @@ function createRouteStack({ routes, isTab, screenOptions }: StackDefinition) {
   // The route that holds the stack may be navigated to with parameters meant for its first screen.
   function RouteStack({ route }: { route?: { params?: object } }) {
     const { theme } = useScreenProps();
-    const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), title: '' };
+    // A navigation into one of its routes ("screen", "params") is the navigator's own to follow.
+    const ownParams = route?.params && !('screen' in route.params) ? route.params : undefined;
+    const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), ...windowHighCards, title: '' };
     return (
       <Stack.Navigator screenOptions={screenOptions ? screenOptions(base) : base}>
         {routes.map(({ name, getComponent, options, initialParams }, index) => (
@@ -195,7 +184,7 @@ function createRouteStack({ routes, isTab, screenOptions }: StackDefinition) {
             name={name}
             getComponent={navigatorScreen(getComponent) ?? placeholder}
             initialParams={
-              index === 0 && route?.params ? { ...initialParams, ...route.params } : initialParams
+              index === 0 && ownParams ? { ...initialParams, ...ownParams } : initialParams
             }
             options={(props: { route: RouteProp<ParamListBase> }) => ({
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),

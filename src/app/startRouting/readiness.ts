@@ -2,6 +2,7 @@ import type { RootState } from '../store/rootReducerMap';
 import { MemberStatus } from '../../config/enums';
 import { getUser, getUserMember, getUserMemberStatus } from '../../members/user/selectors';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
+import { getIsSystemBooting, getIsSystemReady, getSystemError } from '../../store/system/selectors';
 
 // The start-up's readiness reads the index, the session, the user and the members at once, so it
 // lives above them all.
@@ -19,3 +20,7 @@ export const getIsLoadingFreshLogin = (state: RootState): boolean =>
 export const getIsUpdatingUserData = (state: RootState): boolean =>
   (state.system.isAppLoading || (state.auth.loading && Boolean(getUser(state)))) &&
   getUserMemberStatus(state) !== MemberStatus.active;
+
+/** The start-up ended with an error and no retry runs: its error page shows, not the solid overlay. */
+export const getStartFailed = (state: RootState) =>
+  !getIsSystemReady(state) && !getIsSystemBooting(state) && getSystemError(state) != null;

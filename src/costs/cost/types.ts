@@ -1,13 +1,24 @@
-import { MedicalCostInsurancePlan, MedicalCostStatus } from '../../api/services/records';
+import type {
+  MedicalCostInsurancePlan as CostInsurancePlan,
+  MedicalCostStatus as CostStatus,
+} from '../../api/services/records';
 import type { ResourceList } from '../../api/services/resources';
 
-export {
-  MedicalCostInsurancePlan,
-  MedicalCostStatus,
-  type InapplicabilityCause,
-  type MedicalCost,
-  type MedicalCostLine,
-} from '../../api/services/records';
+export type { InapplicabilityCause, MedicalCost, MedicalCostLine } from '../../api/services/records';
+
+export const MedicalCostStatus = {
+  submitted: 'SUBMITTED',
+  processed: 'PROCESSED',
+  pending: 'PENDING',
+} as const satisfies Record<string, CostStatus>;
+export type MedicalCostStatus = CostStatus;
+
+export const MedicalCostInsurancePlan = {
+  ambulant: 'AMBULANT',
+  hospitalisation: 'HOSPITALISATION',
+  seriousIllness: 'SERIOUS_ILLNESS',
+} as const satisfies Record<string, CostInsurancePlan>;
+export type MedicalCostInsurancePlan = CostInsurancePlan;
 
 export const MedicalCostStatuses: readonly MedicalCostStatus[] = [
   MedicalCostStatus.submitted,

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
+import { localize } from '../../i18n/localize';
 import { usePorts } from '../../platform/PortsProvider';
 import { useImage } from '../../ui/images';
 import { IconButton } from '../../ui/components/IconButton';
@@ -29,7 +30,7 @@ function useHeaderNavigation(): HeaderNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(
     () => ({
-      navigate: (routeName: RouteName) => navigation.dispatch(CommonActions.navigate({ name: routeName, pop: true })),
+      navigate: (routeName: RouteName) => navigation.dispatch(CommonActions.navigate(routeName, undefined, { pop: true })),
       goBack: () => navigation.goBack(),
       dismiss: () => {
         const parent = navigation.getParent();
@@ -64,6 +65,7 @@ export function HeaderButton(props: HeaderButtonProps) {
   return (
     <IconButton
       testID={testID}
+      accessibilityLabel={localize(variant === HeaderButtonVariant.close ? 'label.close' : 'label.back')}
       size={48}
       icon={variant === HeaderButtonVariant.close ? closeIcon : backIcon}
       iconWidth={24}

@@ -12,7 +12,7 @@ import { createFakePorts } from '../../platform/fakePorts';
 import { rootState } from '../../app/store/lifecycle/testing/runFlow';
 import { INITIAL_STATE as ONBOARDING_START } from '../onboarding/reducer';
 import { logout } from './actions';
-import { logoutClears } from '../../app/store/logoutClears';
+import { logoutClears } from '../../app/store/rootSaga';
 import { authSaga, clearUserData } from './sagas';
 
 jest.mock('../../api/services', () => ({ privateApiService: { cancelAllRequests: () => undefined } }));

@@ -1,7 +1,7 @@
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
 import { rootState, runFlow } from '../../app/store/lifecycle/testing/runFlow';
-import { logoutClears } from '../../app/store/logoutClears';
+import { logoutClears } from '../../app/store/rootSaga';
 import { healthcareOnboardingReducer, INITIAL_STATE as ONBOARDING_START } from '../onboarding/reducer';
 import { resetHealthcareOnboardingState } from '../onboarding/actions';
 import { refreshTokenStart } from './actions';

@@ -1,6 +1,6 @@
-import { localize } from '../../../i18n/localize';
 import type { InAppNotification } from '../../../home/notification/types';
 import { getMedicalCostHasNotification } from '../../../home/notification/selectors';
+import { formatCurrency, localize } from '../../../i18n/localize';
 import { getMemberById, getMemberFullName } from '../../../members/member/selectors';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
@@ -28,8 +28,8 @@ export function costLabel(
     case MedicalCostStatus.submitted:
       return statusLabels.submitted;
     case MedicalCostStatus.processed:
-      // A plain decimal, as the API gives it: not the currency format of the detail.
-      return amountTotal ? { label: `€${amountTotal}`, labelVariant: ColorVariant.blue } : {};
+      // Written as the detail writes it, so one amount never reads two ways.
+      return amountTotal ? { label: formatCurrency(amountTotal), labelVariant: ColorVariant.blue } : {};
     default:
       return {};
   }

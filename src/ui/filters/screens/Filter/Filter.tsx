@@ -10,6 +10,7 @@ import { SCROLLVIEW_CONTAINER_STYLE } from '../../../components/Layout';
 import { ListItemSeparator } from '../../../components/ListItemSeparator';
 import { Screen } from '../../../components/Screen';
 import { Typography } from '../../../components/Typography';
+import { testProps } from '../../../components/testProps';
 import { TextInputState } from '../../../components/variants';
 import { FontVariant, FontWeight, useTheme } from '../../../theme';
 import type { filterApply, filterClear, filterCommitMultiple } from '../../actions';
@@ -113,25 +114,10 @@ export function Filter({
     // Its header bar stands under the top inset, which the bar's own colour fills.
     <Screen edges={[]}>
       <View style={{ height: insets.top, backgroundColor: palette.neutrals['001'] }} />
-      <View
-        style={[
-          styles.headerBar,
-          { backgroundColor: palette.neutrals['001'], shadowColor: palette.neutrals['600'] },
-        ]}
-      >
-        <Pressable
-          testID="registered.filter.clear"
-          accessibilityLabel="registered.filter.clear"
-          accessibilityRole="button"
-          onPress={onClear}
-          style={styles.clearLink}
-        >
-          {/* The link's own test id stands on the pressable around the text. */}
-          <Typography
-            variant={FontVariant.paragraph01}
-            fontWeight={FontWeight.regular}
-            defaultColor={palette.global01['400']}
-          >
+      <View style={[styles.headerBar, { backgroundColor: palette.neutrals['001'], shadowColor: palette.neutrals['600'] }]}>
+        {/* The link's own test id stands on the pressable around the text, which names it. */}
+        <Pressable {...testProps('registered.filter.clear')} accessibilityRole="button" onPress={onClear} style={styles.clearLink}>
+          <Typography variant={FontVariant.paragraph01} fontWeight={FontWeight.regular} defaultColor={palette.global01['400']}>
             {localize('registered.filter.clear')}
           </Typography>
         </Pressable>
