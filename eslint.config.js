@@ -30,7 +30,15 @@ const LAYERS = [
   { name: 'API base', folders: ['api/http', 'api/services'], skips: ['design system'] },
   {
     name: 'navigation core',
-    folders: ['navigation/routes.', 'navigation/routePaths.', 'navigation/NavigationService.', 'navigation/navigators/navigationRef.', 'navigation/headerOptions', 'navigation/testing'],
+    folders: [
+      'navigation/routes.',
+      'navigation/routePaths.',
+      'navigation/NavigationService.',
+      'navigation/ScreenPropsContext.',
+      'navigation/navigators/navigationRef.',
+      'navigation/headerOptions',
+      'navigation/testing',
+    ],
   },
   {
     name: 'slices',

@@ -8,7 +8,7 @@ import { costsFormRoutes, costsFormScreenOptions } from './costsFormRoutes';
 import { defaultNavigationScreenOptions, headerLeft, headerNone, windowHighCards } from '../../navigation/headerOptions';
 import { navigatorScreen, Routes, type RouteName, type ScreenEntry } from '../../navigation/routes';
 import { securityRoutes } from './securityRoutes';
-import { useScreenProps } from './ScreenPropsContext';
+import { useScreenProps } from '../../navigation/ScreenPropsContext';
 
 /** A stack's route; without `getComponent` a placeholder stands in until its own screen exists. */
 export type StackRoute = ScreenEntry & {
