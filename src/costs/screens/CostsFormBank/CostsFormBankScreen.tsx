@@ -1,18 +1,16 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
 import { usePorts } from '../../../platform/PortsProvider';
 import { AccountFields, type AccountFieldTexts } from '../../../ui/components/AccountFields';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
-import { FormKeyboardAvoidingView, FormScrollView } from '../../../ui/components/Form';
-import { FlexBox } from '../../../ui/components/Layout';
+import { FlexBox, VBox4 } from '../../../ui/components/Layout';
 import { RadioButtonList } from '../../../ui/components/RadioButtonList';
+import { Screen, ScreenFields } from '../../../ui/components/Screen';
 import { ibanAsksForBic, toIbanPrintFormat, useForm } from '../../../ui/form';
-import { defaultTheme } from '../../../ui/theme';
 import type { CostBank } from '../../cost/types';
-import { Box, Wrap } from '../CostsFormAttachment';
 import { bankOf, bankSchema, bankStartValues, type BankValues } from './bankForm';
 
 export interface CostsFormBankScreenProps {
@@ -50,47 +48,39 @@ export function CostsFormBankScreen({ bank, costBankAdd }: CostsFormBankScreenPr
   );
 
   return (
-    <Wrap>
-      <FormKeyboardAvoidingView style={styles.root}>
-        <FormScrollView keyboardDismissMode="on-drag">
-          <View>
-            <DescriptionBlock
-              title={localize(`${U}.title`)}
-              titleProps={{ testID: `${K}.title` }}
-              description={localize(`${U}.description`)}
-              descriptionProps={{ testID: `${K}.description` }}
-            />
-            <View style={styles.fields}>
-              <AccountFields
-                texts={TEXTS}
-                iban={form.textField('iban', toIbanPrintFormat)}
-                bic={form.textField('bic')}
-                beneficiary={form.textField('name')}
-                showsBic={ibanAsksForBic(form.values.iban)}
-                onDone={() => keyboard.dismiss()}
-              />
-            </View>
-            <Box height={24} />
-            {/* The list keeps a tap of its own: it starts again when the stored choice changes. */}
-            <RadioButtonList
-              key={`onetime.${initialValues.onetime}`}
-              data={rows}
-              defaultSelectedIndex={form.values.onetime ? 1 : 0}
-              onSelect={(index) => form.choose('onetime', index === 1)}
-            />
-          </View>
-          <FlexBox />
-          <Box height={24} />
-          <Button testID={`${K}.confirm_button_title`} fullWidth hasSafeAreaBottomInset onPress={form.submit}>
-            {localize(`${U}.confirm_button_title`)}
-          </Button>
-        </FormScrollView>
-      </FormKeyboardAvoidingView>
-    </Wrap>
+    // The button stands over the bottom inset by itself.
+    <Screen preset="form" edges={['right', 'left']} scrollViewProps={{ keyboardDismissMode: 'on-drag' }}>
+      <View>
+        <DescriptionBlock
+          title={localize(`${U}.title`)}
+          titleProps={{ testID: `${K}.title` }}
+          description={localize(`${U}.description`)}
+          descriptionProps={{ testID: `${K}.description` }}
+        />
+        <ScreenFields>
+          <AccountFields
+            texts={TEXTS}
+            iban={form.textField('iban', toIbanPrintFormat)}
+            bic={form.textField('bic')}
+            beneficiary={form.textField('name')}
+            showsBic={ibanAsksForBic(form.values.iban)}
+            onDone={() => keyboard.dismiss()}
+          />
+        </ScreenFields>
+        <VBox4 />
+        {/* The list keeps a tap of its own: it starts again when the stored choice changes. */}
+        <RadioButtonList
+          key={`onetime.${initialValues.onetime}`}
+          data={rows}
+          defaultSelectedIndex={form.values.onetime ? 1 : 0}
+          onSelect={(index) => form.choose('onetime', index === 1)}
+        />
+      </View>
+      <FlexBox />
+      <VBox4 />
+      <Button testID={`${K}.confirm_button_title`} fullWidth hasSafeAreaBottomInset onPress={form.submit}>
+        {localize(`${U}.confirm_button_title`)}
+      </Button>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  fields: { paddingHorizontal: defaultTheme.spacing.spacing04 },
-});

@@ -6,8 +6,9 @@ import { getMemberBirthDate, getMemberFullName } from '../../../members/member/s
 import type { Member } from '../../../members/member/types';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
+import { VBox4 } from '../../../ui/components/Layout';
 import { RadioButtonList, type RadioButtonListProps } from '../../../ui/components/RadioButtonList';
-import { Box, Wrap } from '../CostsFormAttachment';
+import { Screen } from '../../../ui/components/Screen';
 
 export interface RegisteredFormProps {
   familyMemberId?: string;
@@ -61,7 +62,8 @@ export function RegisteredForm({
   };
 
   return (
-    <Wrap>
+    // The button stands over the bottom inset by itself.
+    <Screen edges={['right', 'left']}>
       <ScrollView bounces={false} alwaysBounceVertical={false} contentContainerStyle={styles.content}>
         <DescriptionBlock
           title={localize(`${K}.title`, undefined, true)}
@@ -76,11 +78,11 @@ export function RegisteredForm({
           helperLabel={hasError ? localize(ERROR, undefined, true) : undefined}
           helperLabelProps={{ testID: ERROR }}
         />
-        <Box height={24} />
+        <VBox4 />
       </ScrollView>
       <Button testID={`${K}.confirm_button_title`} fullWidth hasSafeAreaBottomInset onPress={confirm}>
         {localize(`${K}.confirm_button_title`, undefined, true)}
       </Button>
-    </Wrap>
+    </Screen>
   );
 }

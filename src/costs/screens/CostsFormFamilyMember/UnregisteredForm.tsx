@@ -1,6 +1,6 @@
 import { parse } from 'date-fns/parse';
 import { useMemo, useRef } from 'react';
-import { StyleSheet, View, type ScrollView, type TextInput as NativeTextInput } from 'react-native';
+import { View, type ScrollView, type TextInput as NativeTextInput } from 'react-native';
 
 import { DEFAULT_BIRTHDATE, DEFAULT_DATE_FORMAT } from '../../../config/constants';
 import { localize } from '../../../i18n/localize';
@@ -8,18 +8,12 @@ import { usePorts } from '../../../platform/PortsProvider';
 import { Button } from '../../../ui/components/Button';
 import { DateInput, type DateInputHandle } from '../../../ui/components/DateInput';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
-import {
-  FormKeyboardAvoidingView,
-  FormScrollView,
-  TextInput,
-  useScrollToEndSoon,
-} from '../../../ui/components/Form';
-import { FlexBox } from '../../../ui/components/Layout';
+import { TextInput, useScrollToEndSoon } from '../../../ui/components/Form';
+import { FlexBox, VBox4 } from '../../../ui/components/Layout';
+import { Screen, ScreenFields } from '../../../ui/components/Screen';
 import { TextInputState } from '../../../ui/components/variants';
 import { useForm } from '../../../ui/form';
-import { defaultTheme } from '../../../ui/theme';
 import type { CostPatient } from '../../cost/types';
-import { Box, Wrap } from '../CostsFormAttachment';
 import { patientOf, patientStartValues, type PatientValues } from './patientRecord';
 import { patientSchema } from './patientSchema';
 
@@ -53,87 +47,84 @@ export function UnregisteredForm({ familyMember, costFamilyMemberAdd, onConfirme
   const birthDateMessage = form.messageOf('birthDate');
 
   return (
-    <Wrap>
-      <FormKeyboardAvoidingView style={styles.root}>
-        <FormScrollView ref={scroll} keyboardDismissMode="on-drag">
-          <View>
-            <DescriptionBlock
-              title={localize(`${U}.title`)}
-              titleProps={{ testID: `${K}.title` }}
-              description={localize(`${U}.description`)}
-              descriptionProps={{ testID: `${K}.description` }}
-            />
-            <View style={styles.fields}>
-              <TextInput
-                {...form.textField('firstName')}
-                testID={`${K}.firstname`}
-                label={localize(`${U}.input_field_label.firstname`)}
-                required
-                autoComplete="name"
-                textContentType="name"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onReturnKeyPress={() => lastNameRef.current?.focus()}
-              />
-              <TextInput
-                {...form.textField('lastName')}
-                internalRef={lastNameRef}
-                testID={`${K}.lastname`}
-                label={localize(`${U}.input_field_label.lastname`)}
-                required
-                autoComplete="name"
-                textContentType="familyName"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onReturnKeyPress={() => {
-                  lastNameRef.current?.blur();
-                  birthDateRef.current?.focus();
-                }}
-              />
-              <DateInput
-                ref={birthDateRef}
-                testID={`${K}.birthdate`}
-                label={localize(`${U}.input_field_label.birthdate`)}
-                required
-                defaultDate={defaultDate}
-                // Now, as drawn: the picker offers no later day.
-                maximumDate={new Date()}
-                value={form.values.birthDate}
-                onChangeText={(day) => form.setValue('birthDate', day)}
-                onBlur={() => form.touch('birthDate')}
-                onReturnKeyPress={() => emailRef.current?.focus()}
-                returnKeyType="next"
-                helperLabel={birthDateMessage}
-                textInputState={birthDateMessage ? TextInputState.error : TextInputState.default}
-              />
-              <TextInput
-                {...form.textField('email')}
-                internalRef={emailRef}
-                testID={`${K}.email`}
-                label={localize(`${U}.input_field_label.email`)}
-                required
-                autoCapitalize="none"
-                autoComplete="email"
-                keyboardType="email-address"
-                textContentType="emailAddress"
-                returnKeyType="done"
-                onReturnKeyPress={() => keyboard.dismiss()}
-                onFocus={scrollToEndSoon}
-              />
-            </View>
-          </View>
-          <FlexBox />
-          <Box height={24} />
-          <Button testID={`${K}.confirm_button_title`} fullWidth hasSafeAreaBottomInset onPress={form.submit}>
-            {localize(`${U}.confirm_button_title`)}
-          </Button>
-        </FormScrollView>
-      </FormKeyboardAvoidingView>
-    </Wrap>
+    // The button stands over the bottom inset by itself.
+    <Screen
+      preset="form"
+      edges={['right', 'left']}
+      scrollRef={scroll}
+      scrollViewProps={{ keyboardDismissMode: 'on-drag' }}
+    >
+      <View>
+        <DescriptionBlock
+          title={localize(`${U}.title`)}
+          titleProps={{ testID: `${K}.title` }}
+          description={localize(`${U}.description`)}
+          descriptionProps={{ testID: `${K}.description` }}
+        />
+        <ScreenFields>
+          <TextInput
+            {...form.textField('firstName')}
+            testID={`${K}.firstname`}
+            label={localize(`${U}.input_field_label.firstname`)}
+            required
+            autoComplete="name"
+            textContentType="name"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onReturnKeyPress={() => lastNameRef.current?.focus()}
+          />
+          <TextInput
+            {...form.textField('lastName')}
+            internalRef={lastNameRef}
+            testID={`${K}.lastname`}
+            label={localize(`${U}.input_field_label.lastname`)}
+            required
+            autoComplete="name"
+            textContentType="familyName"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onReturnKeyPress={() => {
+              lastNameRef.current?.blur();
+              birthDateRef.current?.focus();
+            }}
+          />
+          <DateInput
+            ref={birthDateRef}
+            testID={`${K}.birthdate`}
+            label={localize(`${U}.input_field_label.birthdate`)}
+            required
+            defaultDate={defaultDate}
+            // Now, as drawn: the picker offers no later day.
+            maximumDate={new Date()}
+            value={form.values.birthDate}
+            onChangeText={(day) => form.setValue('birthDate', day)}
+            onBlur={() => form.touch('birthDate')}
+            onReturnKeyPress={() => emailRef.current?.focus()}
+            returnKeyType="next"
+            helperLabel={birthDateMessage}
+            textInputState={birthDateMessage ? TextInputState.error : TextInputState.default}
+          />
+          <TextInput
+            {...form.textField('email')}
+            internalRef={emailRef}
+            testID={`${K}.email`}
+            label={localize(`${U}.input_field_label.email`)}
+            required
+            autoCapitalize="none"
+            autoComplete="email"
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            returnKeyType="done"
+            onReturnKeyPress={() => keyboard.dismiss()}
+            onFocus={scrollToEndSoon}
+          />
+        </ScreenFields>
+      </View>
+      <FlexBox />
+      <VBox4 />
+      <Button testID={`${K}.confirm_button_title`} fullWidth hasSafeAreaBottomInset onPress={form.submit}>
+        {localize(`${U}.confirm_button_title`)}
+      </Button>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  fields: { paddingHorizontal: defaultTheme.spacing.spacing04, rowGap: 12 },
-});

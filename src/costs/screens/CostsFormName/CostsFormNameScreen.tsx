@@ -6,11 +6,10 @@ import { localize, type TranslationTail } from '../../../i18n/localize';
 import { usePorts } from '../../../platform/PortsProvider';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
-import { FormKeyboardAvoidingView, FormScrollView, TextInput } from '../../../ui/components/Form';
-import { FlexBox } from '../../../ui/components/Layout';
+import { TextInput } from '../../../ui/components/Form';
+import { FlexBox, VBox4 } from '../../../ui/components/Layout';
+import { Screen } from '../../../ui/components/Screen';
 import { text, useForm } from '../../../ui/form';
-import { defaultTheme } from '../../../ui/theme';
-import { Box, Wrap } from '../CostsFormAttachment';
 
 export interface CostsFormNameScreenProps {
   registered: boolean;
@@ -42,40 +41,34 @@ export function CostsFormNameScreen({ registered, name, onSubmit }: CostsFormNam
   });
 
   return (
-    <Wrap>
-      <FormKeyboardAvoidingView style={styles.root}>
-        <FormScrollView keyboardDismissMode="on-drag">
-          <DescriptionBlock
-            title={t(`${K}.title`)}
-            titleProps={{ testID: `${K}.title` }}
-            description={t(`${K}.description`)}
-            descriptionProps={{ testID: `${K}.description` }}
-          />
-          <View style={styles.field}>
-            <TextInput
-              {...form.textField('name')}
-              testID={`${K}.name`}
-              label={t(`${K}.input_label`)}
-              placeholder={t(`${K}.input_default`)}
-              maxLength={MAX_LENGTH_COST_NAME}
-              returnKeyType="done"
-              // The return key closes the keyboard; only the button confirms.
-              submitBehavior="blurAndSubmit"
-              onReturnKeyPress={() => keyboard.dismiss()}
-            />
-          </View>
-          <FlexBox />
-          <Box height={24} />
-          <Button testID={`${K}.confirm_button_title`} fullWidth hasSafeAreaBottomInset onPress={form.submit}>
-            {t(`${K}.confirm_button_title`)}
-          </Button>
-        </FormScrollView>
-      </FormKeyboardAvoidingView>
-    </Wrap>
+    // The button stands over the bottom inset by itself.
+    <Screen preset="form" edges={['right', 'left']} scrollViewProps={{ keyboardDismissMode: 'on-drag' }}>
+      <DescriptionBlock
+        title={t(`${K}.title`)}
+        titleProps={{ testID: `${K}.title` }}
+        description={t(`${K}.description`)}
+        descriptionProps={{ testID: `${K}.description` }}
+      />
+      <View style={styles.field}>
+        <TextInput
+          {...form.textField('name')}
+          testID={`${K}.name`}
+          label={t(`${K}.input_label`)}
+          placeholder={t(`${K}.input_default`)}
+          maxLength={MAX_LENGTH_COST_NAME}
+          returnKeyType="done"
+          // The return key closes the keyboard; only the button confirms.
+          submitBehavior="blurAndSubmit"
+          onReturnKeyPress={() => keyboard.dismiss()}
+        />
+      </View>
+      <FlexBox />
+      <VBox4 />
+      <Button testID={`${K}.confirm_button_title`} fullWidth hasSafeAreaBottomInset onPress={form.submit}>
+        {t(`${K}.confirm_button_title`)}
+      </Button>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  field: { flexGrow: 1, paddingHorizontal: defaultTheme.spacing.spacing04 },
-});
+const styles = StyleSheet.create({ field: { flexGrow: 1 } });

@@ -5,9 +5,10 @@ import { localize, type TranslationTail } from '../../../i18n/localize';
 import { mapInsurancePlanToProps } from '../../../session/mappers/mapInsurancePlanToProps';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
+import { VBox4 } from '../../../ui/components/Layout';
 import { RadioButtonList, type RadioButtonListProps } from '../../../ui/components/RadioButtonList';
+import { Screen } from '../../../ui/components/Screen';
 import type { MedicalCostInsurancePlan } from '../../cost/types';
-import { Box, Wrap } from '../CostsFormAttachment';
 import { offeredPlans } from './offeredPlans';
 
 export interface CostsFormPlanScreenProps {
@@ -61,7 +62,8 @@ export function CostsFormPlanScreen({
   };
 
   return (
-    <Wrap>
+    // The button stands over the bottom inset by itself.
+    <Screen edges={['right', 'left']}>
       <ScrollView bounces={false} alwaysBounceVertical={false} contentContainerStyle={styles.content}>
         <DescriptionBlock
           title={t(`${K}.title`)}
@@ -77,11 +79,11 @@ export function CostsFormPlanScreen({
           helperLabel={hasError ? t(ERROR) : undefined}
           helperLabelProps={{ testID: ERROR }}
         />
-        <Box height={24} />
+        <VBox4 />
       </ScrollView>
       <Button testID={`${K}.confirm_button_title`} fullWidth hasSafeAreaBottomInset onPress={confirm}>
         {t(`${K}.confirm_button_title`)}
       </Button>
-    </Wrap>
+    </Screen>
   );
 }
