@@ -60,7 +60,7 @@ export interface PinCodeProps {
 }
 
 // The system prompt's own texts, the same in every language.
-const BIOMETRIC_PROMPT = {
+export const BIOMETRIC_PROMPT = {
   title: 'Authentication Required',
   reason: 'To unlock your application',
   cancelLabel: 'Cancel',
