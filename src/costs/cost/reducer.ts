@@ -40,6 +40,7 @@ import {
   uploadAttachmentRename,
   uploadAttachmentSuccess,
   costCreated,
+  viewMedicalCostDetail,
 } from './actions';
 import type { ClaimCost, CostAttachment, CostForm, MedicalCost, MedicalCostLine, PageLinks } from './types';
 
@@ -217,6 +218,7 @@ export const costReducer = createReducer<CostState>({}, INITIAL_STATE)
     ...state,
     lines: { ...state.lines, loading: false, error: errorOrLowerUnknown(payload) },
   }))
+  .on(viewMedicalCostDetail, (state, { medicalCostId }) => ({ ...state, detail: { ...state.detail, viewing: medicalCostId } }))
   .on(clearViewingMedicalCostDetail, (state) => ({ ...state, detail: { ...state.detail, viewing: undefined } }));
 
 // By id; an attachment without one (held from before ids) falls back to its file name.

@@ -14,7 +14,12 @@ import { trackCostDetail } from '../../../session/analytics/trackEvents';
 import type { RootState } from '../../../store/assembly/rootReducerMap';
 import { HeaderButtonVariant } from '../../../ui/components/variants';
 import { ToastService } from '../../../ui/toast/ToastService';
-import { clearViewingMedicalCostDetail, getMedicalCostLinesStart, getMedicalCostStart } from '../../cost/actions';
+import {
+  clearViewingMedicalCostDetail,
+  getMedicalCostLinesStart,
+  getMedicalCostStart,
+  viewMedicalCostDetail,
+} from '../../cost/actions';
 import {
   getMedicalCostDetailDataForId,
   getMedicalCostDetailError,
@@ -45,7 +50,11 @@ export function MedicalCostDetailContainer() {
   const lines = useSelector((state: RootState) => (data ? getMedicalCostLinesDataForId(state, data.id) : undefined));
 
   const load = useCallback(() => {
-    if (!medicalCostId || getMedicalCostDetailDataForId(store.getState(), medicalCostId)) return;
+    if (!medicalCostId) return;
+    if (getMedicalCostDetailDataForId(store.getState(), medicalCostId)) {
+      dispatch(viewMedicalCostDetail({ medicalCostId }));
+      return;
+    }
     dispatch(getMedicalCostStart({ medicalCostId, link }));
     dispatch(getMedicalCostLinesStart({ medicalCostId }));
   }, [dispatch, store, medicalCostId, link]);
