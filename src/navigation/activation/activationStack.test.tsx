@@ -51,6 +51,14 @@ describe('activation stack', () => {
     await waitFor(() => expect(appLayers().modal).toEqual(['AppRoot']));
   });
 
+  it('leaves the modal for the More menu from "No registration code received?" when no support page is known', async () => {
+    await openApp();
+    await open('MoreFamilyMemberRegistrationCode', { memberId: 'm1', title: 'Julien Lambert' });
+    fireEvent.press(screen.getByTestId('healthcare_activation.registration_code.link'));
+    await flush();
+    await waitFor(() => expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'More', 'MoreMenu']));
+  });
+
   it("opens the own member's code entry in the activation flow, with its sign-out", async () => {
     await openApp();
     await open('HealthcareActivationRegistrationCode');

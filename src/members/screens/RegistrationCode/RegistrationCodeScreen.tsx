@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { httpStatusOf } from '../../../api/http/errors';
 import { localize } from '../../../i18n/localize';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import { usePorts } from '../../../platform/PortsProvider';
 import { Button } from '../../../ui/components/Button';
@@ -23,7 +24,6 @@ import { canSubmitAt, remainingTimeText, retryDateOf } from './countdown';
 import { styles } from './styles';
 
 export interface RegistrationCodeNavigation {
-  navigate(route: typeof Routes.More): void;
   addListener?(event: 'blur', listener: () => void): () => void;
 }
 
@@ -139,7 +139,8 @@ export function RegistrationCodeScreen({
 
   const openSupport = () => {
     if (supportFormUrl) linking.openURL(supportFormUrl).catch(() => undefined);
-    else navigation.navigate(Routes.More);
+    // The More menu lies outside the activation modal: only the service finds it.
+    else NavigationService.navigate(Routes.More);
   };
 
   const name = activationFlow ? loggedInName(member, user) : undefined;
