@@ -68,11 +68,16 @@ describe('activation stack', () => {
     );
   });
 
-  it('closes the modal onto the activation tab for a pending match', async () => {
-    await openApp('PENDING_MATCH');
+  it.each([
+    ['PENDING_MATCH', 'HealthcareActivationResume', 'healthcare_activation.tab_title'],
+    // The bar hides the activation tab while the insurer handles the request.
+    ['ACTIVATION_REQUESTED', 'Costs', 'costs.tab_title'],
+  ])('closes the confirmation of %s onto the tab %s, which the bar shows', async (status, tab, tabTitle) => {
+    await openApp(status);
     await open('HealthcareActivationConfirmation');
-    act(() => NavigationService.navigate('HealthcarePendingMatch'));
-    await waitFor(() => expect(appLayers()).toEqual({ modal: ['AppRoot'], tab: 'HealthcareActivationResume' }));
+    fireEvent.press(screen.getByTestId(`healthcare_activation.confirmation.${status.toLowerCase()}.primary_button_title`));
+    await waitFor(() => expect(appLayers()).toEqual({ modal: ['AppRoot'], tab }));
+    expect(screen.getByTestId(tabTitle)).toBeTruthy();
   });
 });
 
