@@ -66,6 +66,14 @@ describe('RegistrationCode entry', () => {
     expect(helper()).toHaveTextContent('Required');
   });
 
+  it('sends a code typed right after a press that found the field blank', () => {
+    const { of } = renderCode();
+    fireEvent.press(confirmButton());
+    fireEvent.changeText(screen.getByTestId(FIELD), '482913');
+    fireEvent.press(confirmButton());
+    expect(of('CONFIRM_ACTIVATION_OF_MEMBER_START')).toHaveLength(1);
+  });
+
   it('sends the trimmed code for the shown member, outside the activation flow', () => {
     const { of } = renderCode();
     fireEvent.changeText(screen.getByTestId(FIELD), ' 482913 ');

@@ -129,12 +129,14 @@ export function RegistrationCodeScreen({
   else if (hasError) helperLabel = isRefusal(error) ? localize('healthcare_activation.registration_code.errors.wrong') : localize('error.general.description');
   else helperLabel = validationError;
 
+  /** Answers whether the code was sent, so that a press that sent nothing leaves the button free. */
   const submit = () => {
     setTouched(true);
-    if (isLoading || invalid || !canSubmit) return;
+    if (isLoading || invalid || !canSubmit) return false;
     const memberId = member?.id ?? userMemberId;
     if (memberId) confirmActivationOfMemberStart({ memberId, registrationCode: code.trim(), activationFlow });
     keyboard.dismiss();
+    return Boolean(memberId);
   };
 
   const openSupport = () => {
