@@ -267,6 +267,18 @@ describe('the claim form', () => {
     expect(ports.analytics.events[0].params).toEqual({ user_state: 'UNREGISTERED' });
   });
 
+  it('leaves no local copy behind of a file added to a cost the insurer already created', async () => {
+    const ports = createFakePorts();
+    ports.files.held.set('/cache/late.jpg', new Uint8Array([1]));
+    const created = { ...INITIAL_FORM, costs: [{ id: 'c1', attachments: [], created: true }] };
+    const app = start(state({ cost: { form: created } }), ports);
+    app.store.dispatch(costAttachmentsAddStart({ costId: 'c1', attachment: picked('late.jpg') }));
+    await settle();
+    expect(ports.files.deleted).toEqual(['/cache/late.jpg']);
+    expect(app.store.getState().cost.form.costs![0].attachments).toEqual([]);
+    expect(app.store.getState().cost.form.loading).toBe(false);
+  });
+
   it('logs the plan step with the user state and nothing else', async () => {
     const ports = createFakePorts();
     const app = start(state(), ports);

@@ -49,7 +49,7 @@ import {
 } from './selectors';
 import { submitCostFormFlow } from './submitCostFormFlow';
 import { MedicalCostStatus, type CostAttachment, type MedicalCost, type MedicalCostLine } from './types';
-import { unlinkFilesForCost } from './unlinkFile';
+import { unlinkFile, unlinkFilesForCost } from './unlinkFile';
 
 export { unlinkFile, unlinkFilesForCost } from './unlinkFile';
 
@@ -135,6 +135,9 @@ export function* costAttachmentsAddFlow(action: Action<PayloadOf<typeof costAtta
     const { analytics } = yield* getPorts();
     trackCostSubmissionAttachmentStart(yield* userState(), analytics);
     const { costId, attachment } = action.payload!;
+    // The form keeps a created cost as sent, so a file added to it would stay on the device unnamed.
+    const form: ReturnType<typeof getCostForm> = yield select(getCostForm);
+    if ((form.costs ?? []).some((cost) => cost.id === costId && cost.created)) yield call(unlinkFile, attachment);
     // Two files of one cost may share a name; the upload finds its attachment by this id.
     const withId: CostAttachment = attachment.id ? attachment : { ...attachment, id: newUuid() };
     yield put(costAttachmentsAddSuccess({ costId, attachment: withId }));
