@@ -6,7 +6,7 @@ import { getHasCurrentPublicIndex } from '../../api/bootstrap/selectors';
 import { describeError } from '../../api/http/errors';
 import { HTTP_STATUS_CODE_UNAUTHORIZED } from '../../config/constants';
 import { cardIsTappableKey, pinCodeKey } from '../../config/storageKeys';
-import { clearCostState } from '../../costs/cost/actions';
+import { clearCostState, costFormDeteteAllFiles } from '../../costs/cost/actions';
 import { clearSettlementState } from '../../costs/settlement/actions';
 import { clearCardsState } from '../../home/cards/actions';
 import { clearNotificationState } from '../../home/notification/actions';
@@ -265,7 +265,9 @@ export function* logoutFlow() {
   yield put(clearCardsState());
   yield put(clearIntlState());
   yield put(clearNotificationState());
-  // The next member signing in on this device must not see this household's records.
+  // The next member signing in on this device must not see this household's records, nor find the
+  // medical documents of a claim left unsent: they go as the form's discard deletes them.
+  yield put(costFormDeteteAllFiles());
   yield put(clearCostState());
   yield put(clearSettlementState());
   yield put(clearHospitalizationState());
