@@ -7,7 +7,7 @@ import { LocalRequestError } from '../http/errors';
 import { addressOf } from '../http/fetchAdapter';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
 import { memberUpdateAttributes, readMemberAnswer, type MemberRecord } from './memberRecords';
-import { AUTH_CODE_HEADER } from './PublicApiService';
+import { AUTH_CODE_HEADER, idempotencyConfig } from './PublicApiService';
 import type { PrivateIndexDocument } from '../bootstrap/types';
 import { withQuery, type QueryParams } from '../http/queryString';
 import type { Member, User } from './records';
@@ -185,8 +185,9 @@ export class PrivateApiService extends ApiService {
     return this.body<ResourceList>(this.api.get(url));
   }
 
-  createMedicalCost(url: string, record: unknown) {
-    return this.body<Resource>(this.api.post(url, { data: record }));
+  /** With a key, a repeated creation (a retry after a lost answer) is the same one to a server that honours it. */
+  createMedicalCost(url: string, record: unknown, idempotencyKey?: string) {
+    return this.body<Resource>(this.api.post(url, { data: record }, idempotencyConfig(idempotencyKey)));
   }
 
   createUploadLocation(url: string, attachment: { fileName?: string }) {
