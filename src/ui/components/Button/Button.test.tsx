@@ -27,7 +27,7 @@ describe('Button press lock', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, number, () => unknown]>([
+  it.each<[string, number, () => boolean | undefined | Promise<boolean>]>([
     ['a press that sent nothing', 2, () => false],
     ['a form that found a failing rule', 2, async () => false],
     ['a form that sent its values', 1, async () => true],
