@@ -123,7 +123,7 @@ test("An's processed cost, opened again from its held record, keeps its content 
   // rule counts as it reaches the insurer.
   const reload = await controls(sandbox).addFault({ method: 'GET', path: '/api/private/medical_costs', query: { page: null } });
   await context.setOffline(true);
-  await expect(page.getByText(/connection/i).first()).toBeVisible();
+  await expect(page.getByText(/internet/i).first()).toBeVisible();
   const firstPage = page.waitForResponse(
     (response) => new URL(response.url()).pathname === '/api/private/medical_costs' && response.request().method() === 'GET',
   );
