@@ -83,7 +83,7 @@ module.exports = defineConfig([
   {
     // A navigator requires each screen in its getComponent, so that the screen's modules are
     // evaluated when it is first drawn, not at start.
-    files: ['src/navigation/navigators/**/*.tsx', 'src/navigation/activation/activationRoutes.tsx', 'src/app/screens/Storybook/debugRoutes.ts'],
+    files: ['src/app/navigators/**/*.tsx', 'src/app/screens/Storybook/debugRoutes.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -102,7 +102,7 @@ module.exports = defineConfig([
   },
   {
     // The app's entry and its singleton store hand the assembled ports in.
-    files: ['src/app/App.tsx', 'src/store/assembly/store.ts'],
+    files: ['src/app/App.tsx', 'src/app/store/store.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [DATE_FNS_INDEX], patterns: [PORT_IMPLEMENTATION] }] },
   },
 ]);

@@ -24,8 +24,8 @@ import {
 import { createFakeFiles } from '../../src/platform/files/fake';
 import { createFakePorts } from '../../src/platform/fakePorts';
 import { createFakeRawUpload } from '../../src/platform/rawUpload/fake';
-import type { RootState } from '../../src/store/assembly/rootReducerMap';
-import { sessionReaderOf } from '../../src/store/assembly/sessionReader';
+import type { RootState } from '../../src/app/store/rootReducerMap';
+import { sessionReaderOf } from '../../src/app/store/sessionReader';
 import { createTestStore } from '../../src/store/testing/createTestStore';
 
 jest.mock('../../src/config/appConfig', () => {

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { setup } from '../../src/i18n/localize';
 import en from '../../src/i18n/tables/en.json';
 import { createFakeDeviceLanguages } from '../../src/platform/deviceLanguages/fake';
-import { rootState } from '../../src/store/assembly/lifecycle/testing/runFlow';
+import { rootState } from '../../src/app/store/lifecycle/testing/runFlow';
 import { createTestStore } from '../../src/store/testing/createTestStore';
 import { SectionedOverview } from '../../src/ui/overview/SectionedOverview';
 import type { MedicalCost } from '../../src/costs/cost/types';

@@ -1,8 +1,8 @@
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { appStore } from '../store/assembly/store';
-import type { RootState } from '../store/assembly/rootReducerMap';
+import { appStore } from './store/store';
+import type { RootState } from './store/rootReducerMap';
 import type { Store } from 'redux';
 import { defaultPorts } from '../platform/defaultPorts';
 import { AppContainer } from './AppContainer';

@@ -7,7 +7,7 @@ import type { Store } from 'redux';
 import { getAppBranding } from '../members/user/selectors';
 import type { Ports } from '../platform/ports';
 import { PortsProvider } from '../platform/PortsProvider';
-import type { RootState } from '../store/assembly/rootReducerMap';
+import type { RootState } from './store/rootReducerMap';
 import { DialogProvider } from '../ui/dialog';
 import { setImageBranding } from '../ui/images';
 import { ThemeProvider, useAppFonts } from '../ui/theme';

@@ -9,12 +9,12 @@ import {
   getLocalAuthenticationTimeout,
 } from '../api/bootstrap/selectors';
 import { NavigationService } from '../navigation/NavigationService';
-import { RootNavigator } from '../navigation/navigators';
+import { RootNavigator } from './navigators';
 import { Routes } from '../navigation/routes';
 import { KalvoProvider } from '../session/analytics/KalvoProvider';
 import { getDidSetBiometric, getDidSetPincode } from '../session/onboarding/selectors';
 import { useDeepLinks } from '../store/deeplink/useDeepLinks';
-import type { RootState } from '../store/assembly/rootReducerMap';
+import type { RootState } from './store/rootReducerMap';
 import { getAppLoadingState } from '../store/system/selectors';
 import { useTheme } from '../ui/theme';
 import { usePorts } from '../platform/PortsProvider';

@@ -3,7 +3,7 @@ import { call, select } from 'redux-saga/effects';
 import type { ResourceList } from '../api/services/resources';
 import { NO_URL_ERROR } from '../config/constants';
 import { nextPageParams } from '../session/mappers/nextPageParams';
-import type { RootState } from '../store/assembly/rootReducerMap';
+import type { RootState } from '../app/store/rootReducerMap';
 import { queryParamsForFilters, type FilterQueryParams } from '../ui/filters/queryParamsForFilters';
 import { getFilterItemsForDomain } from '../ui/filters/selectors';
 import type { FilterDomain, FilterItem } from '../ui/filters/types';

@@ -5,7 +5,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
 import { authSaga } from '../../session/auth/sagas';
 import type { Action } from '../../store/core/createAction';
-import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../app/store/lifecycle/testing/runFlow';
 import { UpdaterService } from '../updater/UpdaterService';
 import { bootstrapStart } from './actions';
 import { bootstrapSaga } from './sagas';

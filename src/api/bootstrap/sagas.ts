@@ -12,7 +12,7 @@ import { refreshTokenCancel, refreshTokenFail, refreshTokenStart, refreshTokenSu
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import { getPorts, takeLatestSafe } from '../../store/core/effects';
 import { deepLinkOpened } from '../../store/deeplink/actions';
-import { putAndWait } from '../../store/assembly/lifecycle/helpers';
+import { putAndWait } from '../../app/store/lifecycle/helpers';
 import { describeError, hasHttpStatus } from '../http/errors';
 import { UpdaterService } from '../updater/UpdaterService';
 import {

@@ -3,7 +3,7 @@ import { MemberStatus } from '../../config/enums';
 import { isSafeAddress } from '../../config/safeAddress';
 import { getUser, getUserMember, getUserMemberStatus } from '../../members/user/selectors';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 import type { PrivateIndexLinks, PublicIndexLinks } from './types';
 
 export const getIsPrivateIndexReady = (state: RootState) => state.bootstrap.privateReady;

@@ -1,12 +1,12 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
+import { rootState } from '../../app/store/lifecycle/testing/runFlow';
 import { LOGOUT_CANCEL_REASON, PrivateApiService } from '../services/PrivateApiService';
 import { PublicApiService } from '../services/PublicApiService';
 import { offerForcedUpdate } from '../services';
 import { UpdaterService } from '../updater/UpdaterService';
-import { sessionReaderOf } from '../../store/assembly/sessionReader';
+import { sessionReaderOf } from '../../app/store/sessionReader';
 // The fake transport that the mock below puts in place of the clients' own.
 // eslint-disable-next-line no-restricted-imports
 import { apiFetch } from '../../platform/apiFetch';

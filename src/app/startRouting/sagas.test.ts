@@ -2,8 +2,8 @@ import { runSaga, stdChannel } from 'redux-saga';
 
 import { createFakePorts } from '../../platform/fakePorts';
 import { PORTS_CONTEXT_KEY } from '../../platform/ports';
-import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import { rootState } from '../store/lifecycle/testing/runFlow';
+import type { RootState } from '../store/rootReducerMap';
 import type { Action } from '../../store/core/createAction';
 import { signedIn } from '../testing/fixtures';
 import { startRoutingRequested, startRoutingSaga } from './sagas';

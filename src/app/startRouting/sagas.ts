@@ -8,7 +8,7 @@ import type { KeyValueStoragePort } from '../../platform/keyValueStorage/port';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import { tutorialShouldShowDashboardCard } from '../../session/onboarding/actions';
 import { getDidSetLocalAuth, getShouldShowDashboardCard } from '../../session/onboarding/selectors';
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../store/rootReducerMap';
 import type { Action } from '../../store/core/createAction';
 import { createAction } from '../../store/core/createAction';
 import { getPorts, takeLatestSafe } from '../../store/core/effects';

@@ -1,7 +1,7 @@
 import { STORAGE_APP_ONBOARDING_DONE_KEY } from '../../config/storageKeys';
 import type { Member } from '../../members/member/types';
 import type { User } from '../../members/user/types';
-import { navigationRef } from '../../navigation/navigators';
+import { navigationRef } from '../../navigation/navigators/navigationRef';
 
 /** A signed-in user linked to member "m1" whose own record has the given status. */
 export function signedIn(status?: string, { linked = true }: { linked?: boolean } = {}) {

@@ -2,11 +2,11 @@ import { act } from '@testing-library/react-native';
 import type { AxiosError } from 'axios';
 
 import { connectAuthService } from '../../api/http/AuthService';
-import { sessionReaderOf } from '../../store/assembly/sessionReader';
+import { sessionReaderOf } from '../store/sessionReader';
 import { PrivateApiService } from '../../api/services/PrivateApiService';
 import * as services from '../../api/services';
 import { initServices } from '../../i18n/initServices';
-import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
+import { rootState } from '../store/lifecycle/testing/runFlow';
 import { ToastService } from '../../ui/toast';
 import { flush, renderApp } from '../testing/renderApp';
 import { addUnauthorizedResponseHook } from './unauthorizedResponseHook';

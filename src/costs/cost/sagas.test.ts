@@ -5,8 +5,8 @@ import { NO_URL_ERROR } from '../../config/constants';
 import { privateIndex, settle } from '../../members/testing/flowStore';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import { rootState } from '../../app/store/lifecycle/testing/runFlow';
+import type { RootState } from '../../app/store/rootReducerMap';
 import { FilterIdentifier, type FilterItem } from '../../ui/filters/types';
 import {
   costAdd,

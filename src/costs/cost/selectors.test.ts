@@ -1,6 +1,6 @@
 import { AppConfig, DEFAULT_MAX_FILES_SIZE } from '../../config/appConfig';
-import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import { rootState } from '../../app/store/lifecycle/testing/runFlow';
+import type { RootState } from '../../app/store/rootReducerMap';
 import { INITIAL_FORM } from './reducer';
 import { costShouldSkipSteps, getCostAttachments, getCostAttachmentsFileSize, getExceedsMaxFileSize, getHasCost } from './selectors';
 import type { ClaimCost, CostForm } from './types';

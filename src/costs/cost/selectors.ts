@@ -1,6 +1,6 @@
 import { AppConfig } from '../../config/appConfig';
 import { getUserIsRegistered } from '../../members/user/selectors';
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 import type { CostAttachment } from './types';
 
 // One empty list for every call, so a screen without attachments does not redraw on each action.

@@ -10,8 +10,8 @@ import { createFakeFiles } from '../../platform/files/fake';
 import { createFakePorts } from '../../platform/fakePorts';
 import { createFakeRawUpload } from '../../platform/rawUpload/fake';
 import type { RawUploadAnswer, RawUploadRequest } from '../../platform/rawUpload/port';
-import type { RootState } from '../../store/assembly/rootReducerMap';
-import { sessionReaderOf } from '../../store/assembly/sessionReader';
+import type { RootState } from '../../app/store/rootReducerMap';
+import { sessionReaderOf } from '../../app/store/sessionReader';
 import { createTestStore } from '../../store/testing/createTestStore';
 import {
   accessTokenOf,

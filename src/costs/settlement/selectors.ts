@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 
 export const getSettlementOverviewData = (state: RootState) => state.settlement.overview.data;
 export const getSettlementOverviewIsLoading = (state: RootState) => state.settlement.overview.loading;

@@ -2,9 +2,9 @@ import { NO_URL_ERROR, UNKNOWN_ERROR } from '../../config/constants';
 import { withQuery } from '../../api/http/queryString';
 import { privateIndex, settle } from '../../members/testing/flowStore';
 import { createTestStore } from '../../store/testing/createTestStore';
-import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
+import { rootState } from '../../app/store/lifecycle/testing/runFlow';
 import type { Action } from '../../store/core/createAction';
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 import { FilterIdentifier, type FilterItem } from '../../ui/filters/types';
 import {
   clearSettlementState,

@@ -6,8 +6,8 @@ import { startSandboxProcess, type RunningSandbox } from '../../../e2e/support/s
 import { toCamelCaseKeys } from '../../api/http/keyCase';
 import type { ApiFetchPort } from '../../platform/apiFetch/port';
 import type { RawUploadAnswer, RawUploadRequest } from '../../platform/rawUpload/port';
-import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import { rootState } from '../../app/store/lifecycle/testing/runFlow';
+import type { RootState } from '../../app/store/rootReducerMap';
 
 // The Node build of the client: the test runner's own resolves to the browser's, which has no transport here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

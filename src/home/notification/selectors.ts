@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 import type { InAppNotification } from './types';
 
 const hasCategory = (state: RootState, category: string) =>

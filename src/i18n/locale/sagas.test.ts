@@ -1,5 +1,5 @@
 import type { User } from '../../members/user/types';
-import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../app/store/lifecycle/testing/runFlow';
 import { updateUserFail, updateUserSuccess } from '../../members/user/actions';
 import { createFakeDeviceLanguages } from '../../platform/deviceLanguages/fake';
 import { currentLanguage, setup } from '../localize';

@@ -7,7 +7,7 @@ import type { User } from '../../members/user/types';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import type { Action, PayloadOf } from '../../store/core/createAction';
 import { takeLatestSafe } from '../../store/core/effects';
-import { putAndWait } from '../../store/assembly/lifecycle/helpers';
+import { putAndWait } from '../../app/store/lifecycle/helpers';
 import { changeLocale } from '../localize';
 import { updateLocale } from './actions';
 import { supportedLanguageOf } from './getLanguage';

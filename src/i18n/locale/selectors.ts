@@ -1,3 +1,3 @@
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 
 export const getIntlLocale = (state: RootState) => state.intl.locale;

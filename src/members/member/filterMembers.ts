@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 import type { FilterMember } from '../../ui/filters/filterSections';
 import { FilterDomain } from '../../ui/filters/types';
 import { getActiveMembers, getHospitalisationsAllowedMembers, getMemberFullName, getMemberInitials } from './selectors';

@@ -2,9 +2,9 @@ import { REHYDRATE } from 'redux-persist';
 import { take } from 'redux-saga/effects';
 
 import { createFakePorts, type FakePorts } from '../../platform/fakePorts';
-import { generateStore } from '../../store/assembly/generateStore';
-import { restorers, snapshotWriters } from '../../store/assembly/restorers';
-import { reducers } from '../../store/assembly/rootReducerMap';
+import { generateStore } from '../../app/store/generateStore';
+import { restorers, snapshotWriters } from '../../app/store/restorers';
+import { reducers } from '../../app/store/rootReducerMap';
 import { confirmActivationOfMemberFail, confirmActivationOfMemberStart } from './actions';
 
 async function start(ports: FakePorts) {

@@ -28,7 +28,7 @@ import {
 import { HealthcareOnboardingMemberActivationState, type HealthcareOnboardingMemberActivation } from '../../session/onboarding/types';
 import type { Action, PayloadOf } from '../../store/core/createAction';
 import { takeEverySafe, takeLatestSafe } from '../../store/core/effects';
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 import { hideAppLoading, showAppLoading } from '../../store/system/actions';
 import { ToastService } from '../../ui/toast/ToastService';
 import { checkCurrentUserMatchStatusStart, matchUserToMemberSuccess } from '../user/actions';

@@ -1,4 +1,4 @@
-import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
+import { rootState } from '../../app/store/lifecycle/testing/runFlow';
 import type { User } from '../user/types';
 import {
   getActiveMembers,

@@ -5,7 +5,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { DEFAULT_DATE_FORMAT } from '../../config/constants';
 import { MemberStatus, type InsurancePlan } from '../../config/enums';
 import { getLanguage } from '../../i18n/locale/getLanguage';
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 import type { Member } from './types';
 
 /** A registration code has been sent and can be entered. */

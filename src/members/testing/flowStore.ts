@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 
 /** Lets pending promises and the flows they wake run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

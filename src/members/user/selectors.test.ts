@@ -1,5 +1,5 @@
 import { BrandingType } from '../../config/enums';
-import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
+import { rootState } from '../../app/store/lifecycle/testing/runFlow';
 import type { Member } from '../member/types';
 import {
   getAnalyticsTrackingIsEnabled,

@@ -1,7 +1,7 @@
 import { BrandingType, MemberStatus } from '../../config/enums';
 import { AnalyticsUserState } from '../../session/analytics/AnalyticsUserState';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 import { getMemberById } from '../member/selectors';
 import type { User } from './types';
 

@@ -1,6 +1,6 @@
 import { createFakeAnalyticsSink } from '../../platform/analytics/fake';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../app/store/lifecycle/testing/runFlow';
 import { applyAnalyticsConsent } from './consentSaga';
 import { KalvoProvider } from './KalvoProvider';
 import {

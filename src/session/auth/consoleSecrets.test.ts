@@ -4,7 +4,7 @@ import { inspect } from 'util';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
 import { exchangeCode, refreshTokens, revokeToken } from '../../platform/openIdConnect/providerClient';
-import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../app/store/lifecycle/testing/runFlow';
 import { ToastService } from '../../ui/toast/ToastService';
 import { loginStart, refreshTokenStart } from './actions';
 import { loginFlow, logoutFlow, refreshTokenFlow } from './sagas';

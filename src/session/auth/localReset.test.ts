@@ -10,7 +10,7 @@ import { settle } from '../../members/testing/flowStore';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState } from '../../store/assembly/lifecycle/testing/runFlow';
+import { rootState } from '../../app/store/lifecycle/testing/runFlow';
 import { INITIAL_STATE as ONBOARDING_START } from '../onboarding/reducer';
 import { logout } from './actions';
 import { authSaga, clearUserData } from './sagas';

@@ -1,7 +1,7 @@
 import { localize } from '../../i18n/localize';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../app/store/lifecycle/testing/runFlow';
 import { ToastService } from '../../ui/toast/ToastService';
 import * as trackEvents from '../analytics/trackEvents';
 import { loginStart } from './actions';

@@ -1,6 +1,6 @@
 import { localize } from '../../i18n/localize';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../app/store/lifecycle/testing/runFlow';
 import { ToastService } from '../../ui/toast/ToastService';
 import * as trackEvents from '../analytics/trackEvents';
 import {

@@ -1,7 +1,7 @@
 import { withQuery } from '../../api/http/queryString';
 import { getLanguage } from '../../i18n/locale/getLanguage';
 import { getAnalyticsTrackingIsEnabled } from '../../members/user/selectors';
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 import { getV1User } from '../../store/v1User/reducer';
 import { getRegistrationBaseUrl, getRegistrationClientId } from './selectors';
 import type { QuickOnboardingAttributes } from './types';

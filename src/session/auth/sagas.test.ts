@@ -1,6 +1,6 @@
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
-import { rootState, runFlow } from '../../store/assembly/lifecycle/testing/runFlow';
+import { rootState, runFlow } from '../../app/store/lifecycle/testing/runFlow';
 import { healthcareOnboardingReducer, INITIAL_STATE as ONBOARDING_START } from '../onboarding/reducer';
 import { resetHealthcareOnboardingState } from '../onboarding/actions';
 import { refreshTokenStart } from './actions';

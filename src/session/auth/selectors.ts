@@ -2,7 +2,7 @@ import { APP_REDIRECT_SCHEME } from '../../config/constants';
 import { AppConfig } from '../../config/appConfig';
 import { isSafeAddress } from '../../config/safeAddress';
 import { getLoginUrl } from '../../api/bootstrap/selectors';
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 import type { AuthConfiguration } from '../../platform/openIdConnect/port';
 
 const metadata = (state: RootState) => state.bootstrap.apiConfig?.data?.attributes?.authorizationServerMetadata;

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 
 export const getInAppReviewCount = (state: RootState) => state.inAppReview.count;
 export const getInAppReviewLastAsked = (state: RootState) => state.inAppReview.lastAsked;

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 
 export const getDidSetPincode = (state: RootState) => state.healthcareOnboarding.didSetPincode;
 export const getDidSetBiometric = (state: RootState) => state.healthcareOnboarding.didSetBiometric;

@@ -1,3 +1,3 @@
-import type { RootState } from '../assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 
 export const getDeeplinkData = (state: RootState) => state.deeplink.data;

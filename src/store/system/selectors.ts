@@ -1,4 +1,4 @@
-import type { RootState } from '../assembly/rootReducerMap';
+import type { RootState } from '../../app/store/rootReducerMap';
 
 export const getIsSystemBooting = (state: RootState) => state.system?.booting;
 export const getIsSystemReady = (state: RootState) => state.system?.ready;

@@ -12,8 +12,8 @@ import { all, call } from 'redux-saga/effects';
 import { createFakePorts, type FakePorts } from '../../platform/fakePorts';
 import { PORTS_CONTEXT_KEY } from '../../platform/ports';
 import type { Action } from '../core/createAction';
-import { rootState } from '../assembly/lifecycle/testing/runFlow';
-import { reducers, type RootState } from '../assembly/rootReducerMap';
+import { rootState } from '../../app/store/lifecycle/testing/runFlow';
+import { reducers, type RootState } from '../../app/store/rootReducerMap';
 
 export interface TestStoreOptions {
   /** The start state of every slice, with these fields changed. */

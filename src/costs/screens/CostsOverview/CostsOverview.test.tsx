@@ -7,7 +7,7 @@ import fr from '../../../i18n/tables/fr.json';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
 import * as tracking from '../../../session/analytics/trackEvents';
-import { rootState } from '../../../store/assembly/lifecycle/testing/runFlow';
+import { rootState } from '../../../app/store/lifecycle/testing/runFlow';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { watchCost } from '../../cost/sagas';
 import type { MedicalCost } from '../../cost/types';

@@ -10,7 +10,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import { AnalyticsUserState } from '../../../session/analytics/AnalyticsUserState';
 import { trackCostOverviewFilterClick } from '../../../session/analytics/trackEvents';
-import type { RootState } from '../../../store/assembly/rootReducerMap';
+import type { RootState } from '../../../app/store/rootReducerMap';
 import { getIsFilteringForDomain, getNumberOfFiltersForDomain } from '../../../ui/filters/selectors';
 import { FilterDomain } from '../../../ui/filters/types';
 import { useImageBranding } from '../../../ui/images';

@@ -6,7 +6,7 @@ import { Routes } from '../../../navigation/routes';
 import { AnalyticsUserState } from '../../../session/analytics/AnalyticsUserState';
 import { trackCostOverviewSelectCost } from '../../../session/analytics/trackEvents';
 import { formatHeaderDate } from '../../../session/mappers/formatHeaderDate';
-import type { RootState } from '../../../store/assembly/rootReducerMap';
+import type { RootState } from '../../../app/store/rootReducerMap';
 import type { TableItemProps } from '../../../ui/components/TableItem';
 import { AvatarVariant, ColorVariant } from '../../../ui/components/variants';
 import { imageForInsurancePlan } from '../../../ui/images';

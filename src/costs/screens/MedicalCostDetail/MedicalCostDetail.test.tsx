@@ -5,7 +5,7 @@ import en from '../../../i18n/tables/en.json';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
 import * as tracking from '../../../session/analytics/trackEvents';
-import { rootState } from '../../../store/assembly/lifecycle/testing/runFlow';
+import { rootState } from '../../../app/store/lifecycle/testing/runFlow';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { PRESS_LOCK_MS } from '../../../ui/components/Button/styles';
 import { ToastService } from '../../../ui/toast/ToastService';

@@ -11,7 +11,7 @@ import { Routes, type CostDetailParams } from '../../../navigation/routes';
 import { usePorts } from '../../../platform/PortsProvider';
 import { AnalyticsUserState } from '../../../session/analytics/AnalyticsUserState';
 import { trackCostDetail } from '../../../session/analytics/trackEvents';
-import type { RootState } from '../../../store/assembly/rootReducerMap';
+import type { RootState } from '../../../app/store/rootReducerMap';
 import { HeaderButtonVariant } from '../../../ui/components/variants';
 import { ToastService } from '../../../ui/toast/ToastService';
 import {

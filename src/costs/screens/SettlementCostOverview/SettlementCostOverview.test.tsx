@@ -5,7 +5,7 @@ import en from '../../../i18n/tables/en.json';
 import nl from '../../../i18n/tables/nl.json';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
-import { rootState } from '../../../store/assembly/lifecycle/testing/runFlow';
+import { rootState } from '../../../app/store/lifecycle/testing/runFlow';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import type { MedicalCost } from '../../cost/types';
 import { getAllSettlementCostsFail, getAllSettlementCostsSuccess } from '../../settlement/actions';

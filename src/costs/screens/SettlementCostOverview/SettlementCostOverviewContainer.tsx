@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getMembers } from '../../../members/member/selectors';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes, type SettlementCostOverviewParams } from '../../../navigation/routes';
-import type { RootState } from '../../../store/assembly/rootReducerMap';
+import type { RootState } from '../../../app/store/rootReducerMap';
 import type { MedicalCost } from '../../cost/types';
 import { getAllSettlementCostsStart } from '../../settlement/actions';
 import {

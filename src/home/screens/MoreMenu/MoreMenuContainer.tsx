@@ -5,7 +5,7 @@ import { updateAppBranding } from '../../../members/member/actions';
 import { getAppBranding, getUserIsRegistered } from '../../../members/user/selectors';
 import { logout } from '../../../session/auth/actions';
 import { getAuthIsAuthenticated } from '../../../session/auth/selectors';
-import type { RootState } from '../../../store/assembly/rootReducerMap';
+import type { RootState } from '../../../app/store/rootReducerMap';
 import { MoreMenuScreen } from './MoreMenuScreen';
 
 const mapStateToProps = (state: RootState) => ({

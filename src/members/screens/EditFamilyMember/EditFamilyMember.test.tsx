@@ -9,7 +9,7 @@ import en from '../../../i18n/tables/en.json';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
 import { createFakePorts, type FakePorts } from '../../../platform/fakePorts';
 import { PortsProvider } from '../../../platform/PortsProvider';
-import { rootState } from '../../../store/assembly/lifecycle/testing/runFlow';
+import { rootState } from '../../../app/store/lifecycle/testing/runFlow';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { ToastService } from '../../../ui/toast/ToastService';
 import { memberSaga } from '../../member/sagas';

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../../store/assembly/rootReducerMap';
+import type { RootState } from '../../../app/store/rootReducerMap';
 import { updateMemberStart } from '../../member/actions';
 import { getMemberById } from '../../member/selectors';
 import { EditFamilyMemberScreen } from './EditFamilyMemberScreen';

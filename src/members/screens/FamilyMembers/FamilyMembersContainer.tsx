@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../../store/assembly/rootReducerMap';
+import type { RootState } from '../../../app/store/rootReducerMap';
 import { getSortedMembers } from '../../member/selectors';
 import { FamilyMembersScreen } from './FamilyMembersScreen';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { activationNavigation } from '../../../navigation/activation/closeRules';
+import { activationNavigation } from '../activationCloseRules';
 import { trackActivationSuccess } from '../../../session/analytics/trackEvents';
 import { getHealthcareOnboardingIsComplete } from '../../../session/onboarding/selectors';
 import { showAppLoading } from '../../../store/system/actions';

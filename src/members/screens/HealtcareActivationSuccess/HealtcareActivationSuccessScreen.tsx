@@ -10,7 +10,7 @@ import { useTheme } from '../../../ui/theme';
 import {
   handleCloseHealthcareActivationSuccess,
   type ActivationNavigation,
-} from '../../../navigation/activation/closeRules';
+} from '../activationCloseRules';
 import { styles } from './styles';
 
 export interface HealtcareActivationSuccessScreenProps {

@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { activationNavigation } from '../../../navigation/activation/closeRules';
+import { activationNavigation } from '../activationCloseRules';
 import { requestMemberActivationStart } from '../../member/actions';
 import { getMemberStatus } from '../../member/selectors';
 import type { Member } from '../../member/types';

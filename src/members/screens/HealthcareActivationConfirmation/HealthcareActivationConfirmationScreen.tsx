@@ -12,7 +12,7 @@ import { FontVariant, useTheme } from '../../../ui/theme';
 import {
   handleCloseHealthcareActivationConfirmation,
   type ActivationNavigation,
-} from '../../../navigation/activation/closeRules';
+} from '../activationCloseRules';
 import type { RequestMemberActivationPayload } from '../../member/actions';
 import type { Member } from '../../member/types';
 import { confirmationKey, confirmationKeyStem, nameForTexts, shownStatus } from './confirmationTexts';

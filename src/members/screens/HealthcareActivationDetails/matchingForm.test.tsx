@@ -13,7 +13,7 @@ import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fak
 import { createFakePorts } from '../../../platform/fakePorts';
 import { PortsProvider } from '../../../platform/PortsProvider';
 import { trackActivationStart } from '../../../session/analytics/trackEvents';
-import { rootState } from '../../../store/assembly/lifecycle/testing/runFlow';
+import { rootState } from '../../../app/store/lifecycle/testing/runFlow';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { privateIndex } from '../../testing/flowStore';
 import { userSaga } from '../../user/sagas';

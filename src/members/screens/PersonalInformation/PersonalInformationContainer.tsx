@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getPrivateLinkTermsConditions } from '../../../api/bootstrap/selectors';
 import { MemberStatus } from '../../../config/enums';
-import { activationNavigation } from '../../../navigation/activation/closeRules';
+import { activationNavigation } from '../activationCloseRules';
 import { logout } from '../../../session/auth/actions';
 import { confirmPersonalInformationStart } from '../../member/actions';
 import type { Member } from '../../member/types';

@@ -21,7 +21,7 @@ import { ibanAsksForBic, toIbanPrintFormat, useForm } from '../../../ui/form';
 import { useImage } from '../../../ui/images';
 import { useTheme } from '../../../ui/theme';
 import { AccountFields } from '../../components/AccountFields';
-import type { ActivationNavigation } from '../../../navigation/activation/closeRules';
+import type { ActivationNavigation } from '../activationCloseRules';
 import { getMemberBirthDate, getMemberFullName } from '../../member/selectors';
 import type { Member } from '../../member/types';
 import { AccountErrorView } from './AccountErrorView';

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 
 import { getSupportFormUrl } from '../../../api/bootstrap/selectors';
 import { logout } from '../../../session/auth/actions';
-import type { RootState } from '../../../store/assembly/rootReducerMap';
+import type { RootState } from '../../../app/store/rootReducerMap';
 import { clearActivationOfMember, confirmActivationOfMemberStart } from '../../member/actions';
 import {
   getActivationCodeErrorForMember,

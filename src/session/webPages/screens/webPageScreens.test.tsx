@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { introSeen, signedIn } from '../../../app/testing/fixtures';
 import { focusedPath, renderApp } from '../../../app/testing/renderApp';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { navigationRef } from '../../../navigation/navigators';
+import { navigationRef } from '../../../navigation/navigators/navigationRef';
 
 jest.mock('../../../config/appConfig', () => {
   const actual = jest.requireActual('../../../config/appConfig');

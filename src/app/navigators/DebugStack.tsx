@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { debugRoutes } from '../screens/Storybook';
+import { useScreenProps } from './ScreenPropsContext';
+
+const Stack = createStackNavigator();
+
+export function DebugStack() {
+  const { theme } = useScreenProps();
+  return (
+    <Stack.Navigator>
+      {Object.entries(debugRoutes).map(([name, { getComponent, options }]) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options({ theme })} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+
+import type { ShowActionSheetWithOptions } from '../../platform/actionSheet/port';
+import type { Theme } from '../../ui/theme';
+import { NavigationService } from '../../navigation/NavigationService';
+import { navigationRef } from '../../navigation/navigators/navigationRef';
+import { RootSwitch } from './RootSwitch';
+import { ScreenPropsContext } from './ScreenPropsContext';
+
+export interface RootNavigatorProps {
+  showActionSheetWithOptions: ShowActionSheetWithOptions;
+  theme: Theme;
+}
+
+/** The whole tree of navigators; its reference goes to the navigation service once it is mounted. */
+export function RootNavigator({ showActionSheetWithOptions, theme }: RootNavigatorProps) {
+  const screenProps = useMemo(
+    () => ({ showActionSheetWithOptions, theme }),
+    [showActionSheetWithOptions, theme],
+  );
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+        documentTitle={{ enabled: false }}
+      >
+        <RootSwitch />
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
+  );
+}

@@ -1,0 +1,37 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { localize } from '../../i18n/localize';
+import { defaultNavigationScreenOptions, headerNone } from '../../navigation/headerOptions';
+import { Routes } from '../../navigation/routes';
+import { useScreenProps } from './ScreenPropsContext';
+import { prefetchShell } from './shellScreens';
+
+const Stack = createStackNavigator();
+
+/** What a user meets before the first sign-in: the analytics question, then the intro. */
+export function StartStack() {
+  const { theme } = useScreenProps();
+  // The signed-in shell follows these screens: in the browser it is fetched while they are read.
+  useEffect(prefetchShell, []);
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={Routes.Analytics}
+        getComponent={() => require('../screens/Analytics').default}
+        options={{
+          ...defaultNavigationScreenOptions({ theme }),
+          gestureEnabled: false,
+          title: localize('analytics.header_title'),
+          headerLeft: headerNone,
+          headerRight: headerNone,
+        }}
+      />
+      <Stack.Screen
+        name={Routes.Onboarding}
+        getComponent={() => require('../screens/Onboarding').default}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}

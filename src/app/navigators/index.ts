@@ -1,0 +1,2 @@
+export { RootNavigator, type RootNavigatorProps } from './RootNavigator';
+export { ScreenPropsContext, useScreenProps, type ScreenProps } from './ScreenPropsContext';

@@ -1,0 +1,224 @@
+import type { ComponentType } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { localize } from '../../i18n/localize';
+import type { Theme } from '../../ui/theme';
+import { activationRoutes, activationScreenOptions } from './activationRoutes';
+import { defaultNavigationScreenOptions, headerLeft, headerNone } from '../../navigation/headerOptions';
+import { Routes, type RouteName } from '../../navigation/routes';
+import { securityRoutes } from './securityRoutes';
+import { useScreenProps } from './ScreenPropsContext';
+
+export interface StackRoute {
+  name: RouteName;
+  /** Requires the screen when it is first drawn; a placeholder until its own screen exists. */
+  getComponent?: () => ComponentType<object>;
+  /**
+   * Options, or options drawn when the header is drawn: from the theme, or from the route's params.
+   * Read on every draw, so titles follow the language.
+   */
+  options?:
+    | StackNavigationOptions
+    | ((props: { theme: Theme; route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+  initialParams?: object;
+}
+
+interface StackDefinition {
+  routes: readonly StackRoute[];
+  /** The stack opens as a tab: its first screen has nothing to go back to or close. */
+  isTab?: boolean;
+  screenOptions?: (base: StackNavigationOptions) => StackNavigationOptions;
+}
+
+/** The screen of a route whose own screen has not landed yet. */
+export const placeholder = (): ComponentType<object> => require('../screens/Placeholder').Placeholder;
+
+const r = (name: RouteName, options?: StackNavigationOptions): StackRoute => ({ name, options });
+
+// The screens of the costs and settlements tabs that draw their own header.
+const ownHeader: StackNavigationOptions = { headerShown: false };
+const costsOverview: StackRoute = {
+  name: Routes.CostsOverview,
+  getComponent: () => require('../../costs/screens/CostsOverview').CostsOverviewContainer,
+  options: ownHeader,
+};
+const costDetail: StackRoute = {
+  name: Routes.CostDetail,
+  getComponent: () => require('../../costs/screens/MedicalCostDetail').MedicalCostDetailContainer,
+  options: ownHeader,
+};
+const settlementCostOverview: StackRoute = {
+  name: Routes.SettlementCostOverview,
+  getComponent: () => require('../../costs/screens/SettlementCostOverview').SettlementCostOverviewContainer,
+  options: ({ route }) => ({
+    headerLeft: headerLeft(),
+    headerRight: headerNone,
+    title: require('../../costs/screens/SettlementCostOverview').settlementCostOverviewTitle(
+      (route.params as { count?: unknown } | undefined)?.count,
+    ),
+  }),
+};
+
+const titleParam = ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
+  const title = (route.params as { title?: unknown } | undefined)?.title;
+  return { title: typeof title === 'string' ? title : '' };
+};
+
+/** Every stack hung in the tree below a tab or a modal route, with its routes in order. */
+export const stackDefinitions = {
+  registeredCostRoutes: {
+    isTab: true,
+    routes: [costsOverview, costDetail, r(Routes.SettlementDetail), settlementCostOverview],
+  },
+  SettlementRoutes: {
+    isTab: true,
+    routes: [r(Routes.SettlementOverview), r(Routes.SettlementDetail), settlementCostOverview, costDetail],
+  },
+  registeredHospitalizationRoutes: {
+    isTab: true,
+    routes: [r(Routes.HospitalizationOverview), r(Routes.HospitalizationDetail)],
+  },
+  moreRoutes: {
+    isTab: true,
+    screenOptions: (base) => ({
+      ...base,
+      gestureEnabled: true,
+      headerLeft: headerLeft(),
+      headerRight: headerNone,
+    }),
+    routes: [
+      {
+        name: Routes.MoreMenu,
+        getComponent: () => require('../../home/screens/MoreMenu').default,
+        options: { headerShown: false, gestureEnabled: false },
+      },
+      r(Routes.MoreContact),
+      r(Routes.MoreSettings),
+      r(Routes.MoreSettingsLanguage),
+      r(Routes.MoreSettingsBiometry),
+      r(Routes.MoreSettingsAnalytics),
+      r(Routes.MoreSettingsNotifications),
+      {
+        name: Routes.MoreFamilyMembers,
+        getComponent: () => require('../../members/screens/FamilyMembers').default,
+        options: () => ({ title: localize('registered.more.family_members.header_title') }),
+      },
+      {
+        name: Routes.MoreFamilyMemberDetails,
+        getComponent: () => require('../../members/screens/FamilyMemberDetails').default,
+        options: titleParam,
+      },
+      {
+        name: Routes.MoreFamilyMemberEdit,
+        getComponent: () => require('../../members/screens/EditFamilyMember').default,
+        options: titleParam,
+        initialParams: { hasTabbar: true },
+      },
+      r(Routes.MorePolicyInformation),
+      r(Routes.MorePolicyEmail),
+      r(Routes.MorePolicyActionSuccess),
+      r(Routes.MoreMySolmara),
+    ],
+  },
+  moreModalStack: { routes: [r(Routes.MoreModalContact)] },
+  dashboardRoutes: {
+    routes: [r(Routes.DashboardOverview), r(Routes.DashboardCardDetails), r(Routes.DashboardTutorial)],
+  },
+  costsFormStack: {
+    routes: [
+      r(Routes.CostsFormAttachment),
+      r(Routes.CostsFormPermission),
+      r(Routes.CostsFormName),
+      r(Routes.CostsFormFamilyMember),
+      r(Routes.CostsFormPlan),
+      r(Routes.CostsFormBank),
+      r(Routes.CostsFormSummary),
+      r(Routes.CostsFormLoading),
+      r(Routes.CostsFormError),
+      r(Routes.CostsFormSuccess),
+      r(Routes.NotificationRequest),
+    ],
+  },
+  hospitalizationFormStack: {
+    routes: [
+      r(Routes.HospitalizationFormFamilyMember),
+      r(Routes.HospitalizationHospitalSearch),
+      r(Routes.HospitalizationCauseSearch),
+      r(Routes.HospitalizationFormHospital),
+      r(Routes.HospitalizationFormDetails),
+      r(Routes.HospitalizationFormAccident),
+      r(Routes.HospitalizationFormThirdParty),
+      r(Routes.HospitalizationFormThirdPartyDetails),
+      r(Routes.HospitalizationFormSummary),
+      r(Routes.HospitalizationFormLoading),
+      r(Routes.HospitalizationFormError),
+      r(Routes.HospitalizationFormSuccess),
+      r(Routes.NotificationRequest),
+    ],
+  },
+  healthcareActivationStack: { routes: activationRoutes, screenOptions: activationScreenOptions },
+  healthcareOnboardingV2Stack: {
+    routes: [
+      {
+        name: Routes.HealthcareOnboardingV2,
+        getComponent: () => require('../../session/webPages/screens/HealthcareOnboardingV2').default,
+        options: { headerShown: false, gestureEnabled: false },
+      },
+      ...securityRoutes.healthcareOnboardingV2Stack,
+    ],
+    screenOptions: (base) => ({ ...base, headerLeft: headerNone, headerRight: headerNone }),
+  },
+  pinCodeRoutes: { routes: securityRoutes.pinCodeRoutes },
+  authLocalStack: { routes: securityRoutes.authLocalStack },
+  policiesRoutes: {
+    routes: [
+      {
+        name: Routes.Policies,
+        getComponent: () => require('../../session/webPages/screens/Policies').default,
+      },
+    ],
+    screenOptions: (base) => ({ ...base, headerShown: false, gestureEnabled: false }),
+  },
+} satisfies Record<string, StackDefinition>;
+
+export type StackName = keyof typeof stackDefinitions;
+
+function createRouteStack({ routes, isTab, screenOptions }: StackDefinition) {
+  const Stack = createStackNavigator();
+  // The route that holds the stack may be navigated to with parameters meant for its first screen.
+  function RouteStack({ route }: { route?: { params?: object } }) {
+    const { theme } = useScreenProps();
+    const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), title: '' };
+    return (
+      <Stack.Navigator screenOptions={screenOptions ? screenOptions(base) : base}>
+        {routes.map(({ name, getComponent, options, initialParams }, index) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={getComponent ?? placeholder}
+            initialParams={
+              index === 0 && route?.params ? { ...initialParams, ...route.params } : initialParams
+            }
+            options={(props: { route: RouteProp<ParamListBase> }) => ({
+              ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),
+              ...(typeof options === 'function' ? options({ theme, route: props.route }) : options),
+            })}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return RouteStack;
+}
+
+const made = new Map<StackName, ComponentType<object>>();
+
+/** The `getComponent` of a nested stack: its navigator is made when the stack is first drawn. */
+export function stack(name: StackName): () => ComponentType<object> {
+  return () => {
+    let navigator = made.get(name);
+    if (!navigator) made.set(name, (navigator = createRouteStack(stackDefinitions[name])));
+    return navigator;
+  };
+}

@@ -1,0 +1,91 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { localize, type TranslationKey } from '../../i18n/localize';
+import { HeaderButtonVariant } from '../../ui/components/variants';
+import type { Theme } from '../../ui/theme';
+import { closeButtonOnlyNavigationScreenOptions, headerNone, headerRight } from '../../navigation/headerOptions';
+import { HeaderButton } from '../../navigation/headerOptions/HeaderButton';
+import { NavigationService } from '../../navigation/NavigationService';
+import { Routes, type RouteName } from '../../navigation/routes';
+
+interface SecurityRoute {
+  name: RouteName;
+  getComponent: () => React.ComponentType<object>;
+  options: StackNavigationOptions | ((props: { theme: Theme }) => StackNavigationOptions);
+}
+
+const titled = (key: TranslationKey) => () => ({
+  title: localize(key),
+  headerLeft: headerNone,
+  headerRight: headerNone,
+});
+
+// On the reset page the close button and the back key both lead back to the lock, never out of it.
+function ResetClose() {
+  return (
+    <HeaderButton
+      variant={HeaderButtonVariant.close}
+      navigateToRouteName={Routes.AuthPinCode}
+      testID="close_button"
+    />
+  );
+}
+
+/** The PIN lock, the change of PIN and the security steps of the onboarding. */
+export const securityRoutes = {
+  healthcareOnboardingV2Stack: [
+    {
+      name: Routes.HealthcareOnboardingPinCodeDetails,
+      getComponent: () =>
+        require('../../session/onboarding/screens/HealthcareOnboardingPinCodeDetails').default,
+      options: titled('healthcare_onboarding.pincode.header_title'),
+    },
+    {
+      name: Routes.HealthcareOnboardingPinCode,
+      getComponent: () => require('../../session/onboarding/screens/HealthcareOnboardingPinCode').default,
+      options: ({ theme }) => ({ ...closeButtonOnlyNavigationScreenOptions({ theme }), title: '' }),
+    },
+    {
+      name: Routes.HealthcareOnboardingBiometrics,
+      getComponent: () => require('../../session/onboarding/screens/HealthcareOnboardingBiometrics').default,
+      options: titled('healthcare_onboarding.pincode.header_title'),
+    },
+  ],
+  pinCodeRoutes: [
+    {
+      name: Routes.MoreSettingsPinCode,
+      getComponent: () => require('../../session/pincode/screens/AuthPinCode').default,
+      options: ({ theme }) => ({
+        ...closeButtonOnlyNavigationScreenOptions({ theme }),
+        title: '',
+        headerRight: headerRight(() => NavigationService.navigate(Routes.MoreSettings)),
+      }),
+    },
+    {
+      name: Routes.MoreSettingsNewPinCode,
+      getComponent: () => require('../../session/pincode/screens/MoreSettingsPinCode').default,
+      options: ({ theme }) => ({
+        ...closeButtonOnlyNavigationScreenOptions({ theme }),
+        title: '',
+        headerRight: headerRight(() => NavigationService.navigate(Routes.MoreSettings)),
+      }),
+    },
+  ],
+  authLocalStack: [
+    {
+      name: Routes.AuthPinCode,
+      getComponent: () => require('../../session/pincode/screens/AuthPinCode').default,
+      options: { headerShown: false, gestureEnabled: false },
+    },
+    {
+      name: Routes.AuthPinCodeReset,
+      getComponent: () => require('../../session/pincode/screens/AuthPinCodeReset').default,
+      options: () => ({
+        title: localize('auth.pincode.reset.header_title'),
+        headerLeft: headerNone,
+        headerRight: ResetClose,
+        gestureEnabled: false,
+      }),
+    },
+  ],
+} satisfies Record<string, SecurityRoute[]>;

@@ -1,0 +1,52 @@
+import { all, spawn } from 'redux-saga/effects';
+
+import { watchAuthServiceState } from './sessionReader';
+import { bootstrapSaga } from '../../api/bootstrap/sagas';
+import { watchCost, watchRegisteredCost } from '../../costs/cost/sagas';
+import { settlementSaga } from '../../costs/settlement/sagas';
+import { watchInAppReview } from '../../session/inAppReview/sagas';
+import { startRoutingSaga } from '../startRouting/sagas';
+import { watchIntroCarousel } from '../../session/onboarding/finishIntro';
+import { watchIntl } from '../../i18n/locale/sagas';
+import { memberSaga } from '../../members/member/sagas';
+import { userSaga } from '../../members/user/sagas';
+import { watchAnalyticsConsent } from '../../session/analytics/consentSaga';
+import { authSaga } from '../../session/auth/sagas';
+import { healthcareOnboardingSaga } from '../../session/onboarding/sagas';
+import { costFilterSaga } from '../../costs/filters';
+import { hospitalisationFilterSaga } from '../../hospitalisations/filters';
+import { deeplinkSaga } from '../../store/deeplink/sagas';
+import { watchSystem } from './lifecycle/sagas';
+import { rootSaga, watchers } from './rootSaga';
+
+describe('rootSaga', () => {
+  it('starts the domain watchers in their fixed order, the session mirror first and the helpers last', () => {
+    // With redux-saga a put reaches the watchers in the order they were started.
+    expect(watchers).toEqual([
+      watchAuthServiceState,
+      watchSystem,
+      watchIntl,
+      bootstrapSaga,
+      deeplinkSaga,
+      authSaga,
+      watchCost,
+      watchRegisteredCost,
+      memberSaga,
+      userSaga,
+      healthcareOnboardingSaga,
+      costFilterSaga,
+      hospitalisationFilterSaga,
+      settlementSaga,
+      watchInAppReview,
+      watchIntroCarousel,
+      watchAnalyticsConsent,
+      startRoutingSaga,
+    ]);
+  });
+
+  it('spawns every watcher at once, in that order', () => {
+    const saga = rootSaga();
+    expect(saga.next().value).toEqual(all(watchers.map((watcher) => spawn(watcher))));
+    expect(saga.next().done).toBe(true);
+  });
+});

@@ -1,0 +1,62 @@
+import { all, spawn } from 'redux-saga/effects';
+import type { Saga } from 'redux-saga';
+
+import { watchIntl } from '../../i18n/locale/sagas';
+import { watchSystem } from './lifecycle/sagas';
+import { deeplinkSaga } from '../../store/deeplink/sagas';
+import { startRoutingSaga } from '../startRouting/sagas';
+import { watchIntroCarousel } from '../../session/onboarding/finishIntro';
+import { costFilterSaga } from '../../costs/filters';
+import { hospitalisationFilterSaga } from '../../hospitalisations/filters';
+import { watchAuthServiceState } from './sessionReader';
+import { bootstrapSaga } from '../../api/bootstrap/sagas';
+import { authSaga } from '../../session/auth/sagas';
+import { watchAnalyticsConsent } from '../../session/analytics/consentSaga';
+import { userSaga } from '../../members/user/sagas';
+import { memberSaga } from '../../members/member/sagas';
+import { watchCost, watchRegisteredCost } from '../../costs/cost/sagas';
+import { settlementSaga } from '../../costs/settlement/sagas';
+import { healthcareOnboardingSaga } from '../../session/onboarding/sagas';
+import { watchInAppReview } from '../../session/inAppReview/sagas';
+
+/**
+ * Every watcher of the application, in start order. The order matters: a put reaches the watchers
+ * in the order they started. Each domain slots its watchers in at its place when it lands:
+ * costs (watchCost, watchRegisteredCost) and hospitalisations (watchHospitalization,
+ * watchRegisteredHospitalization) after `authSaga`; the PIN and biometrics onboarding and the cards
+ * after `userSaga`; settlements, notifications, policies and the in-app review after the filters'
+ * reloads.
+ */
+export const watchers: Saga[] = [
+  // Not one of the domain watchers: it keeps the HTTP clients' view of the session on the state after
+  // each action. It starts first so that it has taken an action before any flow that reacts to it
+  // calls an API.
+  watchAuthServiceState,
+  watchSystem,
+  watchIntl,
+  bootstrapSaga,
+  deeplinkSaga,
+  authSaga,
+  watchCost,
+  watchRegisteredCost,
+  memberSaga,
+  userSaga,
+  healthcareOnboardingSaga,
+  // The filters' reloads on apply and clear, one per domain.
+  costFilterSaga,
+  hospitalisationFilterSaga,
+  settlementSaga,
+  watchInAppReview,
+  // Not among the domain watchers either, so they come last. The intro carousel's end is a flow
+  // because it writes the intro flag to storage before it navigates; the analytics consent is applied
+  // by a flow because it registers or removes the analytics sink, a platform service. The start
+  // screen's routing reacts only to the start screen's own request.
+  watchIntroCarousel,
+  watchAnalyticsConsent,
+  startRoutingSaga,
+];
+
+export function* rootSaga() {
+  // Spawned, so that a watcher that dies leaves the others running.
+  yield all(watchers.map((watcher) => spawn(watcher)));
+}

@@ -1,3 +1,0 @@
-export { navigationRef, whenFocusedOn, whenNavigatorHolds } from './navigationRef';
-export { RootNavigator, type RootNavigatorProps } from './RootNavigator';
-export { ScreenPropsContext, useScreenProps, type ScreenProps } from './ScreenPropsContext';
