@@ -53,7 +53,8 @@ import { unlinkFile, unlinkFilesForCost } from './unlinkFile';
 
 export { unlinkFile, unlinkFilesForCost } from './unlinkFile';
 
-
+export const UNREADABLE_FILE_SIZE = 'The file size could not be read';
+const WHOLE_BYTE_COUNT = /^\d+$/;
 
 function* userState() {
   const registered: boolean = yield select(getUserIsRegistered);
@@ -137,7 +138,13 @@ export function* costAttachmentsAddFlow(action: Action<PayloadOf<typeof costAtta
     const { costId, attachment } = action.payload!;
     // The form keeps a created cost as sent, so a file added to it would stay on the device unnamed.
     const form: ReturnType<typeof getCostForm> = yield select(getCostForm);
-    if ((form.costs ?? []).some((cost) => cost.id === costId && cost.created)) yield call(unlinkFile, attachment);
+    if ((form.costs ?? []).some((cost) => cost.id === costId && cost.created)) {
+      yield call(unlinkFile, attachment);
+      yield put(costAttachmentsAddSuccess({ costId, attachment }));
+      return;
+    }
+    // A page of unknown size would slip past the size limit of its cost.
+    if (!WHOLE_BYTE_COUNT.test(attachment.fileSize ?? '')) throw new Error(UNREADABLE_FILE_SIZE);
     // Two files of one cost may share a name; the upload finds its attachment by this id.
     const withId: CostAttachment = attachment.id ? attachment : { ...attachment, id: newUuid() };
     yield put(costAttachmentsAddSuccess({ costId, attachment: withId }));
@@ -157,9 +164,16 @@ export function* costFamilyMemberIdAddFlow() {
   trackCostSubmissionFlowStep2(yield* userState(), analytics);
 }
 
-export function* costAttachmentsDeleteFlow() {
+/** A removed page leaves no medical document behind. */
+export function* costAttachmentsDeleteFlow(action: Action<PayloadOf<typeof costAttachmentsDelete>>) {
   const { analytics } = yield* getPorts();
   trackCostSubmissionFlowStep1c(yield* userState(), analytics);
+  const { costId, attachment } = action.payload ?? ({} as PayloadOf<typeof costAttachmentsDelete>);
+  if (!attachment) return;
+  // A created cost keeps its pages (the reducer ignores the removal), and so their copies.
+  const form: ReturnType<typeof getCostForm> = yield select(getCostForm);
+  if ((form.costs ?? []).some((cost) => cost.id === costId && cost.created)) return;
+  yield call(unlinkFile, attachment);
 }
 
 /** Discarding the form leaves no medical document behind, on any platform. */
