@@ -11,7 +11,7 @@ import { privateApiService } from '../../api/services';
 import { userUpdateAttributes } from '../../api/services/memberRecords';
 import type { Resource } from '../../api/services/resources';
 import { updateLocale } from '../../i18n/locale/actions';
-import { getLanguage, supportedLanguageOf } from '../../i18n/locale/getLanguage';
+import { getLanguage, supportedLanguageOf } from '../../i18n/getLanguage';
 import { loadLanguage, localize } from '../../i18n/localize';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
