@@ -218,6 +218,14 @@ export interface EditMemberParams extends FamilyMemberParams {
   hasTabbar?: boolean;
 }
 
+/** A page that confirms a request, with its texts already translated. */
+export interface PolicyActionSuccessParams {
+  title: string;
+  message: string;
+  /** The label of the button that leaves the page. */
+  action: string;
+}
+
 /** A card's details name the card and its member. */
 export interface CardDetailsParams {
   memberId?: string;
@@ -252,6 +260,7 @@ interface ParamsOfRoute {
   CostsFormName: CostsFormNameParams | undefined;
   DashboardCardDetails: CardDetailsParams | undefined;
   Policies: PoliciesParams;
+  MorePolicyActionSuccess: PolicyActionSuccessParams;
 }
 
 /** The params of every route; a route not listed in `ParamsOfRoute` takes none. */

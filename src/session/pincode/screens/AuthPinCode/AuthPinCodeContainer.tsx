@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getMemberFullName } from '../../../../members/member/selectors';
@@ -10,6 +10,7 @@ import { usePorts } from '../../../../platform/PortsProvider';
 import { trackAuthenticationSuccess } from '../../../analytics/trackEvents';
 import { logout } from '../../../auth/actions';
 import { getDidSetBiometric } from '../../../onboarding/selectors';
+import { pinLockHidden, pinLockPassed, pinLockShown } from '../../actions';
 import { AuthPinCodeScreen } from './AuthPinCodeScreen';
 
 export function AuthPinCodeContainer() {
@@ -25,14 +26,25 @@ export function AuthPinCodeContainer() {
   const isFocused = useIsFocused();
   const routeToNext = params?.routeToNext;
 
-  const leave = useCallback(() => {
-    if (routeToNext) NavigationService.navigate(routeToNext);
-    else NavigationService.dismiss();
-  }, [routeToNext]);
-
   // The lock cannot be backed out of: the key leaves the app instead. In the change of PIN the
   // header's close button takes the key.
   const isLock = name === Routes.AuthPinCode;
+
+  // While the lock is drawn, a push tap keeps its target for after the lock instead of opening it.
+  useEffect(() => {
+    if (!isLock) return undefined;
+    dispatch(pinLockShown());
+    return () => {
+      dispatch(pinLockHidden());
+    };
+  }, [isLock, dispatch]);
+
+  const leave = useCallback(() => {
+    if (routeToNext) NavigationService.navigate(routeToNext);
+    else NavigationService.dismiss();
+    // After the lock's own way out, so that a target kept meanwhile opens above it.
+    if (isLock) dispatch(pinLockPassed());
+  }, [routeToNext, isLock, dispatch]);
   const { hardwareBack } = ports;
   const holdHardwareBack = useMemo(
     () => () =>
