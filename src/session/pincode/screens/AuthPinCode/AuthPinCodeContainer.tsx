@@ -1,11 +1,11 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getMemberFullName } from '../../../../members/member/selectors';
 import { getUserMember, getUserMemberId } from '../../../../members/user/selectors';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import { Routes, type RootParamList } from '../../../../navigation/routes';
+import { Routes, type RouteScreenProps } from '../../../../navigation/routes';
 import { usePorts } from '../../../../platform/PortsProvider';
 import { trackAuthenticationSuccess } from '../../../analytics/trackEvents';
 import { logout } from '../../../auth/actions';
@@ -13,11 +13,10 @@ import { getDidSetBiometric } from '../../../onboarding/selectors';
 import { pinLockHidden, pinLockPassed, pinLockShown } from '../../actions';
 import { AuthPinCodeScreen } from './AuthPinCodeScreen';
 
-export function AuthPinCodeContainer() {
-  // The lock and the first step of the change of PIN are the one screen.
-  const { name, params } = useRoute<
-    RouteProp<RootParamList, typeof Routes.AuthPinCode | typeof Routes.MoreSettingsPinCode>
-  >();
+// The lock and the first step of the change of PIN are the one screen.
+export function AuthPinCodeContainer({
+  route: { name, params },
+}: RouteScreenProps<typeof Routes.AuthPinCode> | RouteScreenProps<typeof Routes.MoreSettingsPinCode>) {
   const dispatch = useDispatch();
   const ports = usePorts();
   const memberId = useSelector(getUserMemberId) ?? '';

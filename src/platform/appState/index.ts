@@ -1,3 +1,4 @@
+// react-native-web implements AppState on the page's visibility: one implementation for every platform.
 import { AppState } from 'react-native';
 
 import type { AppStatePort } from './port';
