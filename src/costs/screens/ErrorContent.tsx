@@ -6,10 +6,16 @@ import { useImage } from '../../ui/images';
 import { FontVariant, FontWeight, useTheme } from '../../ui/theme';
 import { text } from './text';
 
-export type ErrorKeyPrefix = 'registered.costs.detail.error' | 'registered.settlement.cost_overview.error';
+export type ErrorKeyPrefix =
+  | 'registered.costs.detail.error'
+  | 'registered.settlement.cost_overview.error'
+  | 'registered.settlement.detail.error';
 
-/** What a costs screen shows when its data could not be loaded: picture, title, text and a retry. */
-export function ErrorContent({ keyPrefix, onRetry }: { keyPrefix: ErrorKeyPrefix; onRetry: () => void }) {
+/**
+ * What a costs screen shows when its data could not be loaded: picture, title, text and a retry.
+ * The test ids are the keys unless another head is given for them.
+ */
+export function ErrorContent({ keyPrefix, idPrefix = keyPrefix, onRetry }: { keyPrefix: ErrorKeyPrefix; idPrefix?: string; onRetry: () => void }) {
   const { palette } = useTheme();
   const image = useImage('illustrationGeneralError2');
   return (
@@ -17,7 +23,7 @@ export function ErrorContent({ keyPrefix, onRetry }: { keyPrefix: ErrorKeyPrefix
       <Image source={image} style={styles.image} resizeMode="contain" />
       <View style={styles.gap24} />
       <Typography
-        testID={`${keyPrefix}.title`}
+        testID={`${idPrefix}.title`}
         variant={FontVariant.heading02}
         fontWeight={FontWeight.bold}
         defaultColor={palette.global01['600']}
@@ -27,7 +33,7 @@ export function ErrorContent({ keyPrefix, onRetry }: { keyPrefix: ErrorKeyPrefix
       </Typography>
       <View style={styles.gap8} />
       <Typography
-        testID={`${keyPrefix}.description`}
+        testID={`${idPrefix}.description`}
         variant={FontVariant.paragraph01}
         fontWeight={FontWeight.regular}
         defaultColor={palette.neutrals['500']}
@@ -36,7 +42,7 @@ export function ErrorContent({ keyPrefix, onRetry }: { keyPrefix: ErrorKeyPrefix
         {text(`${keyPrefix}.description`)}
       </Typography>
       <View style={styles.gap24} />
-      <Button testID={`${keyPrefix}.action`} fullWidth onPress={onRetry}>
+      <Button testID={`${idPrefix}.action`} fullWidth onPress={onRetry}>
         {text(`${keyPrefix}.action`)}
       </Button>
     </>

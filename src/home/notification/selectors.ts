@@ -32,3 +32,20 @@ export const getNotificationsForMedicalCosts = (state: RootState): InAppNotifica
 /** One of the notifications refers to the cost through its medical-cost relationship. */
 export const getMedicalCostHasNotification = (notifications: readonly InAppNotification[], medicalCostId: string): boolean =>
   notifications.some((notification) => notification.relationships?.medicalCost?.data?.id === medicalCostId);
+
+let lastForSettlementsSource: InAppNotification[] | undefined;
+let lastForSettlements: InAppNotification[] = [];
+
+/** The held in-app notifications of the category SETTLEMENTS. */
+export const getNotificationsForSettlements = (state: RootState): InAppNotification[] => {
+  const held = state.notification.notifications.data;
+  if (held !== lastForSettlementsSource) {
+    lastForSettlementsSource = held;
+    lastForSettlements = held.filter((notification) => notification.attributes?.category === 'SETTLEMENTS');
+  }
+  return lastForSettlements;
+};
+
+/** One of the notifications refers to the settlement through its settlement relationship. */
+export const getSettlementHasNotification = (notifications: readonly InAppNotification[], settlementId: string): boolean =>
+  notifications.some((notification) => notification.relationships?.settlement?.data?.id === settlementId);

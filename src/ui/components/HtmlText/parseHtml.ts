@@ -112,3 +112,12 @@ export function isOpenableHref(href: string | undefined): href is string {
   if (/[\u0000-\u001f\u007f]/.test(href)) return false;
   return !/^https?:/i.test(href.trim()) || /^https?:\/\/[^/\s?#]+/i.test(href.trim());
 }
+
+/** Outside HTML as one line of plain text: tags dropped, entities decoded, paragraphs and blanks run together. */
+export function plainTextOfHtml(html: string): string {
+  return parseHtml(html)
+    .map((block) => block.map((run) => run.text).join(''))
+    .join(' ')
+    .replace(/[ \t\r\n\f]+/g, ' ')
+    .trim();
+}
