@@ -3,8 +3,9 @@ import { spawnSync } from 'node:child_process';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setup } from '../../../i18n/localize';
+import { changeLocale, setup } from '../../../i18n/localize';
 import en from '../../../i18n/tables/en.json';
+import fr from '../../../i18n/tables/fr.json';
 import type { InAppNotification } from '../../../home/notification/types';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
@@ -17,7 +18,7 @@ import type { Settlement } from '../../settlement/types';
 import { SettlementOverviewContainer } from './SettlementOverviewContainer';
 import { mapSettlementsToSectionedList } from './mapSettlementsToSectionedList';
 
-beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages(['en']) }));
+beforeAll(() => setup({ translations: { en, fr }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages(['en']) }));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
@@ -130,6 +131,17 @@ describe('mapSettlementsToSectionedList', () => {
       ['MO 01 JULY 2024', ['settlement.overview.item.S2']],
       ['', ['settlement.overview.item.S1']],
     ]);
+  });
+
+  it('writes the day titles and amounts in the language shown, also after a switch', async () => {
+    const first = () => mapSettlementsToSectionedList([note('S1', { settlementAction: 'TO_PAY', amountBalance: 13.5 })], [], stateWith())[0];
+    expect([first().title, first().data[0].titleLabel]).toEqual(['MO 01 JULY 2024', '-€\u00a013,50']);
+    await changeLocale('fr');
+    try {
+      expect([first().title, first().data[0].titleLabel]).toEqual(['LU 01 JUILLET 2024', '-13,50\u00a0€']);
+    } finally {
+      await changeLocale('en');
+    }
   });
 
   it.each<[string, Partial<Settlement['attributes']>, string, ColorVariant, boolean]>([

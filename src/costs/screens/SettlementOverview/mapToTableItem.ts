@@ -1,6 +1,6 @@
 import type { InAppNotification } from '../../../home/notification/types';
 import { getSettlementHasNotification } from '../../../home/notification/selectors';
-import { formatCurrency } from '../../../i18n/localize';
+import { currentLanguage, formatCurrency } from '../../../i18n/localize';
 import type { Member } from '../../../members/member/types';
 import { getMemberFullName } from '../../../members/member/selectors';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -11,15 +11,19 @@ import type { TableItemProps } from '../../../ui/components/TableItem';
 import { AvatarVariant, ColorVariant } from '../../../ui/components/variants';
 import { imageForInsurancePlan } from '../../../ui/images';
 import { SettlementAction, type Settlement } from '../../settlement/types';
+import { remembered } from './remembered';
+
+const writtenAmount = remembered<number | undefined>(2000, (amount) => `${currentLanguage()}|${amount}`, formatCurrency);
+const instructionWords = remembered<string>(2000, (html) => html, plainTextOfHtml);
 
 function balanceLabel(action: unknown, balance: number | undefined): Pick<TableItemProps, 'titleLabel' | 'titleLabelVariant'> {
   switch (action) {
     case SettlementAction.toPay:
-      return { titleLabel: `-${formatCurrency(balance)}`, titleLabelVariant: ColorVariant.red };
+      return { titleLabel: `-${writtenAmount(balance)}`, titleLabelVariant: ColorVariant.red };
     case SettlementAction.toReceive:
-      return { titleLabel: `+${formatCurrency(balance)}`, titleLabelVariant: ColorVariant.green };
+      return { titleLabel: `+${writtenAmount(balance)}`, titleLabelVariant: ColorVariant.green };
     case SettlementAction.noAction:
-      return { titleLabel: formatCurrency(balance), titleLabelVariant: ColorVariant.blue };
+      return { titleLabel: writtenAmount(balance), titleLabelVariant: ColorVariant.blue };
     default:
       return { titleLabel: '', titleLabelVariant: ColorVariant.default };
   }
@@ -40,7 +44,7 @@ export function mapToTableItem(
   const thirdPayer = a.thirdPayerSystemActive === true && a.thirdPayerSystemName ? ` - ${a.thirdPayerSystemName}` : '';
   const names = members.map((member) => getMemberFullName(member)).join(', ');
   // The row has one line for it: the instructions' words, never their markup.
-  const instructions = typeof a.settlementInstructions === 'string' ? plainTextOfHtml(a.settlementInstructions) : '';
+  const instructions = typeof a.settlementInstructions === 'string' ? instructionWords(a.settlementInstructions) : '';
   return {
     testID: `settlement.overview.item.${settlement.id}`,
     title: `Nr. ${a.settlementNumber ?? ''}${thirdPayer}`,
