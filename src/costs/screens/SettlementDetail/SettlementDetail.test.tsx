@@ -260,6 +260,7 @@ describe('the costs button tooltip', () => {
     // Closed for this visit only.
     fireEvent.press(screen.getByTestId('settlement.detail.tooltip.dismiss_link'));
     await pushOther();
+    expect(tooltip()).toBeNull();
     await goBack();
     expect(tooltip()).not.toBeNull();
     expect(ports.keyValueStorage.entries.get(FIRST_OPEN)).toBe('true');

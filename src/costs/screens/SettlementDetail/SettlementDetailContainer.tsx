@@ -94,7 +94,6 @@ export function SettlementDetailContainer() {
       error={error}
       languageDifference={useSelector(getMemberCorrespondenceLanguageDiffersFromApp)}
       showTooltip={tooltip.shown}
-      visit={tooltip.visit}
       onRetry={getSettlement}
       onOpenCosts={onOpenCosts}
       onHelp={openHelp}

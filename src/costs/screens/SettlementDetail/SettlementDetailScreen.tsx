@@ -30,9 +30,8 @@ export interface SettlementDetailScreenProps {
   isLoading: boolean;
   error?: unknown;
   languageDifference: boolean;
+  /** Whether this visit shows the costs tooltip: it opens at once and a tap closes it for the visit. */
   showTooltip: boolean;
-  /** Counts the screen's visits: a tooltip closed in one visit opens again in the next. */
-  visit: number;
   onRetry: () => void;
   onOpenCosts: (count: number) => void;
   onHelp: () => void;
@@ -73,7 +72,7 @@ function ErrorView({ onRetry, onScroll, top }: { onRetry: () => void; onScroll: 
 }
 
 function Content(props: SettlementDetailScreenProps & { settlement: Settlement; top: number; bottom: number }) {
-  const { settlement, top, bottom, languageDifference, showTooltip, visit, onOpenCosts, onLinkPress } = props;
+  const { settlement, top, bottom, languageDifference, showTooltip, onOpenCosts, onLinkPress } = props;
   const { palette } = useTheme();
   const a = settlement.attributes;
   const colors = settlementColors(palette, colorVariantOf(settlement));
@@ -104,7 +103,6 @@ function Content(props: SettlementDetailScreenProps & { settlement: Settlement; 
       <View style={styles.section}>
         {showTooltip ? (
           <Tooltip
-            key={visit}
             text={text('registered.settlement.detail.tooltip.text')}
             textTestID="settlement.detail.tooltip.text"
             dismissLink={text('registered.settlement.detail.tooltip.dismiss_link')}

@@ -9,11 +9,9 @@ import type { KeyValueStoragePort } from '../../../platform/keyValueStorage/port
  */
 export function useFirstOpenTooltip(storage: KeyValueStoragePort) {
   const [shown, setShown] = useState(false);
-  const [visit, setVisit] = useState(0);
 
   const onFocus = useCallback(
     (loaded: boolean) => {
-      setVisit((count) => count + 1);
       let active = true;
       void (async () => {
         try {
@@ -29,12 +27,14 @@ export function useFirstOpenTooltip(storage: KeyValueStoragePort) {
           // Not written: the next visit shows the tooltip again.
         }
       })();
+      // Closed for the rest of a visit, and never left over the screen that covers this one.
       return () => {
         active = false;
+        setShown(false);
       };
     },
     [storage],
   );
 
-  return { shown, visit, onFocus };
+  return { shown, onFocus };
 }
