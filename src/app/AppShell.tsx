@@ -2,14 +2,10 @@ import { useCallback, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { useSelector, useStore } from 'react-redux';
 
-import {
-  getIsInitiatingApp,
-  getIsLoadingFreshLogin,
-  getIsUpdatingUserData,
-  getLocalAuthenticationTimeout,
-} from '../api/bootstrap/selectors';
+import { getIsInitiatingApp, getLocalAuthenticationTimeout } from '../api/bootstrap/selectors';
+import { getIsLoadingFreshLogin, getIsUpdatingUserData, getStartFailed } from './startRouting/readiness';
 import { NavigationService } from '../navigation/NavigationService';
-import { RootNavigator } from './navigators';
+import { RootNavigator } from './navigators/RootNavigator';
 import { Routes } from '../navigation/routes';
 import { KalvoProvider } from '../session/analytics/KalvoProvider';
 import { getDidSetBiometric, getDidSetPincode } from '../session/onboarding/selectors';
@@ -20,7 +16,6 @@ import { useTheme } from '../ui/theme';
 import { usePorts } from '../platform/PortsProvider';
 import { AppLoader } from './components/AppLoader';
 import { InactivityTimer } from './components/InactivityTimer';
-import { getStartFailed } from './startFailed';
 import { useAppState } from './watchers/useAppState';
 import { useNetInfo } from './watchers/useNetInfo';
 import { usePushNotificationIOS } from './watchers/usePushNotificationIOS';

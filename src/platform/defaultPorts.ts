@@ -31,6 +31,8 @@ import { heicConverter } from './heicConverter';
 import { rawUpload } from './rawUpload';
 import { biometrics } from './biometrics';
 import { vibration } from './vibration';
+import { permissions } from './permissions';
+import { media } from './media';
 
 export const defaultPorts: Ports = {
   keyValueStorage,
@@ -64,4 +66,6 @@ export const defaultPorts: Ports = {
   webView,
   biometrics,
   vibration,
+  permissions,
+  media,
 };

@@ -29,6 +29,8 @@ import { createFakeHEICConverter, type FakeHEICConverter } from './heicConverter
 import { createFakeRawUpload, type FakeRawUpload } from './rawUpload/fake';
 import { createFakeBiometrics, type FakeBiometrics } from './biometrics/fake';
 import { createFakeVibration, type FakeVibration } from './vibration/fake';
+import { createFakePermissions, type FakePermissions } from './permissions/fake';
+import { createFakeMedia, type FakeMedia } from './media/fake';
 
 /** Every port as an in-memory fake, each with what a test drives or reads. */
 export interface FakePorts extends Ports {
@@ -59,6 +61,8 @@ export interface FakePorts extends Ports {
   webView: FakeWebView;
   biometrics: FakeBiometrics;
   vibration: FakeVibration;
+  permissions: FakePermissions;
+  media: FakeMedia;
 }
 
 /** The one fake assembly of the tests; `overrides` puts a test's own fake of a port in place. */
@@ -96,6 +100,9 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     webView: createFakeWebView(),
     biometrics: createFakeBiometrics(),
     vibration: createFakeVibration(),
+    permissions: createFakePermissions(),
+    // A scanned page lands in the same fake files that the upload reads.
+    media: createFakeMedia(files),
     ...overrides,
   } as FakePorts;
 }

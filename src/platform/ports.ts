@@ -28,6 +28,8 @@ import type { RawUploadPort } from './rawUpload/port';
 import type { WebViewPort } from './webView/port';
 import type { BiometricsPort } from './biometrics/port';
 import type { VibrationPort } from './vibration/port';
+import type { PermissionsPort } from './permissions/port';
+import type { MediaPort } from './media/port';
 
 /**
  * Every phone facility the app reaches: the flows find it in the saga context, the screens through
@@ -69,6 +71,9 @@ export interface Ports {
   webView: WebViewPort;
   biometrics: BiometricsPort;
   vibration: VibrationPort;
+  permissions: PermissionsPort;
+  /** The photo and document pickers and the document scanner. */
+  media: MediaPort;
   /** The push message whose notification opened the app; absent where no messaging service is wired. */
   pushMessaging?: { getInitialNotification(): Promise<unknown> };
 }

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
+import type { Saga } from 'redux-saga';
 
-import { initServices } from '../../i18n/initServices';
+import { initServices } from '../initServices';
 import { createFakePorts } from '../../platform/fakePorts';
 import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { navigationRef } from '../../navigation/navigators/navigationRef';
@@ -37,10 +38,12 @@ export function focusedPath(): string[] {
 export function renderApp({
   state = {},
   storage = {},
-}: { state?: SliceOverrides; storage?: Record<string, string> } = {}) {
+  sagas = [],
+}: { state?: SliceOverrides; storage?: Record<string, string>; sagas?: Saga[] } = {}) {
   const ports = createFakePorts({ keyValueStorage: createFakeKeyValueStorage(storage) });
-  // Of the shell's own flows only the start screen's routing runs: each test dispatches what the others would.
-  const { store, dispatched, types, of } = createTestStore({ state, ports, sagas: [startRoutingSaga] });
+  // Of the shell's own flows only the start screen's routing runs, with those a test asks for: each
+  // test dispatches what the others would.
+  const { store, dispatched, types, of } = createTestStore({ state, ports, sagas: [startRoutingSaga, ...sagas] });
   const view = render(
     <AppProviders store={store} ports={ports} initialMetrics={TEST_METRICS}>
       <AppShell />

@@ -4,6 +4,7 @@ import { getMedicalCostsUrl } from '../../api/bootstrap/selectors';
 import { NO_URL_ERROR } from '../../config/constants';
 import { newUuid } from '../../config/newUuid';
 import { privateApiService } from '../../api/services';
+import type { Resource, ResourceList } from '../../api/services/resources';
 import { localize } from '../../i18n/localize';
 import { getUserIsRegistered } from '../../members/user/selectors';
 import { AnalyticsUserState } from '../../session/analytics/AnalyticsUserState';
@@ -49,11 +50,12 @@ import {
 } from './selectors';
 import { submitCostFormFlow } from './submitCostFormFlow';
 import { MedicalCostStatus, type CostAttachment, type MedicalCost, type MedicalCostLine } from './types';
-import { unlinkFilesForCost } from './unlinkFile';
+import { unlinkFile, unlinkFilesForCost } from './unlinkFile';
 
 export { unlinkFile, unlinkFilesForCost } from './unlinkFile';
 
-
+export const UNREADABLE_FILE_SIZE = 'The file size could not be read';
+const WHOLE_BYTE_COUNT = /^\d+$/;
 
 function* userState() {
   const registered: boolean = yield select(getUserIsRegistered);
@@ -88,8 +90,8 @@ export function* getMedicalCostFlow(action: Action<PayloadOf<typeof getMedicalCo
     const held: MedicalCost | undefined = yield select(getMedicalCostsOverviewDataForId, medicalCostId);
     const url = link || held?.links?.self;
     if (!url) throw new Error(NO_URL_ERROR);
-    const body: { data?: unknown } = yield call([privateApiService, privateApiService.getMedicalCost], url);
-    yield put(getMedicalCostSuccess({ data: body.data as MedicalCost }));
+    const body: Resource<MedicalCost> = yield call([privateApiService, privateApiService.getMedicalCost], url);
+    yield put(getMedicalCostSuccess({ data: body.data }));
   } catch (error) {
     yield put(getMedicalCostFail({ error }));
   }
@@ -114,8 +116,8 @@ export function* getMedicalCostLinesFlow(action: Action<PayloadOf<typeof getMedi
       url = listed?.links?.costlines;
     }
     if (!url) throw new Error(NO_URL_ERROR);
-    const body: { data?: unknown } = yield call([privateApiService, privateApiService.getMedicalCostLines], url);
-    yield put(getMedicalCostLinesSuccess({ medicalCostId, data: (body.data ?? []) as MedicalCostLine[] }));
+    const body: ResourceList<MedicalCostLine> = yield call([privateApiService, privateApiService.getMedicalCostLines], url);
+    yield put(getMedicalCostLinesSuccess({ medicalCostId, data: body.data ?? [] }));
   } catch (error) {
     yield put(getMedicalCostLinesFail({ error }));
   }
@@ -135,6 +137,8 @@ export function* costAttachmentsAddFlow(action: Action<PayloadOf<typeof costAtta
     const { analytics } = yield* getPorts();
     trackCostSubmissionAttachmentStart(yield* userState(), analytics);
     const { costId, attachment } = action.payload!;
+    // A page of unknown size would slip past the size limit of its cost.
+    if (!WHOLE_BYTE_COUNT.test(attachment.fileSize ?? '')) throw new Error(UNREADABLE_FILE_SIZE);
     // Two files of one cost may share a name; the upload finds its attachment by this id.
     const withId: CostAttachment = attachment.id ? attachment : { ...attachment, id: newUuid() };
     yield put(costAttachmentsAddSuccess({ costId, attachment: withId }));
@@ -154,9 +158,11 @@ export function* costFamilyMemberIdAddFlow() {
   trackCostSubmissionFlowStep2(yield* userState(), analytics);
 }
 
-export function* costAttachmentsDeleteFlow() {
+/** A removed page leaves no medical document behind. */
+export function* costAttachmentsDeleteFlow(action: Action<PayloadOf<typeof costAttachmentsDelete>>) {
   const { analytics } = yield* getPorts();
   trackCostSubmissionFlowStep1c(yield* userState(), analytics);
+  if (action.payload?.attachment) yield call(unlinkFile, action.payload.attachment);
 }
 
 /** Discarding the form leaves no medical document behind, on any platform. */
