@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { setup } from '../../../i18n/localize';
@@ -87,7 +88,7 @@ async function renderDetail(params: object, { held, detail = {}, storage = {} }:
       },
     },
   });
-  const view = renderInStack(test, 'SettlementDetail', SettlementDetailContainer, params, ports);
+  const view = renderInStack(test, 'SettlementDetail', SettlementDetailContainer as ComponentType<object>, params, ports);
   await settle();
   return {
     ...test,

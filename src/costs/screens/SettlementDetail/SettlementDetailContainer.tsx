@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -6,7 +6,7 @@ import { DomainType } from '../../../config/enums';
 import { deleteObjectNotificationStart } from '../../../home/notification/actions';
 import { getMemberCorrespondenceLanguageDiffersFromApp } from '../../../members/member/selectors';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes, type SettlementDetailParams } from '../../../navigation/routes';
+import { Routes, type RouteScreenProps, type SettlementDetailParams } from '../../../navigation/routes';
 import { usePorts } from '../../../platform/PortsProvider';
 import { trackSettlementsDetailCostsButtonClick, trackSettlementsDetailHelp } from '../../../session/analytics/trackEvents';
 import type { RootState } from '../../../app/store/rootReducerMap';
@@ -28,9 +28,9 @@ const openHelp = () => {
 };
 
 /** The settlement detail bound to the store and to its route's settlement id. */
-export function SettlementDetailContainer() {
-  const route = useRoute();
-  const { settlementId } = (route.params ?? {}) as Partial<SettlementDetailParams>;
+export function SettlementDetailContainer({ route }: RouteScreenProps<'SettlementDetail'>) {
+  // A route opened without params shows the error view.
+  const { settlementId }: Partial<SettlementDetailParams> = route.params ?? {};
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { keyValueStorage, linking } = usePorts();
