@@ -4,7 +4,6 @@ import { Button } from '../../ui/components/Button';
 import { Typography } from '../../ui/components/Typography';
 import { useImage } from '../../ui/images';
 import { FontVariant, FontWeight, useTheme } from '../../ui/theme';
-import { text } from './text';
 
 export type ErrorKeyPrefix =
   | 'registered.costs.detail.error'
@@ -23,28 +22,24 @@ export function ErrorContent({ keyPrefix, idPrefix = keyPrefix, onRetry }: { key
       <Image source={image} style={styles.image} resizeMode="contain" />
       <View style={styles.gap24} />
       <Typography
+        tx={`${keyPrefix}.title`}
         testID={`${idPrefix}.title`}
         variant={FontVariant.heading02}
         fontWeight={FontWeight.bold}
         defaultColor={palette.global01['600']}
         style={styles.centred}
-      >
-        {text(`${keyPrefix}.title`)}
-      </Typography>
+      />
       <View style={styles.gap8} />
       <Typography
+        tx={`${keyPrefix}.description`}
         testID={`${idPrefix}.description`}
         variant={FontVariant.paragraph01}
         fontWeight={FontWeight.regular}
         defaultColor={palette.neutrals['500']}
         style={styles.centred}
-      >
-        {text(`${keyPrefix}.description`)}
-      </Typography>
+      />
       <View style={styles.gap24} />
-      <Button testID={`${idPrefix}.action`} fullWidth onPress={onRetry}>
-        {text(`${keyPrefix}.action`)}
-      </Button>
+      <Button tx={`${keyPrefix}.action`} testID={`${idPrefix}.action`} fullWidth onPress={onRetry} />
     </>
   );
 }
