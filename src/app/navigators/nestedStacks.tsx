@@ -48,12 +48,12 @@ const costDetail: StackRoute = {
 };
 const settlementOverview: StackRoute = {
   name: Routes.SettlementOverview,
-  getComponent: () => require('../../costs/screens/SettlementOverview').SettlementOverviewContainer,
+  getComponent: () => (require('../../costs/screens/SettlementOverview') as typeof import('../../costs/screens/SettlementOverview')).SettlementOverviewContainer,
   options: ownHeader,
 };
 const settlementDetail: StackRoute = {
   name: Routes.SettlementDetail,
-  getComponent: () => require('../../costs/screens/SettlementDetail').SettlementDetailContainer,
+  getComponent: () => (require('../../costs/screens/SettlementDetail') as typeof import('../../costs/screens/SettlementDetail')).SettlementDetailContainer,
   options: ownHeader,
 };
 const settlementCostOverview: StackRoute = {

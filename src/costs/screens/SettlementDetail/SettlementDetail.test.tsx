@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { setup } from '../../../i18n/localize';
@@ -88,7 +87,7 @@ async function renderDetail(params: object, { held, detail = {}, storage = {} }:
       },
     },
   });
-  const view = renderInStack(test, 'SettlementDetail', SettlementDetailContainer as ComponentType<object>, params, ports);
+  const view = renderInStack(test, 'SettlementDetail', SettlementDetailContainer, params, ports);
   await settle();
   return {
     ...test,

@@ -17,10 +17,10 @@ import {
   getSettlementDetailError,
   getSettlementDetailIsLoading,
 } from '../../settlement/selectors';
-import { text } from '../text';
 import { SettlementDetailScreen } from './SettlementDetailScreen';
 import { settlementView } from './settlementView';
 import { useFirstOpenTooltip } from './useFirstOpenTooltip';
+import { localize } from '../../../i18n/localize';
 
 const openHelp = () => {
   NavigationService.navigate(Routes.MoreModalContact);
@@ -80,7 +80,7 @@ export function SettlementDetailContainer({ route }: RouteScreenProps<'Settlemen
       try {
         if (await linking.canOpenURL(href)) await linking.openURL(href);
       } catch {
-        ToastService.showError({ message: text('error.general.description') });
+        ToastService.showError({ message: localize('error.general.description') });
       }
     },
     [linking],

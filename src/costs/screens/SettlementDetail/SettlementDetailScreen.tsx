@@ -3,10 +3,11 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatCurrency } from '../../../i18n/localize';
+import { formatCurrency, localize } from '../../../i18n/localize';
 import { Button } from '../../../ui/components/Button';
 import { Chart } from '../../../ui/components/Chart';
 import { InformationCard } from '../../../ui/components/InformationCard';
+import { Screen } from '../../../ui/components/Screen';
 import { SkeletonLoader } from '../../../ui/components/SkeletonLoader';
 import { SummaryBlock } from '../../../ui/components/SummaryBlock';
 import { Tooltip } from '../../../ui/components/Tooltip';
@@ -15,7 +16,6 @@ import { ButtonVariant } from '../../../ui/components/variants';
 import { FontVariant, FontWeight, useTheme } from '../../../ui/theme';
 import type { Settlement } from '../../settlement/types';
 import { ErrorContent } from '../ErrorContent';
-import { text } from '../text';
 import { FinancialBreakdown } from './components/FinancialBreakdown';
 import { HeaderBar } from './components/HeaderBar';
 import { SettlementHeader } from './components/SettlementHeader';
@@ -103,9 +103,9 @@ function Content(props: SettlementDetailScreenProps & { settlement: Settlement; 
       <View style={styles.section}>
         {showTooltip ? (
           <Tooltip
-            text={text('registered.settlement.detail.tooltip.text')}
+            text={localize('registered.settlement.detail.tooltip.text')}
             textTestID="settlement.detail.tooltip.text"
-            dismissLink={text('registered.settlement.detail.tooltip.dismiss_link')}
+            dismissLink={localize('registered.settlement.detail.tooltip.dismiss_link')}
             dismissLinkTestID="settlement.detail.tooltip.dismiss_link"
             isDefaultVisible
             isDefaultAbove
@@ -128,15 +128,15 @@ function Content(props: SettlementDetailScreenProps & { settlement: Settlement; 
         <SummaryBlock testID="settlement.detail.plan" leadingIconValue={plan?.leadingIconValue} value={plan?.value} trailingValue={referenceText(settlement)} />
         <View style={styles.gap16} />
         <Chart
-          titleLabel={text('registered.settlement.detail.sections.details.chart.title')}
+          titleLabel={localize('registered.settlement.detail.sections.details.chart.title')}
           titleLabelProps={{ testID: 'settlement.detail.sections.details.chart.title' }}
           titleValue={formatCurrency(a.amountGross)}
           titleValueProps={{ testID: 'settlement.detail.sections.details.chart.value' }}
           totalBarValue={a.amountGross ?? 0}
           items={[
-            { label: text('registered.settlement.detail.sections.details.chart.items.riziv'), value: formatCurrency(a.amountRiziv), barValue: a.amountRiziv ?? 0, color: chart.insured },
-            { label: text('registered.settlement.detail.sections.details.chart.items.noteligible'), value: formatCurrency(a.amountNoteligible), barValue: a.amountNoteligible ?? 0, color: chart.inapplicable },
-            { label: text('registered.settlement.detail.sections.details.chart.items.eligible'), value: formatCurrency(a.amountEligible), barValue: a.amountEligible ?? 0, color: chart.applicable },
+            { label: localize('registered.settlement.detail.sections.details.chart.items.riziv'), value: formatCurrency(a.amountRiziv), barValue: a.amountRiziv ?? 0, color: chart.insured },
+            { label: localize('registered.settlement.detail.sections.details.chart.items.noteligible'), value: formatCurrency(a.amountNoteligible), barValue: a.amountNoteligible ?? 0, color: chart.inapplicable },
+            { label: localize('registered.settlement.detail.sections.details.chart.items.eligible'), value: formatCurrency(a.amountEligible), barValue: a.amountEligible ?? 0, color: chart.applicable },
           ]}
         />
       </View>
@@ -174,10 +174,11 @@ function SettlementDetailView(props: SettlementDetailScreenProps) {
   }
 
   return (
-    <View testID="settlement.detail" style={[styles.screen, { backgroundColor: palette.neutrals['001'] }]}>
+    // The screen insets its own content under the header bar and buttons it draws over it.
+    <Screen edges={[]} testID="settlement.detail">
       {body}
       <HeaderBar title={referenceText(view === 'content' ? data : undefined)} colors={colors} topInset={insets.top} opacity={opacity} onHelp={onHelp} />
-    </View>
+    </Screen>
   );
 }
 

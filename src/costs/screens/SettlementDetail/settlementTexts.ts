@@ -1,10 +1,9 @@
 import type { ImageRequireSource } from 'react-native';
 
-import type { TranslationKey } from '../../../i18n/localize';
+import { localize, type TranslationKey } from '../../../i18n/localize';
 import { localizePlural } from '../../../session/mappers/localizePlural';
 import { Images, type ImageKey } from '../../../ui/images';
 import { SettlementAction, type Settlement } from '../../settlement/types';
-import { text } from '../text';
 
 /** The header title's key; none for an action the app does not know. */
 export function headerTitleKey(settlement: Settlement): TranslationKey | undefined {
@@ -31,7 +30,7 @@ export const processedCostCount = (settlement: Settlement): number => {
 };
 
 export const costsButtonTitle = (count: number): string =>
-  text(`registered.settlement.detail.secondary_button_title.${localizePlural(count)}`, { count });
+  localize(`registered.settlement.detail.secondary_button_title.${localizePlural(count)}`, { count });
 
 export const referenceText = (settlement: Settlement | undefined): string =>
   `Ref nr.: ${settlement?.attributes.settlementNumber ?? ''}`;
@@ -52,5 +51,5 @@ export interface PlanSummaryProps {
 export function summaryBlockPropsForInsurancePlan(plan: unknown): PlanSummaryProps | undefined {
   if (typeof plan !== 'string' || !Object.prototype.hasOwnProperty.call(PLANS, plan)) return undefined;
   const { image, key } = PLANS[plan];
-  return { key: plan.toLowerCase(), leadingIconValue: Images.getImage(image), value: text(key) };
+  return { key: plan.toLowerCase(), leadingIconValue: Images.getImage(image), value: localize(key) };
 }

@@ -1,3 +1,4 @@
+import { Screen } from '../../../ui/components/Screen';
 import { useImage } from '../../../ui/images';
 import { SectionedOverview, type SectionedOverviewProps } from '../../../ui/overview/SectionedOverview';
 
@@ -6,5 +7,10 @@ export type SettlementOverviewScreenProps = Omit<SectionedOverviewProps, 'emptyI
 /** The household's settlement notes by day, with the filter and paging; nothing to add here. */
 export function SettlementOverviewScreen(props: SettlementOverviewScreenProps) {
   const emptyImage = useImage('illustrationEmptyAfrekeningen');
-  return <SectionedOverview {...props} emptyImage={emptyImage} />;
+  // The overview draws its own header over the top inset.
+  return (
+    <Screen edges={[]}>
+      <SectionedOverview {...props} emptyImage={emptyImage} />
+    </Screen>
+  );
 }

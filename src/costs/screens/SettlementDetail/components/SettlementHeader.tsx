@@ -2,13 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { formatCurrency } from '../../../../i18n/localize';
+import { formatCurrency, localize } from '../../../../i18n/localize';
 import { HtmlText } from '../../../../ui/components/HtmlText';
 import { NoteCard } from '../../../../ui/components/NoteCard';
 import { Typography } from '../../../../ui/components/Typography';
 import { FontVariant, FontWeight, useTheme } from '../../../../ui/theme';
 import type { Settlement } from '../../../settlement/types';
-import { text } from '../../text';
 import type { SettlementColors } from '../settlementColors';
 import { headerTitleKey } from '../settlementTexts';
 import { styles } from '../styles';
@@ -67,7 +66,7 @@ export function SettlementHeader({ settlement, colors, topInset, onLinkPress }: 
           onLayout={(event: LayoutChangeEvent) => setNoteHeight(event.nativeEvent.layout.height)}
         >
           <NoteCard
-            title={text('registered.settlement.detail.note_card.title').toUpperCase()}
+            title={localize('registered.settlement.detail.note_card.title').toUpperCase()}
             items={causes.map((cause) => ({ label: `${cause.reason} (${cause.count})` }))}
           />
         </View>
