@@ -31,6 +31,17 @@ function ResetClose() {
   );
 }
 
+const pinCodeReset: SecurityRoute = {
+  name: Routes.AuthPinCodeReset,
+  getComponent: () => require('../../session/pincode/screens/AuthPinCodeReset').default,
+  options: () => ({
+    title: localize('auth.pincode.reset.header_title'),
+    headerLeft: headerNone,
+    headerRight: ResetClose,
+    gestureEnabled: false,
+  }),
+};
+
 /** The PIN lock, the change of PIN and the security steps of the onboarding. */
 export const securityRoutes = {
   healthcareOnboardingV2Stack: [
@@ -71,21 +82,23 @@ export const securityRoutes = {
       }),
     },
   ],
+  // A confirmation of the PIN inside the app (the biometrics setting); the lock itself is the
+  // session's layer below.
   authLocalStack: [
     {
       name: Routes.AuthPinCode,
       getComponent: () => require('../../session/pincode/screens/AuthPinCode').default,
       options: { headerShown: false, gestureEnabled: false },
     },
+    pinCodeReset,
+  ],
+  // The session's lock, drawn above the whole app by its own navigation container.
+  sessionLockStack: [
     {
-      name: Routes.AuthPinCodeReset,
-      getComponent: () => require('../../session/pincode/screens/AuthPinCodeReset').default,
-      options: () => ({
-        title: localize('auth.pincode.reset.header_title'),
-        headerLeft: headerNone,
-        headerRight: ResetClose,
-        gestureEnabled: false,
-      }),
+      name: Routes.AuthPinCode,
+      getComponent: () => require('../../session/pincode/screens/LocalLock').default,
+      options: { headerShown: false, gestureEnabled: false },
     },
+    pinCodeReset,
   ],
 } satisfies Record<string, SecurityRoute[]>;

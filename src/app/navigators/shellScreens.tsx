@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 // (shellScreens.web.tsx).
 export const appShell = (): ComponentType<object> => require('./RootModalStack').RootModalStack;
 export const debugShell = (): ComponentType<object> => require('./DebugStack').DebugStack;
+export const lockShell = (): ComponentType<object> => require('./nestedStacks').stack('sessionLockStack')();
 
 /** Resolves once the signed-in shell can be drawn at once: on phones it always can. */
 export const preloadShell = async (): Promise<void> => undefined;

@@ -3,3 +3,8 @@
 // export moves a module that two chunks share into a common chunk that the first page loads.
 export { DebugStack } from './DebugStack';
 export { RootModalStack } from './RootModalStack';
+
+import { stack } from './nestedStacks';
+
+/** The PIN lock's own stack, drawn above the whole app (LockLayer.tsx). */
+export const LockStack = stack('sessionLockStack')();

@@ -1,7 +1,6 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { navigationRef, whenNavigatorHolds } from '../../navigation/navigators/navigationRef';
+import { navigationRef } from '../../navigation/navigators/navigationRef';
 import { RoutePaths, Routes, type RouteName, type RoutePathSegment } from '../../navigation/routes';
 
 function nestedParams(rest: readonly RoutePathSegment[]): object | undefined {
@@ -21,10 +20,5 @@ export const startNavigation = {
     const path = RoutePaths[route];
     // The switch holds only the outermost segment; the nested params lead the rest of the way.
     if (path && navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(path[0], nestedParams(path.slice(1))));
-  },
-
-  async openPinCode(actionNext: () => void): Promise<void> {
-    await whenNavigatorHolds(Routes.AuthLocal);
-    NavigationService.navigate(Routes.AuthPinCode, { actionNext });
   },
 };

@@ -8,6 +8,7 @@ import type { rootState } from '../store/lifecycle/testing/runFlow';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { AppProviders } from '../AppContainer';
 import { AppShell } from '../AppShell';
+import { localLockSaga } from '../../session/pincode/lock/sagas';
 import { startRoutingSaga } from '../startRouting/sagas';
 
 // The texts and the API services, as the start-up makes them (without its log line).
@@ -39,8 +40,9 @@ export function renderApp({
   storage = {},
 }: { state?: SliceOverrides; storage?: Record<string, string> } = {}) {
   const ports = createFakePorts({ keyValueStorage: createFakeKeyValueStorage(storage) });
-  // Of the shell's own flows only the start screen's routing runs: each test dispatches what the others would.
-  const { store, dispatched, types, of } = createTestStore({ state, ports, sagas: [startRoutingSaga] });
+  // Of the shell's own flows only the start screen's routing and the lock's run: each test dispatches
+  // what the others would.
+  const { store, dispatched, types, of } = createTestStore({ state, ports, sagas: [startRoutingSaga, localLockSaga] });
   const view = render(
     <AppProviders store={store} ports={ports} initialMetrics={TEST_METRICS}>
       <AppShell />

@@ -62,6 +62,7 @@ import {
   getRefreshToken,
 } from './selectors';
 import { readEndOfSession, webviewLogout, type EndOfSession } from './webviewLogout';
+import { localLockSaga } from '../pincode/lock/sagas';
 
 export const LOGIN_LOADING_DELAY_MS = 300;
 /** The provider's web session is ended only while it may still be open. */
@@ -312,5 +313,6 @@ export function* authSaga() {
       keepInvitationWithTab,
     ),
     call(safe(adoptRenewalsElsewhere)),
+    call(localLockSaga),
   ]);
 }

@@ -6,6 +6,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Routes, type DeepLinkRoute } from '../../navigation/routes';
 import { getAnalyticsTrackingIsEnabled } from '../../members/user/selectors';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
+import { localLockKeepTarget } from '../../session/pincode/lock/actions';
+import { getLocalLockIsShown } from '../../session/pincode/lock/selectors';
 import { getPorts, takeLatestSafe } from '../core/effects';
 import { deeplinkActivated } from '../system/actions';
 import { deepLinkOpened, deepLinkSaveData } from './actions';
@@ -41,6 +43,11 @@ export function* handleDeepLink(action: ReturnType<typeof deepLinkOpened>) {
   const text = action.payload;
   const link = parseDeepLink(text);
   if (!link) return;
+  // Nothing a link opens may show past the PIN lock: it is handled once the lock is passed.
+  if ((yield select(getLocalLockIsShown)) as boolean) {
+    yield put(localLockKeepTarget({ link: text as string }));
+    return;
+  }
   const { inAppBrowser: browser } = yield* getPorts();
 
   if (hasIdentityAppWord(link, IdentityAppWord.login)) {

@@ -1,4 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { setup } from '../../../i18n/localize';
 import en from '../../../i18n/tables/en.json';
@@ -126,13 +129,23 @@ describe('AuthPinCode', () => {
 });
 
 describe('AuthPinCodeReset', () => {
-  it('"Log out and reset" puts the local reset; "Cancel" returns to the lock', async () => {
-    const view = await renderScreen(<AuthPinCodeReset />);
+  it('"Log out and reset" puts the local reset; "Cancel" returns to the lock of its own stack', async () => {
+    const Stack = createStackNavigator();
+    const Lock = () => <Text testID="lock">lock</Text>;
+    const view = await renderScreen(
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={Routes.AuthPinCodeReset}>
+          <Stack.Screen name={Routes.AuthPinCode} component={Lock} />
+          <Stack.Screen name={Routes.AuthPinCodeReset} component={AuthPinCodeReset} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
     expect(screen.getByTestId('auth.pincode.reset.title')).toHaveTextContent('Reset PIN code');
     press('auth.pincode.reset.primary_button_title');
     expect(view.types()).toEqual(['CLEAR_LOCAL_AUTH']);
     press('auth.pincode.reset.secondary_button_title');
-    expect(navigate).toHaveBeenCalledWith(Routes.AuthPinCode);
+    expect(await screen.findByTestId('lock')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

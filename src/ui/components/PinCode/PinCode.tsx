@@ -57,6 +57,8 @@ export interface PinCodeProps {
   onSuccess: () => void;
   /** Enter mode: the count of consecutive failures, reported a moment after each. */
   onFail?: (failures: number) => void;
+  /** The keyboard's focus goes to the keypad as it shows. */
+  focusKeypad?: boolean;
 }
 
 // The system prompt's own texts, the same in every language.
@@ -86,6 +88,7 @@ export function PinCode({
   onStored,
   onSuccess,
   onFail,
+  focusKeypad = false,
 }: PinCodeProps) {
   const [phase, setPhase] = useState<Phase>(status === 'enter' ? 'loading' : 'entry');
   const [digits, setDigits] = useState('');
@@ -302,7 +305,7 @@ export function PinCode({
           })}
         </Animated.View>
       </View>
-      <Keypad styleProps={styleProps} freeKey={freeKey} onDigit={press} onDelete={remove} />
+      <Keypad styleProps={styleProps} freeKey={freeKey} onDigit={press} onDelete={remove} autoFocus={focusKeypad} />
     </View>
   );
 }

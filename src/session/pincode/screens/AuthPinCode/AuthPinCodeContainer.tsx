@@ -1,4 +1,11 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,6 +24,7 @@ export function AuthPinCodeContainer() {
   const { name, params } = useRoute<
     RouteProp<RootParamList, typeof Routes.AuthPinCode | typeof Routes.MoreSettingsPinCode>
   >();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const ports = usePorts();
   const memberId = useSelector(getUserMemberId) ?? '';
@@ -54,7 +62,7 @@ export function AuthPinCodeContainer() {
       actionNext={params?.actionNext}
       onAuthenticated={() => trackAuthenticationSuccess(ports.analytics)}
       leave={leave}
-      openReset={() => NavigationService.navigate(Routes.AuthPinCodeReset)}
+      openReset={() => navigation.navigate(Routes.AuthPinCodeReset)}
       logout={() => dispatch(logout(undefined))}
       holdHardwareBack={holdHardwareBack}
     />

@@ -1,0 +1,25 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { usePorts } from '../../platform/PortsProvider';
+import { useTheme } from '../../ui/theme';
+import { ScreenPropsContext } from './ScreenPropsContext';
+import { lockShell } from './shellScreens';
+
+/**
+ * The lock's own small tree (the PIN and its reset), with a navigation container of its own: no
+ * navigation of the app reaches it, and none of its own reaches the app.
+ */
+export function LockLayer() {
+  const theme = useTheme();
+  const showActionSheetWithOptions = usePorts().actionSheet.useShowActionSheetWithOptions();
+  const screenProps = useMemo(() => ({ showActionSheetWithOptions, theme }), [showActionSheetWithOptions, theme]);
+  const LockStack = lockShell();
+  return (
+    <ScreenPropsContext.Provider value={screenProps}>
+      <NavigationContainer documentTitle={{ enabled: false }}>
+        <LockStack />
+      </NavigationContainer>
+    </ScreenPropsContext.Provider>
+  );
+}
