@@ -28,12 +28,15 @@ describe('inactivity lock', () => {
     ['a PIN', { healthcareOnboarding: { didSetPincode: true } }, true],
     ['biometrics', { healthcareOnboarding: { didSetBiometric: true } }, true],
     ['neither PIN nor biometrics', {}, false],
-  ])('with %s set, a return after the inactivity time shows the lock or not', async (_case, state, locked) => {
-    const app = await returnAfter(900000, state);
-    await waitFor(() => expect(app.queryByTestId('auth.pincode.enter.title') !== null).toBe(locked));
-    // Over the screen the member was on, which stays where it was.
-    expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'Dashboard']);
-  });
+  ])(
+    'with %s set, a return after the inactivity time shows the lock or not',
+    async (_case, state, locked) => {
+      const app = await returnAfter(900000, state);
+      await waitFor(() => expect(app.queryByTestId('auth.pincode.enter.title') !== null).toBe(locked));
+      // Over the screen the member was on, which stays where it was.
+      expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'Dashboard']);
+    },
+  );
 
   it('leaves the app open on a return within the inactivity time', async () => {
     const app = await returnAfter(899000, { healthcareOnboarding: { didSetPincode: true } });

@@ -3,7 +3,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { localize, type TranslationKey } from '../../i18n/localize';
 import { HeaderButtonVariant } from '../../ui/components/variants';
 import type { Theme } from '../../ui/theme';
-import { closeButtonOnlyNavigationScreenOptions, headerNone, headerRight } from '../../navigation/headerOptions';
+import {
+  closeButtonOnlyNavigationScreenOptions,
+  headerNone,
+  headerRight,
+} from '../../navigation/headerOptions';
 import { HeaderButton } from '../../navigation/headerOptions/HeaderButton';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes, type RouteName } from '../../navigation/routes';

@@ -34,7 +34,10 @@ function harness() {
     if (action.type === 'LOCAL_LOCK_SHOW') navigations.push(`lock${JSON.stringify(action.payload)}`);
     channel.put(action);
   };
-  runSaga({ channel, dispatch, getState: () => state, context: { [PORTS_CONTEXT_KEY]: ports } }, startRoutingSaga);
+  runSaga(
+    { channel, dispatch, getState: () => state, context: { [PORTS_CONTEXT_KEY]: ports } },
+    startRoutingSaga,
+  );
   return {
     start: () => channel.put(startRoutingRequested()),
     navigations,

@@ -1,7 +1,11 @@
 import { call, put, select } from 'redux-saga/effects';
 
 import { STORAGE_APP_ONBOARDING_DONE_KEY } from '../../config/storageKeys';
-import { getAnalyticsTrackingIsEnabled, getUserMemberId, getUserMemberStatus } from '../../members/user/selectors';
+import {
+  getAnalyticsTrackingIsEnabled,
+  getUserMemberId,
+  getUserMemberStatus,
+} from '../../members/user/selectors';
 import type { KeyValueStoragePort } from '../../platform/keyValueStorage/port';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import { tutorialShouldShowDashboardCard } from '../../session/onboarding/actions';

@@ -19,6 +19,7 @@ export const startNavigation = {
   navigate(route: RouteName): void {
     const path = RoutePaths[route];
     // The switch holds only the outermost segment; the nested params lead the rest of the way.
-    if (path && navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(path[0], nestedParams(path.slice(1))));
+    if (path && navigationRef.isReady())
+      navigationRef.dispatch(CommonActions.navigate(path[0], nestedParams(path.slice(1))));
   },
 };

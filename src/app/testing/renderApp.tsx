@@ -38,11 +38,16 @@ export function focusedPath(): string[] {
 export function renderApp({
   state = {},
   storage = {},
-}: { state?: SliceOverrides; storage?: Record<string, string> } = {}) {
+  sagas = [],
+}: { state?: SliceOverrides; storage?: Record<string, string>; sagas?: (() => Generator)[] } = {}) {
   const ports = createFakePorts({ keyValueStorage: createFakeKeyValueStorage(storage) });
   // Of the shell's own flows only the start screen's routing and the lock's run: each test dispatches
   // what the others would.
-  const { store, dispatched, types, of } = createTestStore({ state, ports, sagas: [startRoutingSaga, localLockSaga] });
+  const { store, dispatched, types, of } = createTestStore({
+    state,
+    ports,
+    sagas: [startRoutingSaga, localLockSaga, ...sagas],
+  });
   const view = render(
     <AppProviders store={store} ports={ports} initialMetrics={TEST_METRICS}>
       <AppShell />

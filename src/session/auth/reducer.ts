@@ -48,7 +48,11 @@ export const authReducer = createReducer<AuthState>({}, INITIAL_STATE)
     error: undefined,
     authState: { ...(state.authState ?? {}), ...result },
   }))
-  .on(actions.refreshTokenFail, (state, payload) => ({ ...state, loading: false, error: errorOrUnknown(payload) }))
+  .on(actions.refreshTokenFail, (state, payload) => ({
+    ...state,
+    loading: false,
+    error: errorOrUnknown(payload),
+  }))
   .on(actions.refreshTokenCancel, (state) => ({ ...state, loading: false }))
   .on(actions.clearAuthState, ({ authState: _dropped, ...state }) => ({ ...state, loading: false }))
   .on(actions.registrationStart, ({ quickOnboardingAttributes: _dropped, ...state }) => ({
@@ -62,10 +66,18 @@ export const authReducer = createReducer<AuthState>({}, INITIAL_STATE)
     quickOnboardingAttributes: payload?.quickOnboardingAttributes,
   }))
   .on(actions.clearQuickOnboardingAttributes, ({ quickOnboardingAttributes: _dropped, ...state }) => state)
-  .on(actions.registrationFail, (state, payload) => ({ ...state, isRegistering: false, error: errorOrUnknown(payload) }))
+  .on(actions.registrationFail, (state, payload) => ({
+    ...state,
+    isRegistering: false,
+    error: errorOrUnknown(payload),
+  }))
   .on(actions.changePasswordStart, (state) => ({ ...state, loading: true, error: undefined }))
   .on(actions.changePasswordSuccess, (state) => ({ ...state, loading: false, error: undefined }))
-  .on(actions.changePasswordFail, (state, payload) => ({ ...state, loading: false, error: errorOrUnknown(payload) }))
+  .on(actions.changePasswordFail, (state, payload) => ({
+    ...state,
+    loading: false,
+    error: errorOrUnknown(payload),
+  }))
   // Showing it again keeps what already waits for it.
   .on(localLockShow, (state, payload) => ({
     ...state,

@@ -65,7 +65,9 @@ export function* handleDeepLink(action: ReturnType<typeof deepLinkOpened>) {
   if (link.token) {
     // A signed-in user has no use for an invitation: the link ends here.
     if ((yield select(getAuthIsAuthenticated)) as boolean) return;
-    yield put(deepLinkSaveData({ url: text, data: { path: 'quickonboarding', params: { token: link.token } } }));
+    yield put(
+      deepLinkSaveData({ url: text, data: { path: 'quickonboarding', params: { token: link.token } } }),
+    );
   }
 
   yield put(deeplinkActivated());

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
-import { navigationRef } from '../../../navigation/navigators/navigationRef';
-import { appLayers, introSeen, signedIn } from '../../testing/fixtures';
+import { introSeen, signedIn } from '../../testing/fixtures';
 import { flush, focusedPath, renderApp } from '../../testing/renderApp';
 
 jest.useFakeTimers();

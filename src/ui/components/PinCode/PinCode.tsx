@@ -305,7 +305,13 @@ export function PinCode({
           })}
         </Animated.View>
       </View>
-      <Keypad styleProps={styleProps} freeKey={freeKey} onDigit={press} onDelete={remove} autoFocus={focusKeypad} />
+      <Keypad
+        styleProps={styleProps}
+        freeKey={freeKey}
+        onDigit={press}
+        onDelete={remove}
+        autoFocus={focusKeypad}
+      />
     </View>
   );
 }

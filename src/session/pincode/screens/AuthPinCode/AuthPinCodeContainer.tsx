@@ -21,9 +21,8 @@ import { AuthPinCodeScreen } from './AuthPinCodeScreen';
 
 export function AuthPinCodeContainer() {
   // The lock and the first step of the change of PIN are the one screen.
-  const { name, params } = useRoute<
-    RouteProp<RootParamList, typeof Routes.AuthPinCode | typeof Routes.MoreSettingsPinCode>
-  >();
+  const { name, params } =
+    useRoute<RouteProp<RootParamList, typeof Routes.AuthPinCode | typeof Routes.MoreSettingsPinCode>>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const ports = usePorts();
