@@ -2,10 +2,7 @@ import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { defaultTheme } from '../../ui/theme';
-import {
-  backButtonOnlyNavigationScreenOptions,
-  customHeaderNavigationScreenOptions,
-} from '../../navigation/headerOptions';
+import { backButtonOnlyNavigationScreenOptions, customHeaderNavigationScreenOptions } from '../../navigation/headerOptions';
 import { ContainerRoutes, Routes } from '../../navigation/routes';
 import { placeholder, stack } from './nestedStacks';
 

@@ -6,10 +6,7 @@ import { localize } from '../../i18n/localize';
 import type { Member } from '../../members/member/types';
 import { headerNone, headerRight } from '../../navigation/headerOptions';
 import { Routes, type RouteName } from '../../navigation/routes';
-import {
-  activationNavigation,
-  handleCloseHealthcareActivationConfirmation,
-} from '../../members/screens/activationCloseRules';
+import { activationNavigation, handleCloseHealthcareActivationConfirmation } from '../../members/screens/activationCloseRules';
 
 type Params = { title?: unknown; isFamilyMember?: unknown; member?: Member } | undefined;
 type RouteOptions = (props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions;
@@ -48,8 +45,7 @@ export interface ActivationRoute {
   initialParams?: object;
 }
 
-const registrationCode = (): ComponentType<object> =>
-  require('../../members/screens/RegistrationCode').default;
+const registrationCode = (): ComponentType<object> => require('../../members/screens/RegistrationCode').default;
 
 export const activationRoutes: readonly ActivationRoute[] = [
   {
@@ -90,14 +86,6 @@ export const activationRoutes: readonly ActivationRoute[] = [
     options: ({ route }) => ({ title: personalInformationTitle(route), headerRight: headerNone }),
   },
   // The user's own member in the activation: the same screen, with the sign-out line.
-  {
-    name: Routes.HealthcareActivationRegistrationCode,
-    getComponent: registrationCode,
-    initialParams: { activationFlow: true },
-  },
-  {
-    name: Routes.HealthcarePendingMatch,
-    getComponent: () => require('./PendingMatchRedirect').PendingMatchRedirect,
-    options: () => ({ headerShown: false }),
-  },
+  { name: Routes.HealthcareActivationRegistrationCode, getComponent: registrationCode, initialParams: { activationFlow: true } },
+  { name: Routes.HealthcarePendingMatch, getComponent: () => require('./PendingMatchRedirect').PendingMatchRedirect, options: () => ({ headerShown: false }) },
 ];

@@ -7,9 +7,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { RouteName } from '../../navigation/routes';
 
 async function openApp(status = 'CODE_SENT_EMAIL', onboarded = false) {
-  const healthcareOnboarding = onboarded
-    ? { healthcareOnboarding: { didSeePincode: true, didSeeBiometric: true } }
-    : {};
+  const healthcareOnboarding = onboarded ? { healthcareOnboarding: { didSeePincode: true, didSeeBiometric: true } } : {};
   renderApp({
     state: { system: { ready: true }, ...signedIn(status), ...healthcareOnboarding },
     storage: { solmara_app_onboarding_done: 'true' },
@@ -66,9 +64,7 @@ describe('activation stack', () => {
     await openApp('PENDING_MATCH');
     await open('HealthcareActivationConfirmation');
     act(() => NavigationService.navigate('HealthcarePendingMatch'));
-    await waitFor(() =>
-      expect(appLayers()).toEqual({ modal: ['AppRoot'], tab: 'HealthcareActivationResume' }),
-    );
+    await waitFor(() => expect(appLayers()).toEqual({ modal: ['AppRoot'], tab: 'HealthcareActivationResume' }));
   });
 });
 
@@ -86,3 +82,4 @@ describe('leaving a family member activation', () => {
     expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'More', 'MoreMenu']);
   });
 });
+

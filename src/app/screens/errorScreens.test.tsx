@@ -8,11 +8,7 @@ jest.useFakeTimers();
 
 const base = { system: { ready: true }, user: { analytics: { isAnalyticsTrackingEnabled: true } } };
 
-async function openOnTabs(
-  route: 'BootstrapError' | 'ApiError' | 'Error',
-  state: object,
-  params?: Record<string, unknown>,
-) {
+async function openOnTabs(route: 'BootstrapError' | 'ApiError' | 'Error', state: object, params?: Record<string, unknown>) {
   const app = renderApp({ state: { ...base, ...state }, storage: introSeen });
   await waitFor(() => expect(focusedPath()[0]).toBe('App'));
   act(() => NavigationService.navigate(route, params));

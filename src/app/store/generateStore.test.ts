@@ -78,13 +78,7 @@ describe('store assembly and persistence', () => {
   });
 
   it('migrates a version-1 snapshot to only the former user profile', async () => {
-    const profile = {
-      firstName: 'Ann',
-      lastName: 'Peeters',
-      email: 'ann@example.be',
-      dateOfBirth: '1980-02-01',
-      uid: 'u1',
-    };
+    const profile = { firstName: 'Ann', lastName: 'Peeters', email: 'ann@example.be', dateOfBirth: '1980-02-01', uid: 'u1' };
     const ports = createFakePorts();
     ports.keyValueStorage.entries.set(
       'solmara-root',
@@ -122,11 +116,7 @@ describe('store assembly and persistence', () => {
     const fresh = startStates() as Record<string, Record<string, unknown>>;
     const stored = {
       intl: { ...fresh.intl, locale: 'nl' },
-      bootstrap: {
-        ...fresh.bootstrap,
-        ready: true,
-        apiConfig: { data: { links: { privateApi: 'https://x/p' } } },
-      },
+      bootstrap: { ...fresh.bootstrap, ready: true, apiConfig: { data: { links: { privateApi: 'https://x/p' } } } },
       healthcareOnboarding: { ...fresh.healthcareOnboarding, didSeePincode: true },
       user: { ...fresh.user },
       member: { ...fresh.member },
@@ -153,10 +143,7 @@ describe('store assembly and persistence', () => {
     const ports = createFakePorts();
     ports.keyValueStorage.entries.set(
       'solmara-root',
-      rootSnapshot(
-        { bootstrap: { ...fresh.bootstrap, loading: true, error: {}, ready: true, apiConfig } },
-        2,
-      ),
+      rootSnapshot({ bootstrap: { ...fresh.bootstrap, loading: true, error: {}, ready: true, apiConfig } }, 2),
     );
     const { store } = await start(ports);
     expect(state(store).bootstrap).toEqual({ ...fresh.bootstrap, loading: false, ready: true, apiConfig });
@@ -168,28 +155,13 @@ describe('store assembly and persistence', () => {
     await persistor.flush();
     const written = JSON.parse(ports.keyValueStorage.entries.get('solmara-root') ?? '{}');
     expect(Object.keys(written).sort()).toEqual(
-      [
-        '_persist',
-        'bootstrap',
-        'cards',
-        'healthcareOnboarding',
-        'intl',
-        'member',
-        'notification',
-        'user',
-        'v1User',
-      ].sort(),
+      ['_persist', 'bootstrap', 'cards', 'healthcareOnboarding', 'intl', 'member', 'notification', 'user', 'v1User'].sort(),
     );
     expect(JSON.parse(written._persist).version).toBe(2);
   });
 
   it('keeps of the session only the tokens and the last login time, in secure storage', async () => {
-    const authState = {
-      accessToken: 'a',
-      idToken: 'i',
-      refreshToken: 'r',
-      accessTokenExpirationDate: '2030-01-01T00:00:00Z',
-    };
+    const authState = { accessToken: 'a', idToken: 'i', refreshToken: 'r', accessTokenExpirationDate: '2030-01-01T00:00:00Z' };
     const ports = createFakePorts();
     ports.keyValueStorage.entries.set('solmara-root', rootSnapshot({}, 2));
     ports.secureStorage.entries.set(
@@ -214,11 +186,7 @@ describe('store assembly and persistence', () => {
     await persistor.flush();
     expect(ports.keyValueStorage.entries.has('auth')).toBe(false);
     const written = JSON.parse(ports.secureStorage.entries.get('auth') ?? '{}');
-    expect(
-      Object.keys(written)
-        .filter((key) => key !== '_persist')
-        .sort(),
-    ).toEqual(['authState', 'lastLoginInterval']);
+    expect(Object.keys(written).filter((key) => key !== '_persist').sort()).toEqual(['authState', 'lastLoginInterval']);
   });
 
   it('clears tokens and PINs left in the keychain by an earlier install on a first start only', async () => {
@@ -244,12 +212,8 @@ describe('store assembly and persistence', () => {
 
 describe('clear actions', () => {
   const counter = (state = 0, action: { type: string }) => (action.type === 'TEST_ADD' ? state + 1 : state);
-  const slices = {
-    kept: counter,
-    other: counter,
-    nested: (state = { a: 0, b: 0 }, action: { type: string }) =>
-      action.type === 'TEST_ADD' ? { a: state.a + 1, b: state.b + 1 } : state,
-  };
+  const slices = { kept: counter, other: counter, nested: (state = { a: 0, b: 0 }, action: { type: string }) =>
+    action.type === 'TEST_ADD' ? { a: state.a + 1, b: state.b + 1 } : state };
   function* idle() {}
 
   it.each([

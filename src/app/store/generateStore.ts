@@ -1,11 +1,4 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  compose,
-  legacy_createStore as createStore,
-  type Reducer,
-  type Store,
-} from 'redux';
+import { applyMiddleware, combineReducers, compose, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import {
   createMigrate,
@@ -92,12 +85,7 @@ function asStorage(port: Ports['keyValueStorage']): Storage {
  * written by another version may hold more than this one persists.
  */
 function reconcileListed(whitelist: string[], restorers: Record<string, Restorer> = {}) {
-  return (
-    inbound: AnyState,
-    original: AnyState,
-    reduced: AnyState,
-    persistConfig: PersistConfig<AnyState>,
-  ) => {
+  return (inbound: AnyState, original: AnyState, reduced: AnyState, persistConfig: PersistConfig<AnyState>) => {
     const listed: AnyState = {};
     whitelist.forEach((key) => {
       const value = inbound?.[key];
@@ -111,12 +99,7 @@ function reconcileListed(whitelist: string[], restorers: Record<string, Restorer
 /** A slice restorer applied after its listed fields were merged back. */
 function reconcileSlice(whitelist: string[], restore?: Restorer) {
   const merge = reconcileListed(whitelist);
-  return (
-    inbound: AnyState,
-    original: AnyState,
-    reduced: AnyState,
-    persistConfig: PersistConfig<AnyState>,
-  ) => {
+  return (inbound: AnyState, original: AnyState, reduced: AnyState, persistConfig: PersistConfig<AnyState>) => {
     const merged = merge(inbound, original, reduced, persistConfig);
     return restore ? (restore(merged as never) as AnyState) : merged;
   };
@@ -131,11 +114,7 @@ export function generateStore(
   const ports = options.ports;
   const restorers = options.restorers ?? {};
   const writers = Object.entries(options.snapshotWriters ?? {}).map(([key, write]) =>
-    createTransform<unknown, unknown>(
-      (slice) => write(slice as never),
-      (stored) => stored,
-      { whitelist: [key] },
-    ),
+    createTransform<unknown, unknown>((slice) => write(slice as never), (stored) => stored, { whitelist: [key] }),
   );
   const timeout = options.rehydrateTimeout === undefined ? {} : { timeout: options.rehydrateTimeout };
 
@@ -194,8 +173,7 @@ export function generateStore(
   });
   const devTools =
     config.enableDevTools &&
-    (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose })
-      .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+    (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
   const composeEnhancers = devTools || compose;
   const store = createStore(persistedReducer as Reducer, composeEnhancers(applyMiddleware(sagaMiddleware)));
   const persistor = persistStore(store);

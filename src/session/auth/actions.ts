@@ -16,9 +16,9 @@ export const loginSuccess = createAction<TokenRecord>('START_LOGIN_SUCCESS');
 export const logoutSuccess = createAction('LOGOUT_SUCCESS');
 export const clearLocalAuth = createAction('CLEAR_LOCAL_AUTH');
 export const clearAuthState = createAction('CLEAR_AUTH_STATE');
-export const registrationSaveAttributes = createAction<{
-  quickOnboardingAttributes?: QuickOnboardingAttributes;
-}>('REGISTRATION_SAVE_ATTRIBUTES');
+export const registrationSaveAttributes = createAction<{ quickOnboardingAttributes?: QuickOnboardingAttributes }>(
+  'REGISTRATION_SAVE_ATTRIBUTES',
+);
 export const clearQuickOnboardingAttributes = createAction('CLEAR_QUICK_ONBOARDING_ATTRIBUTES');
 export const changePasswordStart = createAction('CHANGE_PASSWORD_START');
 export const changePasswordSuccess = createAction('CHANGE_PASSWORD_SUCCESS');

@@ -11,9 +11,7 @@ import { loginFlow, logoutFlow, refreshTokenFlow } from './sagas';
 import type { AuthConfiguration } from '../../platform/openIdConnect/port';
 
 const AUTH_CODE_HEADER_VALUE = 'hdr-secret-7d41';
-jest.mock('../../config/appConfig', () => ({
-  AppConfig: { OKTA_CLIENTID: 'app-client', SOLMARA_AUTH_CODE: 'hdr-secret-7d41' },
-}));
+jest.mock('../../config/appConfig', () => ({ AppConfig: { OKTA_CLIENTID: 'app-client', SOLMARA_AUTH_CODE: 'hdr-secret-7d41' } }));
 jest.mock('../../api/services', () => ({ privateApiService: { cancelAllRequests: () => undefined } }));
 
 const ISSUER = 'https://id.example/oauth2/default';
@@ -22,27 +20,12 @@ const VERIFIER = 'verifier-c0ffee';
 const ACCESS = 'access-3b2d77';
 const REFRESH = 'refresh-9a7c41';
 const ID_TOKEN = 'idtoken-e4e4e4';
-const SECRETS = [
-  CODE,
-  VERIFIER,
-  ACCESS,
-  REFRESH,
-  ID_TOKEN,
-  AUTH_CODE_HEADER_VALUE,
-  'X-SolmaraAuthorizationCode',
-  'Bearer',
-];
+const SECRETS = [CODE, VERIFIER, ACCESS, REFRESH, ID_TOKEN, AUTH_CODE_HEADER_VALUE, 'X-SolmaraAuthorizationCode', 'Bearer'];
 
 const publicIndex = { data: { links: { userAuthentication: ISSUER }, attributes: {} } };
 // The renewal and the revocation wait for this start's public index.
 const bootstrap = { apiConfig: publicIndex, currentApiConfig: publicIndex };
-const config: AuthConfiguration = {
-  issuer: ISSUER,
-  clientId: 'app-client',
-  redirectUrl: 'be.solmara.member://cb',
-  scopes: ['openid'],
-  additionalParameters: {},
-};
+const config: AuthConfiguration = { issuer: ISSUER, clientId: 'app-client', redirectUrl: 'be.solmara.member://cb', scopes: ['openid'], additionalParameters: {} };
 
 const answer = (status: number, body: object) => ({
   ok: status < 400,
@@ -55,36 +38,19 @@ const answer = (status: number, body: object) => ({
 /** The provider: its discovery document, and a refusal that names what it was sent. */
 function provider(url: string, init?: { body?: string }) {
   if (url.endsWith('/.well-known/openid-configuration')) {
-    return answer(200, {
-      issuer: ISSUER,
-      token_endpoint: `${ISSUER}/v1/token`,
-      revocation_endpoint: `${ISSUER}/v1/revoke`,
-    });
+    return answer(200, { issuer: ISSUER, token_endpoint: `${ISSUER}/v1/token`, revocation_endpoint: `${ISSUER}/v1/revoke` });
   }
-  return answer(400, {
-    error: 'invalid_grant',
-    error_description: 'The grant is invalid.',
-    echo: init?.body,
-  });
+  return answer(400, { error: 'invalid_grant', error_description: 'The grant is invalid.', echo: init?.body });
 }
 
 /** An HTTP failure as the client sees it, carrying the request's headers and body and the answer's tokens. */
 function httpFailure(): AxiosError {
   const request = {
     url: `${ISSUER}/v1/revoke`,
-    headers: new AxiosHeaders({
-      Authorization: `Bearer ${ACCESS}`,
-      'X-SolmaraAuthorizationCode': AUTH_CODE_HEADER_VALUE,
-    }),
+    headers: new AxiosHeaders({ Authorization: `Bearer ${ACCESS}`, 'X-SolmaraAuthorizationCode': AUTH_CODE_HEADER_VALUE }),
     data: `token=${REFRESH}`,
   } as InternalAxiosRequestConfig;
-  const response = {
-    status: 400,
-    statusText: 'Bad Request',
-    headers: {},
-    config: request,
-    data: { access_token: ACCESS, id_token: ID_TOKEN },
-  };
+  const response = { status: 400, statusText: 'Bad Request', headers: {}, config: request, data: { access_token: ACCESS, id_token: ID_TOKEN } };
   return new AxiosError('Request failed with status code 400', 'ERR_BAD_REQUEST', request, {}, response);
 }
 
@@ -94,14 +60,10 @@ describe('the console through failed sign-ins, renewals and revocations', () => 
   beforeEach(() => {
     jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     jest.spyOn(ToastService, 'showCriticalError').mockImplementation(() => undefined);
-    global.fetch = jest.fn(async (url: string, init?: { body?: string }) =>
-      provider(url, init),
-    ) as unknown as typeof fetch;
+    global.fetch = jest.fn(async (url: string, init?: { body?: string }) => provider(url, init)) as unknown as typeof fetch;
     for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
       jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-        written.push(
-          args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 10 }))).join(' '),
-        );
+        written.push(args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 10 }))).join(' '));
       });
     }
   });
@@ -110,41 +72,13 @@ describe('the console through failed sign-ins, renewals and revocations', () => 
   it('holds no token, code or authorisation-code header', async () => {
     const signedIn = rootState({
       bootstrap,
-      auth: {
-        authState: {
-          accessToken: ACCESS,
-          refreshToken: REFRESH,
-          idToken: ID_TOKEN,
-          accessTokenExpirationDate: '2000-01-01T00:00:00Z',
-        },
-      },
+      auth: { authState: { accessToken: ACCESS, refreshToken: REFRESH, idToken: ID_TOKEN, accessTokenExpirationDate: '2000-01-01T00:00:00Z' } },
     });
-    const runs: [
-      (ports: ReturnType<typeof createFakePorts>) => void,
-      Parameters<typeof runFlow>[0],
-      unknown,
-    ][] = [
-      [
-        (p) =>
-          (p.openIdConnect.authorizeResult = () => exchangeCode(config, config.redirectUrl, CODE, VERIFIER)),
-        loginFlow,
-        loginStart({ hideIdp: false }),
-      ],
-      [
-        (p) => (p.openIdConnect.authorizeResult = () => Promise.reject(httpFailure())),
-        loginFlow,
-        loginStart({ hideIdp: false }),
-      ],
-      [
-        (p) => (p.openIdConnect.refreshResult = () => refreshTokens(config, REFRESH)),
-        refreshTokenFlow,
-        refreshTokenStart({ forceRefresh: true }),
-      ],
-      [
-        (p) => (p.openIdConnect.refreshResult = () => Promise.reject(httpFailure())),
-        refreshTokenFlow,
-        refreshTokenStart({ forceRefresh: true }),
-      ],
+    const runs: [(ports: ReturnType<typeof createFakePorts>) => void, Parameters<typeof runFlow>[0], unknown][] = [
+      [(p) => (p.openIdConnect.authorizeResult = () => exchangeCode(config, config.redirectUrl, CODE, VERIFIER)), loginFlow, loginStart({ hideIdp: false })],
+      [(p) => (p.openIdConnect.authorizeResult = () => Promise.reject(httpFailure())), loginFlow, loginStart({ hideIdp: false })],
+      [(p) => (p.openIdConnect.refreshResult = () => refreshTokens(config, REFRESH)), refreshTokenFlow, refreshTokenStart({ forceRefresh: true })],
+      [(p) => (p.openIdConnect.refreshResult = () => Promise.reject(httpFailure())), refreshTokenFlow, refreshTokenStart({ forceRefresh: true })],
       [(p) => (p.openIdConnect.revokeResult = () => revokeToken(config, REFRESH)), logoutFlow, undefined],
       [(p) => (p.openIdConnect.revokeResult = () => Promise.reject(httpFailure())), logoutFlow, undefined],
     ];

@@ -72,31 +72,10 @@ describe('sign-in', () => {
   });
 
   it.each([
-    [
-      'the index link, with the app client and a fresh sign-in',
-      withLink,
-      false,
-      LOGIN_LINK,
-      'app-client',
-      { prompt: 'login' },
-    ],
-    [
-      'the index link, hiding the identity choice',
-      withLink,
-      true,
-      LOGIN_LINK,
-      'app-client',
-      { prompt: 'login', hideIdp: 'true' },
-    ],
+    ['the index link, with the app client and a fresh sign-in', withLink, false, LOGIN_LINK, 'app-client', { prompt: 'login' }],
+    ['the index link, hiding the identity choice', withLink, true, LOGIN_LINK, 'app-client', { prompt: 'login', hideIdp: 'true' }],
     ['the metadata alone', withMetadata, false, metadata.issuer, 'meta-client', {}],
-    [
-      'the metadata alone, hiding the identity choice',
-      withMetadata,
-      true,
-      metadata.issuer,
-      'meta-client',
-      { hideIdp: 'true' },
-    ],
+    ['the metadata alone, hiding the identity choice', withMetadata, true, metadata.issuer, 'meta-client', { hideIdp: 'true' }],
   ])('authorises with %s', async (_, bootstrap, hideIdp, issuer, clientId, additionalParameters) => {
     const { configs } = await signIn(bootstrap, undefined, hideIdp);
     expect(configs).toEqual([
@@ -130,19 +109,16 @@ describe('sign-in', () => {
     ['with the claim true', idToken({ has_mfa: true }), 0],
     ['that cannot be read', 'not-a-token', 0],
     ['absent', undefined, 0],
-  ])(
-    'logs the missing multi-factor event for an id token %s before the tokens, and signs in',
-    async (_, token, events) => {
-      await signIn(withLink, async () => ({ accessToken: 'a1', idToken: token }));
-      expect(log).toEqual([
-        'START_LOGIN_LOADING',
-        ...(events ? ['trackUserNoMfa'] : []),
-        'START_LOGIN_SUCCESS',
-        'BOOTSTRAP_START',
-        'SET_DID_LOGIN',
-        'navigate AppLoading',
-        'trackLoginSuccess',
-      ]);
-    },
-  );
+  ])('logs the missing multi-factor event for an id token %s before the tokens, and signs in', async (_, token, events) => {
+    await signIn(withLink, async () => ({ accessToken: 'a1', idToken: token }));
+    expect(log).toEqual([
+      'START_LOGIN_LOADING',
+      ...(events ? ['trackUserNoMfa'] : []),
+      'START_LOGIN_SUCCESS',
+      'BOOTSTRAP_START',
+      'SET_DID_LOGIN',
+      'navigate AppLoading',
+      'trackLoginSuccess',
+    ]);
+  });
 });

@@ -50,19 +50,11 @@ describe('token renewal', () => {
 
   it('lays the renewed fields over the stored record and keeps those the answer leaves out', () => {
     const stored = { accessToken: 'a1', refreshToken: 'r1', idToken: 'i1', scope: 'openid' };
-    const state = authReducer(
-      { ...authReducer(undefined, { type: '@@INIT' }), authState: stored },
-      {
-        type: 'REFRESH_TOKEN_SUCCESS',
-        payload: { accessToken: 'a2', idToken: 'i2' },
-      },
-    );
-    expect(state.authState).toEqual({
-      accessToken: 'a2',
-      refreshToken: 'r1',
-      idToken: 'i2',
-      scope: 'openid',
+    const state = authReducer({ ...authReducer(undefined, { type: '@@INIT' }), authState: stored }, {
+      type: 'REFRESH_TOKEN_SUCCESS',
+      payload: { accessToken: 'a2', idToken: 'i2' },
     });
+    expect(state.authState).toEqual({ accessToken: 'a2', refreshToken: 'r1', idToken: 'i2', scope: 'openid' });
   });
 
   const refused = () => Promise.reject(new Error('invalid_grant'));
@@ -70,20 +62,12 @@ describe('token renewal', () => {
   const emptyAnswer = async () => ({ tokenType: 'bearer', accessToken: undefined }) as unknown as TokenRecord;
   it.each([
     ['a renewal the provider refuses', { refreshToken: 'r1' }, refused, 'invalid_grant'],
-    [
-      'a renewal answered without an access token',
-      { accessToken: 'a', refreshToken: 'r1' },
-      emptyAnswer,
-      RENEWAL_WITHOUT_TOKEN,
-    ],
+    ['a renewal answered without an access token', { accessToken: 'a', refreshToken: 'r1' }, emptyAnswer, RENEWAL_WITHOUT_TOKEN],
     ['no refresh token (signed out)', {}, refused, 'no url or refresh token'],
   ])('%s fails and opens ApiError with 401', async (_, tokens, answer, message) => {
     const ports = createFakePorts();
     ports.openIdConnect.refreshResult = answer;
-    const state = rootState({
-      bootstrap,
-      auth: { authState: { accessTokenExpirationDate: aSecondAgo(), ...tokens } },
-    });
+    const state = rootState({ bootstrap, auth: { authState: { accessTokenExpirationDate: aSecondAgo(), ...tokens } } });
     const flow = runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: false }));
     await flow.task.toPromise();
     expect(flow.types()).toEqual(['REFRESH_TOKEN_FAIL']);
@@ -102,9 +86,7 @@ describe('token renewal', () => {
     answer({ accessToken: 'a2', refreshToken: 'r2' });
     await second.task.toPromise();
     expect(ports.openIdConnect.calls.filter((call) => call.name === 'refresh')).toHaveLength(1);
-    expect(second.dispatched).toEqual([
-      { type: 'REFRESH_TOKEN_SUCCESS', payload: { accessToken: 'a2', refreshToken: 'r2' } },
-    ]);
+    expect(second.dispatched).toEqual([{ type: 'REFRESH_TOKEN_SUCCESS', payload: { accessToken: 'a2', refreshToken: 'r2' } }]);
   });
 
   it.each([
@@ -123,28 +105,14 @@ describe('token renewal', () => {
   });
 
   it("waits for this start's public index and renews with its provider, not the stored one's", async () => {
-    const stored = {
-      data: {
-        attributes: { authorizationServerMetadata: { issuer: 'https://stored.example', clientId: 'x' } },
-      },
-    };
-    const state = rootState({
-      bootstrap: { apiConfig: stored },
-      auth: { authState: { accessToken: 'a', refreshToken: 'r1' } },
-    });
-    const flow = runFlow(
-      refreshTokenFlow,
-      state,
-      createFakePorts(),
-      refreshTokenStart({ forceRefresh: true }),
-    );
+    const stored = { data: { attributes: { authorizationServerMetadata: { issuer: 'https://stored.example', clientId: 'x' } } } };
+    const state = rootState({ bootstrap: { apiConfig: stored }, auth: { authState: { accessToken: 'a', refreshToken: 'r1' } } });
+    const flow = runFlow(refreshTokenFlow, state, createFakePorts(), refreshTokenStart({ forceRefresh: true }));
     expect(flow.ports.openIdConnect.calls).toEqual([]);
     state.bootstrap = { ...state.bootstrap, currentApiConfig: index };
     flow.send({ type: 'PUBLIC_INDEX_RECEIVED', payload: { apiConfig: index } });
     await flow.task.toPromise();
-    const [config] = flow.ports.openIdConnect.calls.find((call) => call.name === 'refresh')!.args as [
-      { issuer: string },
-    ];
+    const [config] = flow.ports.openIdConnect.calls.find((call) => call.name === 'refresh')!.args as [{ issuer: string }];
     expect(config.issuer).toBe('https://id.example/oauth2/default');
     expect(flow.types()).toEqual(['REFRESH_TOKEN_SUCCESS']);
   });
@@ -160,17 +128,13 @@ describe('token renewal', () => {
     // The next member signs in while the previous renewal still waits for the provider.
     state.auth = { ...state.auth, isLoggingOut: false, authState: { accessToken: 'b', refreshToken: 'rB' } };
     const next = runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: true }));
-    expect(
-      ports.openIdConnect.calls.filter((call) => call.name === 'refresh').map((call) => call.args[1]),
-    ).toEqual(['rA', 'rB']);
+    expect(ports.openIdConnect.calls.filter((call) => call.name === 'refresh').map((call) => call.args[1])).toEqual(['rA', 'rB']);
     answers.rA({ accessToken: 'a2', refreshToken: 'rA2' });
     await previous.task.toPromise();
     expect(previous.types()).toEqual(['REFRESH_TOKEN_CANCEL']);
     answers.rB({ accessToken: 'b2', refreshToken: 'rB2' });
     await next.task.toPromise();
-    expect(next.dispatched).toEqual([
-      { type: 'REFRESH_TOKEN_SUCCESS', payload: { accessToken: 'b2', refreshToken: 'rB2' } },
-    ]);
+    expect(next.dispatched).toEqual([{ type: 'REFRESH_TOKEN_SUCCESS', payload: { accessToken: 'b2', refreshToken: 'rB2' } }]);
   });
 
   it.each([
@@ -178,22 +142,17 @@ describe('token renewal', () => {
     ['with the claim false', { has_mfa: false }, 1],
     ['with the claim true', { has_mfa: true }, 0],
     ['whose claims cannot be read', 'not-a-token', 0],
-  ])(
-    'logs the missing multi-factor event for an id token %s, and the renewal goes on',
-    async (_, claims, events) => {
-      const ports = createFakePorts();
-      const log = jest
-        .spyOn(require('../analytics/trackEvents'), 'trackUserNoMfa')
-        .mockImplementation(() => undefined);
-      const idToken = typeof claims === 'string' ? claims : mfaToken(claims);
-      ports.openIdConnect.refreshResult = async () => ({ accessToken: 'a2', idToken });
-      const state = rootState({ bootstrap, auth: { authState: { accessToken: 'a', refreshToken: 'r1' } } });
-      const flow = runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: true }));
-      await flow.task.toPromise();
-      expect(log).toHaveBeenCalledTimes(events);
-      expect(flow.types()).toEqual(['REFRESH_TOKEN_SUCCESS']);
-    },
-  );
+  ])('logs the missing multi-factor event for an id token %s, and the renewal goes on', async (_, claims, events) => {
+    const ports = createFakePorts();
+    const log = jest.spyOn(require('../analytics/trackEvents'), 'trackUserNoMfa').mockImplementation(() => undefined);
+    const idToken = typeof claims === 'string' ? claims : mfaToken(claims);
+    ports.openIdConnect.refreshResult = async () => ({ accessToken: 'a2', idToken });
+    const state = rootState({ bootstrap, auth: { authState: { accessToken: 'a', refreshToken: 'r1' } } });
+    const flow = runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: true }));
+    await flow.task.toPromise();
+    expect(log).toHaveBeenCalledTimes(events);
+    expect(flow.types()).toEqual(['REFRESH_TOKEN_SUCCESS']);
+  });
 });
 
 describe('a renewal made by another tab', () => {
@@ -213,10 +172,8 @@ describe('a renewal made by another tab', () => {
 
 describe('logout', () => {
   const minutesAgo = (minutes: number) => Date.now() - minutes * 60000;
-  const signedIn = (
-    lastLoginInterval: number,
-    authState: TokenRecord = { accessToken: 'a', refreshToken: 'r1', idToken: 'id.t' },
-  ) => rootState({ bootstrap, auth: { authState, lastLoginInterval, isLoggingOut: true } });
+  const signedIn = (lastLoginInterval: number, authState: TokenRecord = { accessToken: 'a', refreshToken: 'r1', idToken: 'id.t' }) =>
+    rootState({ bootstrap, auth: { authState, lastLoginInterval, isLoggingOut: true } });
   const CLEARS = [
     'CLEAR_AUTH_STATE',
     'CLEAR_MEMBER_STATE',
@@ -284,7 +241,7 @@ describe('logout', () => {
     expect(ports.openIdConnect.calls.map((call) => call.name)).toContain('dismissAuthSession');
   });
 
-  it("returns onboarding to its start but keeps every member's completed steps", () => {
+  it('returns onboarding to its start but keeps every member\'s completed steps', () => {
     const completed = { m1: { didSeePincode: true, didSetPincode: true }, m2: { didSeeBiometric: true } };
     const state = healthcareOnboardingReducer(
       { ...ONBOARDING_START, didSetPincode: true, ongoing: true, completed },

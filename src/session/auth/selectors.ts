@@ -5,8 +5,7 @@ import { getLoginUrl } from '../../api/bootstrap/selectors';
 import type { RootState } from '../../app/store/rootReducerMap';
 import type { AuthConfiguration } from '../../platform/openIdConnect/port';
 
-const metadata = (state: RootState) =>
-  state.bootstrap.apiConfig?.data?.attributes?.authorizationServerMetadata;
+const metadata = (state: RootState) => state.bootstrap.apiConfig?.data?.attributes?.authorizationServerMetadata;
 // The provider that receives the tokens is the one this start's public index names.
 const currentMetadata = (state: RootState) =>
   state.bootstrap.currentApiConfig?.data?.attributes?.authorizationServerMetadata;
@@ -17,8 +16,7 @@ export const getAuthIsLoading = (state: RootState) => state.auth.loading;
 export const getAuthIsRegistering = (state: RootState) => state.auth.isRegistering;
 export const getIsLoggingOut = (state: RootState) => state.auth.isLoggingOut;
 export const getAuthToken = (state: RootState) => state.auth.authState;
-export const getAccessTokenExpirationDate = (state: RootState) =>
-  state.auth.authState?.accessTokenExpirationDate;
+export const getAccessTokenExpirationDate = (state: RootState) => state.auth.authState?.accessTokenExpirationDate;
 export const getRefreshToken = (state: RootState) => state.auth.authState?.refreshToken;
 export const getLastLoginInterval = (state: RootState) => state.auth.lastLoginInterval;
 export const getQuickOnboardingAttributes = (state: RootState) => state.auth.quickOnboardingAttributes;

@@ -9,12 +9,7 @@ import { getAuthToken, SESSION_REDIRECT_URL } from './selectors';
 import type { TokenRecord } from '../../platform/openIdConnect/port';
 
 /** The provider's end-of-session address; each value percent-encoded by the URL API. */
-export function endSessionUrl(
-  issuer: string,
-  idToken: string,
-  clientId: string,
-  redirectUrl: string,
-): string {
+export function endSessionUrl(issuer: string, idToken: string, clientId: string, redirectUrl: string): string {
   // The issuer comes from a document: only an https (or loopback) address, with the path joined
   // on the parsed address, may become a page the app opens.
   const address = joinPath(issuer, 'v1/logout');
@@ -34,15 +29,9 @@ export interface EndOfSession {
 
 /** What the end of the provider's session needs, read before the logout clears the session. */
 export function* readEndOfSession() {
-  const metadata: AuthorizationServerMetadata | undefined = yield select(
-    getCurrentAuthorisationServerMetadata,
-  );
+  const metadata: AuthorizationServerMetadata | undefined = yield select(getCurrentAuthorisationServerMetadata);
   const token: TokenRecord | undefined = yield select(getAuthToken);
-  const found: EndOfSession = {
-    issuer: metadata?.issuer,
-    clientId: metadata?.clientId,
-    idToken: token?.idToken,
-  };
+  const found: EndOfSession = { issuer: metadata?.issuer, clientId: metadata?.clientId, idToken: token?.idToken };
   return found;
 }
 

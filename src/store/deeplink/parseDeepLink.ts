@@ -45,10 +45,8 @@ export function parseDeepLink(link: unknown): ParsedDeepLink | undefined {
   return { key, id, segments, query, token: readToken(segments, query) };
 }
 
-export const hasIdentityAppWord = (
-  link: ParsedDeepLink,
-  word: (typeof IdentityAppWord)[keyof typeof IdentityAppWord],
-) => link.segments.includes(word);
+export const hasIdentityAppWord = (link: ParsedDeepLink, word: (typeof IdentityAppWord)[keyof typeof IdentityAppWord]) =>
+  link.segments.includes(word);
 
 /**
  * The registration page's address with the link's query: only the parameters the page knows, each
@@ -63,8 +61,6 @@ export function registerPageUrl(identityBase: string, query: URLSearchParams): s
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
   url.search = '';
-  REGISTER_PAGE_PARAMETERS.forEach((name) =>
-    query.getAll(name).forEach((value) => url.searchParams.append(name, value)),
-  );
+  REGISTER_PAGE_PARAMETERS.forEach((name) => query.getAll(name).forEach((value) => url.searchParams.append(name, value)));
   return url.toString();
 }

@@ -22,17 +22,11 @@ function mount(dynamicLinks = createFakeDynamicLinks()) {
 
 describe('useDeepLinks', () => {
   it('turns the dynamic launch link, system links and later dynamic links into one action each, until unmounted', async () => {
-    const { opened, linking, dynamicLinks, hook } = mount(
-      createFakeDynamicLinks('https://links.solmara.be/register'),
-    );
+    const { opened, linking, dynamicLinks, hook } = mount(createFakeDynamicLinks('https://links.solmara.be/register'));
     await waitFor(() => expect(opened).toEqual(['https://links.solmara.be/register']));
     linking.emit('solmara://login');
     dynamicLinks.emit('https://links.solmara.be/go/abc');
-    expect(opened).toEqual([
-      'https://links.solmara.be/register',
-      'solmara://login',
-      'https://links.solmara.be/go/abc',
-    ]);
+    expect(opened).toEqual(['https://links.solmara.be/register', 'solmara://login', 'https://links.solmara.be/go/abc']);
 
     hook.unmount();
     expect(linking.listenerCount()).toBe(0);
@@ -41,10 +35,7 @@ describe('useDeepLinks', () => {
 
   it.each([
     ['no dynamic launch link', createFakeDynamicLinks(null)],
-    [
-      'a failing dynamic-link service',
-      Object.assign(createFakeDynamicLinks(), { initialError: new Error('offline') }),
-    ],
+    ['a failing dynamic-link service', Object.assign(createFakeDynamicLinks(), { initialError: new Error('offline') })],
   ])('ignores %s', async (_, dynamicLinks) => {
     const { opened, linking } = mount(dynamicLinks);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -26,8 +26,7 @@ function renderConsent() {
   const { store, dispatched } = createTestStore();
   store.subscribe(() => {
     const action = dispatched[dispatched.length - 1];
-    if (action.type === 'SET_ANALYTICS_TRACKING_ENABLED')
-      steps.push(`stored ${JSON.stringify(action.payload)}`);
+    if (action.type === 'SET_ANALYTICS_TRACKING_ENABLED') steps.push(`stored ${JSON.stringify(action.payload)}`);
   });
   const navigation = { navigate: jest.fn((route: string) => steps.push(`navigated ${route}`)) };
   render(

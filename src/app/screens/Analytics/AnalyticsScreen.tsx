@@ -44,28 +44,17 @@ export function AnalyticsScreen({ navigation, setAnalyticsTrackingEnabled }: Ana
         alwaysBounceVertical={false}
         contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}
       >
-        <DescriptionBlock
-          titleTx="analytics.title"
-          titleFontVariant={FontVariant.heading01}
-          descriptionTx="analytics.description"
-        />
+        <DescriptionBlock titleTx="analytics.title" titleFontVariant={FontVariant.heading01} descriptionTx="analytics.description" />
         <Padding04Wrap>
           <TextLink variant={FontVariant.paragraph02} tx="analytics.link.title" onPress={openPrivacyPage} />
           <VBox4 />
-          <InformationCard
-            titleTx="analytics.information.title"
-            descriptionTx="analytics.information.description"
-          />
+          <InformationCard titleTx="analytics.information.title" descriptionTx="analytics.information.description" />
         </Padding04Wrap>
         <FlexBox />
         <VBox4 />
         <View style={styles.buttons}>
           <Button tx="analytics.primary_button_title" onPress={() => choose(true)} />
-          <Button
-            tx="analytics.secondary_button_title"
-            buttonVariant={ButtonVariant.secondary}
-            onPress={() => choose(false)}
-          />
+          <Button tx="analytics.secondary_button_title" buttonVariant={ButtonVariant.secondary} onPress={() => choose(false)} />
         </View>
         <VBox4 />
       </ScrollView>

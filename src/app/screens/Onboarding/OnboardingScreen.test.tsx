@@ -32,10 +32,7 @@ const METRICS = {
 };
 
 function renderIntro(keyValueStorage: KeyValueStoragePort = createFakeKeyValueStorage()) {
-  const { store } = createTestStore({
-    sagas: [watchIntroCarousel],
-    ports: createFakePorts({ keyValueStorage }),
-  });
+  const { store } = createTestStore({ sagas: [watchIntroCarousel], ports: createFakePorts({ keyValueStorage }) });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>

@@ -1,9 +1,4 @@
-import {
-  bootstrapFailure,
-  bootstrapStart,
-  bootstrapSuccess,
-  getPrivateIndexFail,
-} from '../../../api/bootstrap/actions';
+import { bootstrapFailure, bootstrapStart, bootstrapSuccess, getPrivateIndexFail } from '../../../api/bootstrap/actions';
 import { fetchMembersSuccess } from '../../../members/member/actions';
 import { fetchUserSuccess } from '../../../members/user/actions';
 import { registrationSuccess } from '../../../session/auth/actions';
@@ -20,28 +15,18 @@ import { rootState, runFlow } from './testing/runFlow';
 import { watchSystem } from './sagas';
 
 const signedIn = { auth: { authState: { accessToken: 'a' } } };
-const linkedUser = {
-  user: { id: 'u1', type: 'users', attributes: {}, relationships: { member: { data: { id: 'm1' } } } },
-};
+const linkedUser = { user: { id: 'u1', type: 'users', attributes: {}, relationships: { member: { data: { id: 'm1' } } } } };
 
 beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('loading flows', () => {
   it.each<[string, Parameters<typeof rootState>[0], Action[], string[]]>([
-    [
-      'login: the private index failed',
-      signedIn,
-      [getPrivateIndexFail({})],
-      ['START_APP_LOADING', 'STOP_APP_LOADING'],
-    ],
+    ['login: the private index failed', signedIn, [getPrivateIndexFail({})], ['START_APP_LOADING', 'STOP_APP_LOADING']],
     [
       'login: the user has a member, so the member list is awaited',
       { ...signedIn, user: linkedUser, bootstrap: { privateReady: true } },
-      [
-        fetchUserSuccess({ user: { id: 'u1', type: 'users', attributes: {} } }),
-        fetchMembersSuccess({ members: [] }),
-      ],
+      [fetchUserSuccess({ user: { id: 'u1', type: 'users', attributes: {} } }), fetchMembersSuccess({ members: [] })],
       ['START_APP_LOADING', 'STOP_APP_LOADING'],
     ],
     ['login: already loading', { system: { isAppLoading: true } }, [], []],
@@ -53,44 +38,17 @@ describe('loading flows', () => {
   });
 
   it('login with a linked user keeps the state on until the member list arrives', () => {
-    const flow = runFlow(
-      startLoginLoadingFlow,
-      rootState({ ...signedIn, user: linkedUser, bootstrap: { privateReady: true } }),
-    );
+    const flow = runFlow(startLoginLoadingFlow, rootState({ ...signedIn, user: linkedUser, bootstrap: { privateReady: true } }));
     flow.send(fetchUserSuccess({ user: { id: 'u1', type: 'users', attributes: {} } }));
     expect(flow.types()).toEqual(['START_APP_LOADING']);
     expect(flow.task.isRunning()).toBe(true);
   });
 
   it.each([
-    [
-      'a signed-out bootstrap stops the state without starting it',
-      bootstrapLoadingFlow,
-      {},
-      bootstrapSuccess({ apiConfig: {} as never }),
-      ['STOP_APP_LOADING'],
-    ],
-    [
-      'a signed-in bootstrap holds the state',
-      bootstrapLoadingFlow,
-      signedIn,
-      bootstrapFailure({}),
-      ['START_APP_LOADING', 'STOP_APP_LOADING'],
-    ],
-    [
-      'a logout holds the state until its bootstrap ends',
-      appLogoutLoadingFlow,
-      {},
-      bootstrapSuccess({ apiConfig: {} as never }),
-      ['START_APP_LOADING', 'STOP_APP_LOADING'],
-    ],
-    [
-      'a registration holds the state',
-      startRegistrationLoadingFlow,
-      {},
-      registrationSuccess(),
-      ['START_APP_LOADING', 'STOP_APP_LOADING'],
-    ],
+    ['a signed-out bootstrap stops the state without starting it', bootstrapLoadingFlow, {}, bootstrapSuccess({ apiConfig: {} as never }), ['STOP_APP_LOADING']],
+    ['a signed-in bootstrap holds the state', bootstrapLoadingFlow, signedIn, bootstrapFailure({}), ['START_APP_LOADING', 'STOP_APP_LOADING']],
+    ['a logout holds the state until its bootstrap ends', appLogoutLoadingFlow, {}, bootstrapSuccess({ apiConfig: {} as never }), ['START_APP_LOADING', 'STOP_APP_LOADING']],
+    ['a registration holds the state', startRegistrationLoadingFlow, {}, registrationSuccess(), ['START_APP_LOADING', 'STOP_APP_LOADING']],
   ] as const)('%s', async (_, saga, state, answer, expected) => {
     const flow = runFlow(saga, rootState(state));
     flow.send(answer);

@@ -28,12 +28,7 @@ function* holdAppLoading(wait: () => Generator) {
 }
 
 function* waitForUserData() {
-  yield take([
-    bootstrapFailure.getType(),
-    getPrivateIndexFail.getType(),
-    fetchUserFail.getType(),
-    fetchUserSuccess.getType(),
-  ]);
+  yield take([bootstrapFailure.getType(), getPrivateIndexFail.getType(), fetchUserFail.getType(), fetchUserSuccess.getType()]);
   if (!((yield select(getIsPrivateIndexReady)) as boolean)) return;
   const user: User | undefined = yield select(getUser);
   if (!user?.relationships?.member?.data?.id) return;

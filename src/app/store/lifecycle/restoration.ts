@@ -27,10 +27,7 @@ const PARTS = [ROOT_PERSIST_KEY, AUTH_PERSIST_KEY, IN_APP_REVIEW_PERSIST_KEY];
  * restored before the wait count too: a start-up run again after a failure must not wait forever.
  */
 export function* waitForRestoration() {
-  const announcements: Channel<Action & { key?: string }> = yield actionChannel(
-    REHYDRATE,
-    buffers.expanding(4),
-  );
+  const announcements: Channel<Action & { key?: string }> = yield actionChannel(REHYDRATE, buffers.expanding(4));
   try {
     const seen: Set<string> = restoredParts(yield select());
     while (PARTS.some((part) => !seen.has(part))) {

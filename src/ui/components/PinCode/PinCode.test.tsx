@@ -134,11 +134,7 @@ describe('PinCode, enter mode', () => {
     await flush();
     expect(ports.biometrics.prompts).toHaveLength(prompts);
     expect(onSuccess).toHaveBeenCalledTimes(successes);
-    if (prompts)
-      expect(ports.biometrics.prompts[0]).toMatchObject({
-        title: 'Authentication Required',
-        allowDeviceFallback: true,
-      });
+    if (prompts) expect(ports.biometrics.prompts[0]).toMatchObject({ title: 'Authentication Required', allowDeviceFallback: true });
   });
 });
 

@@ -18,12 +18,7 @@ export function rootState(overrides: SliceOverrides = {}): RootState {
 }
 
 /** Runs one flow on a fixed state; every action it puts is kept, and the test can send actions to it. */
-export function runFlow(
-  saga: Saga,
-  state: RootState,
-  ports: FakePorts = createFakePorts(),
-  ...args: unknown[]
-) {
+export function runFlow(saga: Saga, state: RootState, ports: FakePorts = createFakePorts(), ...args: unknown[]) {
   const channel = stdChannel<Action>();
   const dispatched: Action[] = [];
   const task = runSaga(
