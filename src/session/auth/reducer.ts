@@ -48,11 +48,7 @@ export const authReducer = createReducer<AuthState>({}, INITIAL_STATE)
     error: undefined,
     authState: { ...(state.authState ?? {}), ...result },
   }))
-  .on(actions.refreshTokenFail, (state, payload) => ({
-    ...state,
-    loading: false,
-    error: errorOrUnknown(payload),
-  }))
+  .on(actions.refreshTokenFail, (state, payload) => ({ ...state, loading: false, error: errorOrUnknown(payload) }))
   .on(actions.refreshTokenCancel, (state) => ({ ...state, loading: false }))
   .on(actions.clearAuthState, ({ authState: _dropped, ...state }) => ({ ...state, loading: false }))
   .on(actions.registrationStart, ({ quickOnboardingAttributes: _dropped, ...state }) => ({
@@ -66,25 +62,14 @@ export const authReducer = createReducer<AuthState>({}, INITIAL_STATE)
     quickOnboardingAttributes: payload?.quickOnboardingAttributes,
   }))
   .on(actions.clearQuickOnboardingAttributes, ({ quickOnboardingAttributes: _dropped, ...state }) => state)
-  .on(actions.registrationFail, (state, payload) => ({
-    ...state,
-    isRegistering: false,
-    error: errorOrUnknown(payload),
-  }))
+  .on(actions.registrationFail, (state, payload) => ({ ...state, isRegistering: false, error: errorOrUnknown(payload) }))
   .on(actions.changePasswordStart, (state) => ({ ...state, loading: true, error: undefined }))
   .on(actions.changePasswordSuccess, (state) => ({ ...state, loading: false, error: undefined }))
-  .on(actions.changePasswordFail, (state, payload) => ({
-    ...state,
-    loading: false,
-    error: errorOrUnknown(payload),
-  }))
+  .on(actions.changePasswordFail, (state, payload) => ({ ...state, loading: false, error: errorOrUnknown(payload) }))
   // Showing it again keeps what already waits for it.
   .on(localLockShow, (state, payload) => ({
     ...state,
-    localLock: {
-      ...state.localLock,
-      bootstrapAfter: Boolean(state.localLock?.bootstrapAfter || payload?.bootstrapAfter),
-    },
+    localLock: { ...state.localLock, bootstrapAfter: Boolean(state.localLock?.bootstrapAfter || payload?.bootstrapAfter) },
   }))
   .on(localLockKeepTarget, (state, target) =>
     state.localLock && target ? { ...state, localLock: { ...state.localLock, target } } : state,

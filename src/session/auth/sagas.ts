@@ -1,12 +1,7 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { all, call, delay, put, select, take } from 'redux-saga/effects';
 
-import {
-  bootstrapFailure,
-  bootstrapStart,
-  clearPrivateConfig,
-  publicIndexReceived,
-} from '../../api/bootstrap/actions';
+import { bootstrapFailure, bootstrapStart, clearPrivateConfig, publicIndexReceived } from '../../api/bootstrap/actions';
 import { getHasCurrentPublicIndex } from '../../api/bootstrap/selectors';
 import { describeError } from '../../api/http/errors';
 import { HTTP_STATUS_CODE_UNAUTHORIZED } from '../../config/constants';
@@ -147,11 +142,7 @@ let renewal: { refreshToken: string; answer: Promise<TokenRecord> } | undefined;
  * to the refresh token, that is to the sign-in, it started with: only a request with the same
  * token may join it.
  */
-function renewOnce(
-  port: OpenIdConnectPort,
-  config: AuthConfiguration,
-  refreshToken: string,
-): Promise<TokenRecord> {
+function renewOnce(port: OpenIdConnectPort, config: AuthConfiguration, refreshToken: string): Promise<TokenRecord> {
   if (renewal?.refreshToken !== refreshToken) {
     const own = {
       refreshToken,
@@ -318,11 +309,7 @@ export function* authSaga() {
     takeLatestSafe(systemReady.getType(), restoreInvitationFromTab),
     takeLatestSafe(systemReady.getType(), resumeProviderPageFlow),
     takeEverySafe(
-      [
-        registrationSaveAttributes.getType(),
-        clearQuickOnboardingAttributes.getType(),
-        registrationStart.getType(),
-      ],
+      [registrationSaveAttributes.getType(), clearQuickOnboardingAttributes.getType(), registrationStart.getType()],
       keepInvitationWithTab,
     ),
     call(safe(adoptRenewalsElsewhere)),
