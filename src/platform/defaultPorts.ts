@@ -30,6 +30,7 @@ import { heicConverter } from './heicConverter';
 import { rawUpload } from './rawUpload';
 import { biometrics } from './biometrics';
 import { vibration } from './vibration';
+import { keyDerivation } from './keyDerivation';
 
 export const defaultPorts: Ports = {
   keyValueStorage,
@@ -62,4 +63,5 @@ export const defaultPorts: Ports = {
   webView,
   biometrics,
   vibration,
+  keyDerivation,
 };

@@ -28,6 +28,7 @@ import { createFakeHEICConverter, type FakeHEICConverter } from './heicConverter
 import { createFakeRawUpload, type FakeRawUpload } from './rawUpload/fake';
 import { createFakeBiometrics, type FakeBiometrics } from './biometrics/fake';
 import { createFakeVibration, type FakeVibration } from './vibration/fake';
+import { createFakeKeyDerivation } from './keyDerivation/fake';
 
 /** Every port as an in-memory fake, each with what a test drives or reads. */
 export interface FakePorts extends Ports {
@@ -93,6 +94,7 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     webView: createFakeWebView(),
     biometrics: createFakeBiometrics(),
     vibration: createFakeVibration(),
+    keyDerivation: createFakeKeyDerivation(),
     ...overrides,
   } as FakePorts;
 }

@@ -27,6 +27,7 @@ import type { RawUploadPort } from './rawUpload/port';
 import type { WebViewPort } from './webView/port';
 import type { BiometricsPort } from './biometrics/port';
 import type { VibrationPort } from './vibration/port';
+import type { KeyDerivationPort } from './keyDerivation/port';
 
 /**
  * Every phone facility the app reaches: the flows find it in the saga context, the screens through
@@ -67,6 +68,7 @@ export interface Ports {
   webView: WebViewPort;
   biometrics: BiometricsPort;
   vibration: VibrationPort;
+  keyDerivation: KeyDerivationPort;
   /** The push message whose notification opened the app; absent where no messaging service is wired. */
   pushMessaging?: { getInitialNotification(): Promise<unknown> };
 }

@@ -9,6 +9,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
 import { createFakePorts } from '../../../platform/fakePorts';
+import { checkPin } from '../../../ui/components/PinCode/pinSecret';
 import { DialogService } from '../../../ui/dialog';
 import type { DialogProps } from '../../../ui/dialog/types';
 import { ToastService } from '../../../ui/toast/ToastService';
@@ -157,7 +158,10 @@ describe('MoreSettingsPinCode', () => {
     await typePin(press, '24680');
     expect(screen.getByTestId('registered.more.settings_pincode.set.confirm_title')).toBeTruthy();
     await typePin(press, '24680');
-    expect(view.ports.secureStorage.entries.get(PIN_ENTRY)).toBe('24680');
+    expect(await checkPin('24680', view.ports.secureStorage.entries.get(PIN_ENTRY) ?? '', view.ports.keyDerivation)).toEqual({
+      matches: true,
+      stale: false,
+    });
     expect(toast).toHaveBeenCalledWith({ message: 'PIN code successfully changed' });
     expect(navigate).toHaveBeenCalledWith(Routes.MoreSettings);
     expect(view.dispatched).toEqual([]);
