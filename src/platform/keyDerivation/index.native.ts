@@ -11,5 +11,5 @@ export const keyDerivation = {
   pbkdf2Sha256: (secret, salt, iterations) =>
     pbkdf2Async(sha256, secret, salt, { c: iterations, dkLen: 32, asyncTick: 20 }),
   randomBytes: (count) => getRandomBytes(count),
-  iterations: 20000,
+  iterations: 10000,
 } satisfies KeyDerivationPort;
