@@ -12,7 +12,7 @@ const CONFIGURED_BASES = ['API_BASE', 'API_BASE_PUBLIC', 'API_BASE_PRIVATE', 'ID
  */
 export function isLoopbackBuild(bases: readonly string[], pageOrigin?: string): boolean {
   return bases
-    .filter((base) => base !== '')
+    .filter((base) => typeof base === 'string' && base !== '')
     .every((base) => {
       try {
         return LOOPBACK.test((pageOrigin ? new URL(base, pageOrigin) : new URL(base)).hostname);
