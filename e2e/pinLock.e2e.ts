@@ -34,6 +34,8 @@ async function signInAsAn(page: Page) {
 }
 
 async function typePin(page: Page, pin: string) {
+  // The entry takes no digit while it still checks the last PIN against its hash.
+  await expect(page.getByTestId('pin_code.dot_empty')).toHaveCount(5);
   for (const digit of pin) await page.getByTestId(`pin_code.key_${digit}`).click();
 }
 
@@ -56,6 +58,16 @@ async function choosePin(page: Page) {
 }
 
 const lock = (page: Page) => page.getByTestId('auth.pincode.enter.title');
+
+/**
+ * The tab's stored records no longer hold the member. A page loaded before they are written starts
+ * from the records of before the logout, and the lock rightly shows again.
+ */
+async function logoutWritten(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('solmara-root') ?? '{}').user ?? ''))
+    .not.toContain('"relationships"');
+}
 
 test.beforeEach(async ({ page, sandbox }) => {
   await seedReturningDevice(page);
@@ -98,6 +110,7 @@ test('a first sign-in sets a PIN; the idle lock counts, locks for a minute, also
   await expect(page.getByTestId('auth.pincode.reset.title')).toBeVisible();
   await page.getByTestId('auth.pincode.reset.primary_button_title').click();
   await expect(page.getByTestId('signup.tab_title')).toBeVisible();
+  await logoutWritten(page);
 
   await signInAsAn(page);
   await expect(page.getByTestId('healthcare_onboarding.pincode.title')).toBeVisible();

@@ -19,7 +19,7 @@ async function signInAs(page: Page, email: string) {
   await tokens;
 }
 
-const onboardingFrame = (page: Page) => page.frameLocator('iframe[src$="/api/onboarding"]');
+const onboardingFrame = (page: Page) => page.frameLocator('iframe[data-page-address$="/api/onboarding"]');
 
 /** The onboarding page is open over the activation tab and greets the member it got the token of. */
 async function expectOnboardingPage(page: Page) {
