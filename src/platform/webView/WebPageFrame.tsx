@@ -36,7 +36,10 @@ export function frameDocument(html: string, pageUrl: string, appOrigin: string, 
 export function WebPageFrame({ uri, style, onLoad, onError, onMessage, ref, token }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
-  const [html, setHtml] = useState<string>();
+  // The document written for one load of one address; a newer load shows nothing until its own.
+  const [shown, setWritten] = useState<{ load: string; html: string }>();
+  const load = `${generation} ${uri}`;
+  const html = shown?.load === load ? shown.html : undefined;
   const written = useRef(false);
   const showsPage = useRef(false);
   const latest = useRef({ onLoad, onError, onMessage, token });
@@ -52,7 +55,6 @@ export function WebPageFrame({ uri, style, onLoad, onError, onMessage, ref, toke
 
   useEffect(() => {
     let current = true;
-    setHtml(undefined);
     showsPage.current = false;
     void (async () => {
       try {
@@ -64,7 +66,10 @@ export function WebPageFrame({ uri, style, onLoad, onError, onMessage, ref, toke
           return;
         }
         written.current = true;
-        setHtml(frameDocument(text, uri, globalThis.location.origin, latest.current.token));
+        setWritten({
+          load: `${generation} ${uri}`,
+          html: frameDocument(text, uri, globalThis.location.origin, latest.current.token),
+        });
       } catch {
         if (current) latest.current.onError();
       }
