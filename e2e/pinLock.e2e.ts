@@ -136,3 +136,143 @@ test('"Log out as An Peeters" keeps the PIN: no PIN step at the next sign-in, an
   await expect(lock(page)).toHaveCount(0);
   await expect(page.getByTestId('dashboard.tab_title')).toBeVisible();
 });
+
+// Koen's member is to review: the onboarding page opens over his activation tab at every check.
+const KOEN = { email: 'koen.janssens@example.be', memberId: 'M300001' };
+const KOEN_PIN = '24680';
+
+/**
+ * Koen's tab already holds his PIN, stored in clear as before its hash, and the flag that arms the
+ * lock. Written only while the tab's records have no onboarding state of their own.
+ */
+async function seedKoensLock(page: Page) {
+  await page.addInitScript(
+    ({ entry, pin }) => {
+      if (location.pathname.startsWith('/oauth2/')) return;
+      const stored = sessionStorage.getItem('solmara-root');
+      if (!stored) return;
+      const snapshot = JSON.parse(stored) as Record<string, string>;
+      if (snapshot.healthcareOnboarding) return;
+      snapshot.healthcareOnboarding = JSON.stringify({
+        ongoing: false,
+        didManageFamilyMembers: false,
+        didSeeBiometric: true,
+        didSeePincode: true,
+        didSetBiometric: false,
+        didSetPincode: true,
+        shouldShowDashboardCard: false,
+        membersActivation: [],
+        completed: {},
+        didTrackResume: false,
+        didTrackStart: false,
+      });
+      sessionStorage.setItem('solmara-root', JSON.stringify(snapshot));
+      sessionStorage.setItem(entry, pin);
+    },
+    { entry: `solmara_auth_pincode.${KOEN.memberId}`, pin: KOEN_PIN },
+  );
+}
+
+const onboardingPage = (page: Page) => page.locator('iframe[data-page-address$="/api/onboarding"]');
+const appRequest = (page: Page, path: string) =>
+  page.waitForRequest(
+    (request) =>
+      request.method() === 'GET' && request.url().endsWith(path) && request.frame() === page.mainFrame(),
+  );
+
+/** The page posts a message as its own buttons do, out of sight beneath the lock. */
+async function pagePosts(page: Page, message: string) {
+  const frame = await (await onboardingPage(page).elementHandle())?.contentFrame();
+  if (!frame) throw new Error('The onboarding page is not open');
+  await frame.evaluate((text) => window.parent.postMessage(text, '*'), message);
+}
+
+/** Still there after what came: over everything, with the app beneath out of sight. */
+async function expectLocked(page: Page) {
+  await page.waitForTimeout(600);
+  await expect(lock(page)).toBeVisible();
+  await expect(page.getByTestId('session_lock.beneath')).toBeHidden();
+}
+
+test('nothing reaches past the lock: the page\'s "back" and "finishOnboarding", a user fetch\'s status check, a link; the PIN then opens where they led', async ({
+  page,
+  context,
+}) => {
+  test.slow();
+  await seedKoensLock(page);
+  const tokens = page.waitForResponse((r) => r.url().endsWith('/v1/token'));
+  await page.goto('/login');
+  await page.locator('input[name=email]').fill(KOEN.email);
+  await page.locator('input[name=password]').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await tokens;
+  await expect(page.getByTestId('HealthcareOnboardingV2')).toBeVisible();
+
+  // Idle: the lock comes over the onboarding page.
+  await expect(lock(page)).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('HealthcareOnboardingV2')).toBeHidden();
+
+  // (a) The page closes itself: its handlers run beneath, the lock stays.
+  let fetched = appRequest(page, '/api/private/user');
+  await pagePosts(page, '"back"');
+  await fetched;
+  await expectLocked(page);
+
+  // (b) Back online: the bootstrap's user fetch runs the member-status check, which opens the page again.
+  await context.setOffline(true);
+  const privateIndex = appRequest(page, '/api/private/');
+  fetched = appRequest(page, '/api/private/user');
+  await context.setOffline(false);
+  await privateIndex;
+  await fetched;
+  await expect(onboardingPage(page)).toBeAttached();
+  await expectLocked(page);
+
+  // (a) The page finishes the onboarding, which opens the dashboard beneath.
+  fetched = appRequest(page, '/api/private/user');
+  await pagePosts(page, '{"type":"finishOnboarding"}');
+  await fetched;
+  await expectLocked(page);
+
+  await typePin(page, KOEN_PIN);
+  await expect(lock(page)).toHaveCount(0);
+  await expect(page.getByTestId('Dashboard')).toBeVisible();
+  await expect(page.getByTestId('HealthcareOnboardingV2')).toHaveCount(0);
+  // The PIN stored in clear was taken once and is kept as its hash from now on.
+  const entry = await page.evaluate(
+    (key) => sessionStorage.getItem(key),
+    `solmara_auth_pincode.${KOEN.memberId}`,
+  );
+  expect(entry).toMatch(/^pbkdf2-sha256\$\d+\$/);
+  expect(entry).not.toContain(KOEN_PIN);
+
+  // (c) A link arrives: after a reload the lock is the first thing drawn, with the keyboard's
+  // focus on its keypad and nothing of the household on the page; the link waits for the PIN.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as { drawnFirst?: string[] }).drawnFirst = seen;
+    const look = () => {
+      const visible = (selector: string) =>
+        [...document.querySelectorAll<HTMLElement>(selector)].some(
+          (element) => element.offsetParent !== null,
+        );
+      if (visible('[data-testid="auth.pincode.enter.title"]')) seen.push('lock');
+      else if (visible('[data-testid$=".tab_title"], [data-testid="HealthcareOnboardingV2"]'))
+        seen.push('app');
+      if (!seen.includes('lock')) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/register');
+  await expect(lock(page)).toBeVisible();
+  expect(await page.evaluate(() => (window as { drawnFirst?: string[] }).drawnFirst?.[0])).toBe('lock');
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+    .toBe('pin_code.key_1');
+  const text = await page.evaluate(() => document.body.innerText);
+  expect(text).not.toMatch(/Koen|Janssens|@example/);
+
+  await typePin(page, KOEN_PIN);
+  await expect(lock(page)).toHaveCount(0);
+  await expect(page.getByTestId('register_options.buttons.email')).toBeVisible();
+});
