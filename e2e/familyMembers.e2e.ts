@@ -12,6 +12,7 @@ test.use({ sandboxEnv: { SANDBOX_CODE_RETRY_AFTER: String(WAIT_SECONDS) } });
 const FIELD = 'healthcare_activation.registration_code.code';
 const CONFIRM = 'healthcare_activation.registration_code.confirm_button_title';
 const JULIEN_CONFIRMATION = '/api/private/members/M200002/activation_confirmation';
+const PRESS_LOCK_MS = 3000;
 const firstLine = (text: string) => text.split('\n')[0].trim();
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -35,13 +36,26 @@ test.beforeEach(async ({ page }) => {
   await seedFinishedOnboarding(page);
 });
 
-test("a wrong code counts down, also after a reload, then the right code manages Julien", async ({ page }) => {
+test("the fourth wrong code in a row counts down, also after a reload, then the right code manages Julien", async ({ page }) => {
   await signIn(page, 'camille.dubois@example.be');
   await openJuliensCodeEntry(page);
 
-  await visible(page, FIELD).fill('000000');
-  await visible(page, CONFIRM).click();
-  await expect(helper(page)).toHaveText(fr['healthcare_activation.registration_code.errors.wrong']);
+  let tries = 0;
+  const tryCode = async (code: string) => {
+    // A button takes no second press within its lock time after the first.
+    if (tries++ > 0) await page.waitForTimeout(PRESS_LOCK_MS);
+    const answer = page.waitForResponse((response) => new URL(response.url()).pathname === JULIEN_CONFIRMATION);
+    await visible(page, FIELD).fill(code);
+    await visible(page, CONFIRM).click();
+    return answer;
+  };
+  // The first three only say the code is wrong: no wait, and the button takes the next try.
+  for (let attempt = 1; attempt <= 3; attempt += 1) {
+    expect((await tryCode('000000')).headers()['retry-after']).toBeUndefined();
+    await expect(helper(page)).toHaveText(fr['healthcare_activation.registration_code.errors.wrong']);
+    await expect(visible(page, CONFIRM)).toBeEnabled();
+  }
+  expect((await tryCode('000000')).headers()['retry-after']).toBe(String(WAIT_SECONDS));
   await expect(helper(page)).toContainText(firstLine(fr['healthcare_activation.registration_code.errors.timeout']));
   await expect(helper(page)).toContainText(/00m\d\ds/);
   await expect(visible(page, CONFIRM)).toBeDisabled();

@@ -23,6 +23,8 @@ for (const { email, language } of [
     await seedFinishedOnboarding(page);
     await page.goto('/');
     await expect(page.getByTestId('signup.tab_title_label')).toHaveText(table('en')['unregistered.signup.tab_title']);
+    // Screen readers choose their voice from the page's language.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await signIn(page, email);
     const labels = page.locator('[data-testid$="tab_title_label"]');
     await expect
@@ -31,5 +33,17 @@ for (const { email, language } of [
         return shown.length > 2 && shown.every((text) => texts.has(text)) && shown.some((text) => !english.has(text));
       })
       .toBe(true);
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
   });
 }
+
+test.describe('a French browser', () => {
+  test.use({ locale: 'fr-BE' });
+
+  test('declares the page French from the start', async ({ page }) => {
+    await seedReturningDevice(page);
+    await page.goto('/');
+    await expect(page.getByTestId('signup.tab_title_label')).toHaveText(table('fr')['unregistered.signup.tab_title']);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  });
+});

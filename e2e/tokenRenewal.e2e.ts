@@ -62,10 +62,18 @@ for (const { name, bootstrap } of triggers) {
   });
 }
 
-test('a stalled token call fails after the API time-out instead of holding the start-up', async ({ page, sandbox }) => {
+test('a stalled token call fails after the API time-out instead of holding the start-up', async ({
+  page,
+  sandbox,
+}) => {
   const { expiresAt } = await signIn(page);
   await page.waitForTimeout(Math.max(0, expiresAt - Date.now()) + 250);
-  await sandbox.control('faults', { method: 'POST', path: '/oauth2/default/v1/token', count: 1, delayMs: 40000 });
+  await sandbox.control('faults', {
+    method: 'POST',
+    path: '/oauth2/default/v1/token',
+    count: 1,
+    delayMs: 40000,
+  });
   const started = Date.now();
   await page.reload();
   // The renewal fails as a call would: the session error page after the 10 s time-out, well before the
@@ -73,4 +81,29 @@ test('a stalled token call fails after the API time-out instead of holding the s
   // and its retry page may already lie over the session error page, as after any failed private index.
   await expect(page.getByTestId('api_error_screen')).toBeAttached({ timeout: 30000 });
   expect(Date.now() - started).toBeLessThan(30000);
+});
+
+test('a journey that outlives the access token renews it once before the next call and goes on', async ({
+  page,
+  sandbox,
+}) => {
+  const { expiresAt } = await signIn(page);
+  const refusals: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refusals.push(new URL(response.url()).pathname);
+  });
+  await page.waitForTimeout(Math.max(0, expiresAt - Date.now()) + 250);
+
+  // The costs tab's first call finds the token expired: it waits for the renewal, then goes out.
+  await page.getByTestId('costs.tab_title').click();
+  await expect(page.locator('[data-testid="costs.overview.item.C5000"]:visible')).toBeVisible();
+  await page.locator('[data-testid="costs.overview.item.C5000"]:visible').click();
+  await expect(page.locator('[data-testid="costs.detail.title"]:visible')).toBeVisible();
+
+  const requests = await recordedRequests(sandbox);
+  expect(requests.filter(isTokenCall)).toHaveLength(2);
+  expect(refusals).toEqual([]);
+  expect(await revokedTokens(sandbox)).toEqual([]);
+  await expect(page.getByTestId('api_error_screen')).toHaveCount(0);
+  await expect(page.getByTestId('error.general.title')).toHaveCount(0);
 });

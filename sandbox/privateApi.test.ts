@@ -186,7 +186,7 @@ describe('private API members and user', () => {
   });
   after(() => sandbox.close());
 
-  it('confirms a registration code, answering 422 with retry-after for a wrong one', async () => {
+  it('refuses wrong registration codes, asking for the wait only at the fourth in a row', async () => {
     const { access_token: token } = await signIn(sandbox, 'camille.dubois@example.be');
     const confirm = (code: string) =>
       call(sandbox, '/api/private/members/M200002/activation_confirmation', {
@@ -194,9 +194,14 @@ describe('private API members and user', () => {
         method: 'PUT',
         body: { data: { attributes: { registration_code: code } } },
       });
-    const wrong = await confirm('000000');
-    assert.equal(wrong.status, 422);
-    assert.equal(wrong.headers.get('retry-after'), '30');
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      const wrong = await confirm('000000');
+      assert.equal(wrong.status, 422);
+      assert.equal(wrong.headers.get('retry-after'), null, `try ${attempt}`);
+    }
+    const fourth = await confirm('000000');
+    assert.equal(fourth.status, 422);
+    assert.equal(fourth.headers.get('retry-after'), '30');
     // Before the wait is over even the right code is refused, with the seconds left.
     const early = await confirm('482913');
     assert.equal(early.status, 422);
@@ -216,9 +221,11 @@ describe('private API members and user', () => {
           method: 'PUT',
           body: { data: { attributes: { registration_code: code } } },
         });
-      const wrong = await confirm('000000');
-      assert.equal(wrong.headers.get('retry-after'), '1');
+      for (let attempt = 1; attempt <= 3; attempt += 1) await confirm('000000');
+      assert.equal((await confirm('000000')).headers.get('retry-after'), '1');
       await new Promise((resolve) => setTimeout(resolve, 1100));
+      // The count started again after the wait: one more wrong code asks for none.
+      assert.equal((await confirm('000000')).headers.get('retry-after'), null);
       assert.equal((await confirm('482913')).status, 204);
       const member = await call(quick, '/api/private/members/M200002', { token });
       assert.equal(member.body.data.attributes.status, 'ACTIVE');

@@ -371,11 +371,13 @@ function requestActivation(c: Call, id: string): void {
   c.send(200, { data: c.records.member(member) });
 }
 
+const WRONG_CODE_TRIES_BEFORE_WAIT = 4;
+
 function confirmActivation(c: Call, id: string): void {
   const member = householdMember(c, id);
   const code = requestData(jsonBody(c.ctx)).attributes?.registration_code;
   if (!member.registrationCode) throw new HttpError(422, 'No registration code was sent to this member');
-  const refuse = (seconds: number) =>
+  const refuse = (seconds?: number) =>
     c.send(
       422,
       {
@@ -383,16 +385,21 @@ function confirmActivation(c: Call, id: string): void {
           { status: '422', code: 'INVALID_REGISTRATION_CODE', title: 'The registration code is not valid' },
         ],
       },
-      { 'Retry-After': String(seconds) },
+      seconds === undefined ? {} : { 'Retry-After': String(seconds) },
     );
   // Until the wait is over every try is refused, the right code too, with the seconds left.
   const secondsLeft = Math.ceil(((member.codeRetryAt ?? 0) - Date.now()) / 1000);
   if (secondsLeft > 0) return refuse(secondsLeft);
   if (String(code ?? '').trim() !== member.registrationCode) {
+    // Only the fourth wrong try in a row asks for the wait; the count starts again after it.
+    member.wrongCodeTries = (member.wrongCodeTries ?? 0) + 1;
+    if (member.wrongCodeTries < WRONG_CODE_TRIES_BEFORE_WAIT) return refuse();
     const wait = c.state.settings.codeRetryAfterSeconds;
+    member.wrongCodeTries = 0;
     member.codeRetryAt = Date.now() + wait * 1000;
     return refuse(wait);
   }
+  member.wrongCodeTries = 0;
   member.codeRetryAt = undefined;
   activate(member);
   c.send(204);

@@ -27,6 +27,8 @@ export interface MemberRow {
   registrationCode?: string;
   /** Until when (epoch ms) a refused code blocks every further try. */
   codeRetryAt?: number;
+  /** Wrong codes in a row since the last wait or the right code. */
+  wrongCodeTries?: number;
   removed?: boolean;
 }
 

@@ -1,12 +1,14 @@
 // Exports the app bundles. The web build goes to dist/ and talks to the sandbox that serves it
 // (relative API bases, so any port works); the phone bundles go to dist-native/.
 // Every EXPO_PUBLIC_* variable already set in the environment wins over these sandbox settings.
+// `--quiet` keeps Expo's own listing (every asset, every bundle) to a failed export.
 import { spawnSync } from 'node:child_process';
 
 import { writeContentSecurityPolicy } from './csp.mjs';
 import { precompress } from './precompress.mjs';
 
-const platforms = process.argv.slice(2);
+const quiet = process.argv.includes('--quiet');
+const platforms = process.argv.slice(2).filter((arg) => arg !== '--quiet');
 if (platforms.length === 0) {
   console.error('usage: node scripts/export.mjs web|android|ios ...');
   process.exit(2);
@@ -33,7 +35,15 @@ function run(platformList, outputDir, settings) {
   const env = { ...settings, ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   const args = ['expo', 'export', '--output-dir', outputDir, ...platformList.flatMap((p) => ['--platform', p])];
   const started = Date.now();
-  const result = spawnSync('npx', args, { stdio: 'inherit', env });
+  const result = spawnSync('npx', args, {
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    env,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (quiet && result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+  }
   console.log(`export ${platformList.join(', ')}: ${result.status === 0 ? 'ok' : 'failed'} (${Date.now() - started} ms)`);
   return result.status === 0;
 }

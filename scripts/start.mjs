@@ -28,7 +28,7 @@ function buildIsStale() {
 
 if (buildIsStale()) {
   console.log('Exporting the web build (sources changed since the last one)…');
-  const result = spawnSync(process.execPath, [path.join(root, 'scripts', 'export.mjs'), 'web'], {
+  const result = spawnSync(process.execPath, [path.join(root, 'scripts', 'export.mjs'), 'web', '--quiet'], {
     cwd: root,
     stdio: 'inherit',
   });

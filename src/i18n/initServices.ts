@@ -5,12 +5,13 @@ import { setup } from './localize';
 import { tableSources } from './tableSources';
 
 /** Creates the API clients and the review prompt, then loads the texts. Errors go to the caller. */
-export async function initServices(ports: Pick<Ports, 'deviceLanguages' | 'applicationInfo' | 'deviceId' | 'storeReview'>): Promise<void> {
+export async function initServices(ports: Pick<Ports, 'deviceLanguages' | 'documentLanguage' | 'applicationInfo' | 'deviceId' | 'storeReview'>): Promise<void> {
   console.info('initialize services');
   createServices(ports);
   await setup({
     translations: tableSources,
     fallbackLanguage: AppConfig.DEFAULT_LOCALE,
     deviceLanguages: ports.deviceLanguages,
+    documentLanguage: ports.documentLanguage,
   });
 }

@@ -1,5 +1,6 @@
 import { AppConfig } from '../config/appConfig';
 import { createFakeDeviceLanguages } from '../platform/deviceLanguages/fake';
+import { createFakeDocumentLanguage } from '../platform/documentLanguage/fake';
 import { getCurrentLocale } from './locale/getCurrentLocale';
 import { getLanguage } from './locale/getLanguage';
 import {
@@ -139,6 +140,24 @@ describe('tables given as functions', () => {
   });
 });
 
+describe('the page language', () => {
+  it('follows the language shown: the device language at setup, then each switch whose table came in', async () => {
+    const page = createFakeDocumentLanguage();
+    await setup({
+      translations: { nl, fr, en, de: () => Promise.reject(new Error('offline')) },
+      fallbackLanguage: 'en',
+      deviceLanguages: createFakeDeviceLanguages(['nl-BE']),
+      documentLanguage: page,
+    });
+    expect(page.languages).toEqual(['nl']);
+    await changeLocale('fr');
+    await expect(changeLocale('de')).rejects.toThrow('offline');
+    expect(page.languages).toEqual(['nl', 'fr']);
+    expect(currentLanguage()).toBe('fr');
+    await start(['en']);
+  });
+});
+
 describe('lookup', () => {
   beforeEach(() => start(['en']));
 
@@ -220,16 +239,27 @@ describe('nesting a table', () => {
 });
 
 describe('formatCurrency', () => {
-  beforeEach(() => start(['en']));
-
+  const NBSP = '\u00a0';
+  // The sign stays with its digits (a no-break space); French writes it after them.
   it.each([
-    [1234.5, '€ 1.234,50'],
-    [undefined, '€ 0,00'],
-    [null, '€ 0,00'],
-    [0.005, '€ 0,01'],
-  ])('%p gives %s', (amount, text) => {
+    ['en', 1234.5, `€${NBSP}1.234,50`],
+    ['en', undefined, `€${NBSP}0,00`],
+    ['en', null, `€${NBSP}0,00`],
+    ['en', 0.005, `€${NBSP}0,01`],
+    ['nl', 147.35, `€${NBSP}147,35`],
+    ['nl', 259.7, `€${NBSP}259,70`],
+    ['nl', 35, `€${NBSP}35,00`],
+    ['nl', -12.5, `€${NBSP}-12,50`],
+    ['fr', 147.35, `147,35${NBSP}€`],
+    ['fr', 259.7, `259,70${NBSP}€`],
+    ['fr', 35, `35,00${NBSP}€`],
+    ['fr', -12.5, `-12,50${NBSP}€`],
+  ])('in %s, %p gives %s', async (language, amount, text) => {
+    await start([language]);
     expect(formatCurrency(amount)).toBe(text);
   });
+
+  afterAll(() => start(['en']));
 });
 
 describe('keys at the type check', () => {

@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import type { DeviceLanguagesPort } from '../platform/deviceLanguages/port';
+import type { DocumentLanguagePort } from '../platform/documentLanguage/port';
 import type en from './tables/en.json';
 
 /** Every full key of the tables. `localize` also takes the tails that the registered flag completes. */
@@ -38,6 +39,8 @@ export interface SetupOptions {
   translations: Record<string, TableSource>;
   fallbackLanguage: string;
   deviceLanguages: DeviceLanguagesPort;
+  /** Told the language at setup and at every switch, so the page is read in the language it shows. */
+  documentLanguage?: DocumentLanguagePort;
 }
 
 const i18n = new I18n();
@@ -91,6 +94,7 @@ function bestMatch(preferred: string[], available: string[]): string | undefined
 const trees: Record<string, TranslationTree> = Object.create(null);
 let sources: Record<string, TableSource> = {};
 let loading = new Map<string, Promise<void>>();
+let page: DocumentLanguagePort | undefined;
 
 /**
  * Nests the table of `language` once, so that a language nobody uses costs nothing; a table that
@@ -120,15 +124,17 @@ export function loadLanguage(language: string): Promise<void> {
 }
 
 /** Sets up the tables and the device's language; resolves once that language's table is in. */
-export async function setup({ translations, fallbackLanguage, deviceLanguages }: SetupOptions): Promise<void> {
+export async function setup({ translations, fallbackLanguage, deviceLanguages, documentLanguage }: SetupOptions): Promise<void> {
   for (const language of Object.keys(trees)) delete trees[language];
   sources = translations;
   loading = new Map();
+  page = documentLanguage;
   const language = bestMatch(deviceLanguages.preferredLanguages(), Object.keys(translations)) ?? fallbackLanguage;
   await load(language);
   i18n.translations = trees;
   i18n.defaultLocale = language;
   i18n.locale = language;
+  page?.setLanguage(language);
 }
 
 function fill(text: string, params: TranslationParams | undefined): string {
@@ -161,6 +167,7 @@ export function localize(key: string, params?: TranslationParams, registered?: b
 export async function changeLocale(locale: string): Promise<void> {
   await load(locale);
   i18n.locale = locale;
+  page?.setLanguage(locale);
 }
 
 /** The engine's current language code. */
@@ -168,15 +175,19 @@ export function currentLanguage(): string {
   return i18n.locale;
 }
 
-/** A euro amount such as "€ 1.234,50"; no amount counts as 0. */
+/**
+ * A euro amount: "€ 1.234,50", or "1.234,50 €" in French, which writes the sign after the digits.
+ * A no-break space keeps sign and digits on one line. No amount counts as 0.
+ */
 export function formatCurrency(amount?: number | null): string {
+  const signLast = languageOfTag(i18n.locale) === 'fr';
   return i18n.numberToCurrency(amount ?? 0, {
     unit: '€',
     separator: ',',
     delimiter: '.',
     precision: 2,
-    format: '%u %n',
-    negativeFormat: '%u -%n',
+    format: signLast ? '%n\u00a0%u' : '%u\u00a0%n',
+    negativeFormat: signLast ? '-%n\u00a0%u' : '%u\u00a0-%n',
   });
 }
 

@@ -7,6 +7,7 @@ import { appState } from './appState';
 import { datePicker } from './datePicker';
 import { deviceId } from './deviceId';
 import { deviceLanguages } from './deviceLanguages';
+import { documentLanguage } from './documentLanguage';
 import { dynamicLinks } from './dynamicLinks';
 import { hardwareBack } from './hardwareBack';
 import { inAppBrowser } from './inAppBrowser';
@@ -37,6 +38,7 @@ export const defaultPorts: Ports = {
   personalStorage,
   secureStorage,
   deviceLanguages,
+  documentLanguage,
   appState,
   analytics,
   notificationChannel,

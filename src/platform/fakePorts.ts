@@ -5,6 +5,7 @@ import { createFakeAppState, type FakeAppState } from './appState/fake';
 import { createFakeDatePicker, type FakeDatePicker } from './datePicker/fake';
 import { createFakeDeviceId } from './deviceId/fake';
 import { createFakeDeviceLanguages, type FakeDeviceLanguages } from './deviceLanguages/fake';
+import { createFakeDocumentLanguage, type FakeDocumentLanguage } from './documentLanguage/fake';
 import { createFakeDynamicLinks, type FakeDynamicLinks } from './dynamicLinks/fake';
 import { createFakeHardwareBack, type FakeHardwareBack } from './hardwareBack/fake';
 import { createFakeInAppBrowser, type FakeInAppBrowser } from './inAppBrowser/fake';
@@ -35,6 +36,7 @@ export interface FakePorts extends Ports {
   keyValueStorage: FakeKeyValueStorage;
   secureStorage: FakeSecureStorage;
   deviceLanguages: FakeDeviceLanguages;
+  documentLanguage: FakeDocumentLanguage;
   appState: FakeAppState;
   analytics: FakeAnalyticsSink;
   notificationChannel: FakeNotificationChannel;
@@ -68,6 +70,7 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     keyValueStorage: createFakeKeyValueStorage(),
     secureStorage: createFakeSecureStorage(),
     deviceLanguages: createFakeDeviceLanguages(),
+    documentLanguage: createFakeDocumentLanguage(),
     appState: createFakeAppState(),
     analytics: createFakeAnalyticsSink(),
     notificationChannel: createFakeNotificationChannel(),

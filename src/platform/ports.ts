@@ -5,6 +5,7 @@ import type { AppStatePort } from './appState/port';
 import type { DatePickerPort } from './datePicker/port';
 import type { DeviceIdPort } from './deviceId/port';
 import type { DeviceLanguagesPort } from './deviceLanguages/port';
+import type { DocumentLanguagePort } from './documentLanguage/port';
 import type { DynamicLinksPort } from './dynamicLinks/port';
 import type { HardwareBackPort } from './hardwareBack/port';
 import type { InAppBrowserPort } from './inAppBrowser/port';
@@ -42,6 +43,7 @@ export interface Ports {
   personalStorage?: KeyValueStoragePort;
   secureStorage: SecureStoragePort;
   deviceLanguages: DeviceLanguagesPort;
+  documentLanguage: DocumentLanguagePort;
   appState: AppStatePort;
   analytics: AnalyticsSinkPort;
   notificationChannel: NotificationChannelPort;

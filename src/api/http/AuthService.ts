@@ -4,6 +4,13 @@ import { getLanguage, supportedLanguageOf } from '../../i18n/locale/getLanguage'
 export interface SessionReader {
   isAuthenticated(): boolean;
   accessToken(): string | undefined;
+  /** Whether the access token's known expiry has passed. */
+  accessTokenExpired(): boolean;
+  /**
+   * The access token once the session's one renewal has ended (joining it when under way); none
+   * when the renewal failed.
+   */
+  renewAccessToken(): Promise<string | undefined>;
   /** The signed-in user's own language, when the user record has one. */
   userLanguage(): string | undefined;
   /** The private index's own address, the one link besides the bases that may receive the token. */
@@ -13,6 +20,8 @@ export interface SessionReader {
 const NO_SESSION: SessionReader = {
   isAuthenticated: () => false,
   accessToken: () => undefined,
+  accessTokenExpired: () => false,
+  renewAccessToken: () => Promise.resolve(undefined),
   userLanguage: () => undefined,
   privateIndexUrl: () => undefined,
 };
@@ -28,6 +37,8 @@ export function connectAuthService(next: SessionReader | undefined): void {
 export const AuthService = {
   isAuthenticated: (): boolean => reader.isAuthenticated(),
   accessToken: (): string | undefined => reader.accessToken(),
+  accessTokenExpired: (): boolean => reader.accessTokenExpired(),
+  renewAccessToken: (): Promise<string | undefined> => reader.renewAccessToken(),
   getUserLanguage: (): string => supportedLanguageOf(reader.userLanguage()) ?? getLanguage(),
   privateIndexUrl: (): string | undefined => reader.privateIndexUrl(),
 };

@@ -40,8 +40,13 @@ export class PrivateApiService extends ApiService {
       baseURL: AppConfig.API_BASE_PRIVATE,
       headers: { 'Content-Type': 'application/json', [AUTH_CODE_HEADER]: AppConfig.SOLMARA_AUTH_CODE },
     });
-    this.api.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-      const token = AuthService.accessToken();
+    this.api.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+      // Taken first: a logout while the call waits for the renewal still abandons it.
+      const signal = this.cancelHandle.signal;
+      let token = AuthService.accessToken();
+      // An expired token would only earn a refusal: the call waits for the renewal that every call
+      // shares, then goes out with the new token.
+      if (token != null && AuthService.accessTokenExpired()) token = await AuthService.renewAccessToken();
       if (token === undefined || token === null) throw new LocalRequestError('No access token');
       // Every call here carries the token, so one to a foreign address is not sent at all.
       if (!isTrustedApiAddress(addressOf(config), AuthService.privateIndexUrl())) {
@@ -49,7 +54,7 @@ export class PrivateApiService extends ApiService {
       }
       config.headers.set('Accept-Language', AuthService.getUserLanguage());
       config.headers.set('Authorization', `Bearer ${token}`);
-      config.signal = this.cancelHandle.signal;
+      config.signal = signal;
       return config;
     });
     // A client takes its response hooks when a call starts. Listeners added later must still hear

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { debugRoutes } from '../screens/Storybook';
+import { windowHighCards } from '../../navigation/headerOptions';
 import { useScreenProps } from './ScreenPropsContext';
 
 const Stack = createStackNavigator();
@@ -8,7 +9,7 @@ const Stack = createStackNavigator();
 export function DebugStack() {
   const { theme } = useScreenProps();
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={windowHighCards}>
       {Object.entries(debugRoutes).map(([name, { getComponent, options }]) => (
         <Stack.Screen key={name} name={name} getComponent={getComponent} options={options({ theme })} />
       ))}

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { windowHighCards } from '../../navigation/headerOptions';
 import { Routes } from '../../navigation/routes';
 import { medicalCostFilterLayout, settlementFilterLayout } from '../../costs/filters';
 import { hospitalisationFilterLayout } from '../../hospitalisations/filters';
@@ -25,7 +26,9 @@ const MedicalCostFilter = filterScreen(FilterDomain.medicalCosts, medicalCostFil
 /** The filter screens of the three overviews, shown as a modal with their own header. */
 export function FilterRoutes() {
   return (
-    <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator
+      screenOptions={{ ...windowHighCards, presentation: 'modal', headerShown: false, gestureEnabled: false }}
+    >
       <Stack.Screen name={Routes.SettlementOverviewFilter} getComponent={SettlementFilter} />
       <Stack.Screen name={Routes.HospitalizationOverviewFilter} getComponent={HospitalizationFilter} />
       <Stack.Screen name={Routes.CostsOverviewFilter} getComponent={MedicalCostFilter} />

@@ -2,7 +2,11 @@ import type { ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { defaultTheme } from '../../ui/theme';
-import { backButtonOnlyNavigationScreenOptions, customHeaderNavigationScreenOptions } from '../../navigation/headerOptions';
+import {
+  backButtonOnlyNavigationScreenOptions,
+  customHeaderNavigationScreenOptions,
+  windowHighCards,
+} from '../../navigation/headerOptions';
 import { ContainerRoutes, Routes } from '../../navigation/routes';
 import { placeholder, stack } from './nestedStacks';
 
@@ -11,7 +15,7 @@ const HomeStackNavigator = createStackNavigator();
 /** The one-route stack around the tabs. */
 export function HomeStack() {
   return (
-    <HomeStackNavigator.Navigator screenOptions={{ headerShown: false }}>
+    <HomeStackNavigator.Navigator screenOptions={{ ...windowHighCards, headerShown: false }}>
       <HomeStackNavigator.Screen
         name={Routes.Home}
         getComponent={() => require('./TabNavigator').TabNavigator}
@@ -62,7 +66,7 @@ const ModalStack = createStackNavigator();
 export function RootModalStack() {
   return (
     <ModalStack.Navigator
-      screenOptions={{ presentation: 'modal', headerShown: false, gestureEnabled: false }}
+      screenOptions={{ ...windowHighCards, presentation: 'modal', headerShown: false, gestureEnabled: false }}
     >
       {rootModalRoutes.map(({ name, getComponent, options }) => (
         <ModalStack.Screen key={name} name={name} getComponent={getComponent} options={options} />

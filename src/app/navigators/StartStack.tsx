@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { localize } from '../../i18n/localize';
-import { defaultNavigationScreenOptions, headerNone } from '../../navigation/headerOptions';
+import { defaultNavigationScreenOptions, headerNone, windowHighCards } from '../../navigation/headerOptions';
 import { Routes } from '../../navigation/routes';
 import { useScreenProps } from './ScreenPropsContext';
 import { prefetchShell } from './shellScreens';
@@ -15,7 +15,7 @@ export function StartStack() {
   // The signed-in shell follows these screens: in the browser it is fetched while they are read.
   useEffect(prefetchShell, []);
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={windowHighCards}>
       <Stack.Screen
         name={Routes.Analytics}
         getComponent={() => require('../screens/Analytics').default}

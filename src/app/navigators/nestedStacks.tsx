@@ -5,7 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { localize } from '../../i18n/localize';
 import type { Theme } from '../../ui/theme';
 import { activationRoutes, activationScreenOptions } from './activationRoutes';
-import { defaultNavigationScreenOptions, headerLeft, headerNone } from '../../navigation/headerOptions';
+import { defaultNavigationScreenOptions, headerLeft, headerNone, windowHighCards } from '../../navigation/headerOptions';
 import { Routes, type RouteName } from '../../navigation/routes';
 import { securityRoutes } from './securityRoutes';
 import { useScreenProps } from './ScreenPropsContext';
@@ -190,7 +190,7 @@ function createRouteStack({ routes, isTab, screenOptions }: StackDefinition) {
   // The route that holds the stack may be navigated to with parameters meant for its first screen.
   function RouteStack({ route }: { route?: { params?: object } }) {
     const { theme } = useScreenProps();
-    const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), title: '' };
+    const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), ...windowHighCards, title: '' };
     return (
       <Stack.Navigator screenOptions={screenOptions ? screenOptions(base) : base}>
         {routes.map(({ name, getComponent, options, initialParams }, index) => (

@@ -53,8 +53,8 @@ const differingKeys = (describe: (text: string) => unknown): Record<Language, st
 const noKeys: Record<Language, string[]> = { en: [], fr: [], nl: [] };
 
 describe('key set', () => {
-  it('holds the same 1,060 keys in every language', () => {
-    expect(keys).toHaveLength(1060);
+  it('holds the same 1,065 keys in every language', () => {
+    expect(keys).toHaveLength(1065);
     for (const language of languages) expect(Object.keys(tables[language]).sort()).toEqual(keys);
   });
 
@@ -78,9 +78,9 @@ describe('key set', () => {
   });
 
   it.each([
-    ['registered.hospitalization', 167],
+    ['registered.hospitalization', 168],
     ['registered.more', 155],
-    ['registered.costs', 122],
+    ['registered.costs', 123],
     ['registered.settlement', 47],
     ['registered.dashboard', 25],
     ['registered.filter', 18],
@@ -109,7 +109,7 @@ describe('key set', () => {
     ['login', 2],
     ['more', 2],
     ['app_name', 1],
-    ['label', 1],
+    ['label', 4],
   ])('holds %s keys under "%s"', (family, count) => {
     expect(keys.filter((key) => key === family || key.startsWith(`${family}.`))).toHaveLength(count);
   });
@@ -122,7 +122,7 @@ describe('key set', () => {
     const both = [...registered].filter((tail) => unregistered.has(tail));
 
     expect(both).toHaveLength(169);
-    expect(registered.size - both.length).toBe(378);
+    expect(registered.size - both.length).toBe(380);
     expect(unregistered.size - both.length).toBe(64);
     // A tail that is also a key of its own would be found with and without the flag.
     expect([...registered, ...unregistered].filter((tail) => tail in english)).toEqual([]);
@@ -413,6 +413,11 @@ describe('keys built at run time', () => {
         'registered.hospitalization.no_add',
       ],
       suffixes: [...overviewSuffixes, '.overview.header.tooltip_add'],
+    },
+    'add buttons of the overviews that add': {
+      prefixes: [''],
+      values: ['registered.costs', 'registered.hospitalization'],
+      suffixes: ['.overview.header.add_button'],
     },
     'settlement overview': {
       prefixes: [''],

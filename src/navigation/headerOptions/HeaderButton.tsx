@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
+import { localize } from '../../i18n/localize';
 import { usePorts } from '../../platform/PortsProvider';
 import { useImage } from '../../ui/images';
 import { IconButton } from '../../ui/components/IconButton';
@@ -64,6 +65,7 @@ export function HeaderButton(props: HeaderButtonProps) {
   return (
     <IconButton
       testID={testID}
+      accessibilityLabel={localize(variant === HeaderButtonVariant.close ? 'label.close' : 'label.back')}
       size={48}
       icon={variant === HeaderButtonVariant.close ? closeIcon : backIcon}
       iconWidth={24}

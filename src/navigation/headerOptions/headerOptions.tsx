@@ -13,6 +13,13 @@ export interface HeaderOptionsProps {
 
 export const headerNone = () => null;
 
+/**
+ * Every stack's cards as high as the window. In the browser a card otherwise grows with its content
+ * and leaves the scrolling to the page, which the page's frame does not do: a screen's own scroll
+ * view scrolls instead, as on the phones.
+ */
+export const windowHighCards: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 export const headerLeft = (navigateToRouteName?: RouteName) =>
   function HeaderLeft() {
     return (

@@ -8,5 +8,6 @@ export {
   headerLeft,
   headerNone,
   headerRight,
+  windowHighCards,
   type HeaderOptionsProps,
 } from './headerOptions';

@@ -16,14 +16,45 @@ function readChoice(input: HTMLInputElement, mode: DialogOptions['mode'], base: 
   return new Date(year, month - 1, day);
 }
 
+// About the width of the browsers' calendar: the field's left edge moves in so that it fits the window.
+const CALENDAR_WIDTH = 320;
+
+/**
+ * Where the out-of-sight input stands: the browser opens its picker under it, so it stands at the
+ * bottom left of the field, moved in as far as the picker needs to stay inside the window.
+ */
+export function pickerSpot(
+  anchor: DialogOptions['anchor'],
+  windowWidth: number,
+): { left: number; top: number } {
+  if (!anchor) return { left: Math.max(0, (windowWidth - CALENDAR_WIDTH) / 2), top: 0 };
+  const left = Math.max(0, Math.min(anchor.x, windowWidth - CALENDAR_WIDTH));
+  return { left, top: anchor.y + anchor.height - 1 };
+}
+
 // The browser's own date field, opened as a dialog from an input that stays out of sight.
-function openDialog({ mode, value, maximumDate }: DialogOptions): Promise<DialogResult> {
+function openDialog({ mode, value, maximumDate, anchor }: DialogOptions): Promise<DialogResult> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = mode;
-    input.value = mode === 'time' ? timeText(value) : dayText(value);
+    // The browser reports only a change: a picker that opens on today starts empty (the browser
+    // shows today all the same), so that picking today is a change like any other day.
+    const shown = mode === 'time' ? timeText(value) : dayText(value);
+    if (mode === 'time' || shown !== dayText(new Date())) input.value = shown;
     if (maximumDate && mode === 'date') input.max = dayText(maximumDate);
-    Object.assign(input.style, { position: 'fixed', bottom: '0', left: '50%', opacity: '0', pointerEvents: 'none', width: '1px', height: '1px' });
+    input.setAttribute('data-testid', 'date_picker.input');
+    const { left, top } = pickerSpot(anchor, window.innerWidth);
+    Object.assign(input.style, {
+      position: 'fixed',
+      left: `${left}px`,
+      top: `${top}px`,
+      opacity: '0',
+      pointerEvents: 'none',
+      width: '1px',
+      height: '1px',
+      border: '0',
+      padding: '0',
+    });
     document.body.appendChild(input);
 
     let settled = false;

@@ -2,10 +2,20 @@ import type { ComponentType, ReactNode } from 'react';
 
 export type DialogResult = { action: 'set'; date: Date; event?: unknown } | { action: 'dismissed'; event?: unknown };
 
+/** A box in window coordinates. */
+export interface WindowBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 export interface DialogOptions {
   mode: 'date' | 'time';
   value: Date;
   maximumDate?: Date;
+  /** The field the dialog belongs to, where a dialog that is not full screen opens beside it. */
+  anchor?: WindowBox;
 }
 
 export interface WheelProps {

@@ -6,10 +6,11 @@ export interface TestProps {
 }
 
 /**
- * The test id of an element. Android's test tools read ids through the accessibility label, so
- * there it goes into the label as well; iOS and the browser keep their own labels.
+ * The test id of an element and, for one that shows no text of its own (an icon), the `label` that
+ * names it. Android's test tools read ids through the accessibility label, so there the id goes
+ * into the label; iOS and the browser read the label.
  */
-export function testProps(id: string | undefined): TestProps {
-  if (!id) return {};
-  return Platform.OS === 'android' ? { testID: id, accessibilityLabel: id } : { testID: id };
+export function testProps(id: string | undefined, label?: string): TestProps {
+  if (id && Platform.OS === 'android') return { testID: id, accessibilityLabel: id };
+  return { ...(id ? { testID: id } : null), ...(label ? { accessibilityLabel: label } : null) };
 }

@@ -71,13 +71,20 @@ describe('mapMedicalCostsToSectionedList', () => {
   it.each<[string, MedicalCost['attributes'], string | undefined, string | undefined]>([
     ['pending', { status: 'PENDING' }, 'Pending', 'default'],
     ['submitted', { status: 'SUBMITTED' }, 'Submitted', 'default'],
-    ['processed with a total', { status: 'PROCESSED', amountTotal: 12.5 }, '€12.5', 'blue'],
+    ['processed with a total', { status: 'PROCESSED', amountTotal: 259.7 }, '€\u00a0259,70', 'blue'],
     ['processed with 0', { status: 'PROCESSED', amountTotal: 0 }, undefined, undefined],
     ['processed without a total', { status: 'PROCESSED' }, undefined, undefined],
     ['an unknown status', { status: 'ARCHIVED' as never }, undefined, undefined],
   ])('labels a %s cost', (_, attributes, label, labelVariant) => {
     const [row] = mapMedicalCostsToSectionedList([cost('a', attributes)], false, [], stateWith())[0].data;
     expect([row.label, row.labelVariant]).toEqual([label, labelVariant]);
+  });
+
+  it('writes a processed total as the detail does, the sign after the digits in French', async () => {
+    const label = () => mapMedicalCostsToSectionedList([cost('a', { status: 'PROCESSED', amountTotal: 147.35 })], false, [], stateWith())[0].data[0].label;
+    expect(label()).toBe('€\u00a0147,35');
+    await changeLocale('fr');
+    expect(label()).toBe('147,35\u00a0€');
   });
 
   it('names the member, leaves the description empty for one not held, and highlights a notified cost', () => {

@@ -1,5 +1,6 @@
 import type { InAppNotification } from '../../../home/notification/types';
 import { getMedicalCostHasNotification } from '../../../home/notification/selectors';
+import { formatCurrency } from '../../../i18n/localize';
 import { getMemberById, getMemberFullName } from '../../../members/member/selectors';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
@@ -25,8 +26,8 @@ export function costLabel(cost: MedicalCost, statusLabels: { pending: Label; sub
     case MedicalCostStatus.submitted:
       return statusLabels.submitted;
     case MedicalCostStatus.processed:
-      // A plain decimal, as the API gives it: not the currency format of the detail.
-      return amountTotal ? { label: `€${amountTotal}`, labelVariant: ColorVariant.blue } : {};
+      // Written as the detail writes it, so one amount never reads two ways.
+      return amountTotal ? { label: formatCurrency(amountTotal), labelVariant: ColorVariant.blue } : {};
     default:
       return {};
   }

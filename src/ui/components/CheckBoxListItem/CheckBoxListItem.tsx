@@ -56,6 +56,7 @@ export function CheckBoxListItem({ leadingAvatarProps, description, checked = fa
       <View style={styles.checkBox}>
         <IconButton
           testID={testID ? `${testID}.check_box` : undefined}
+          accessibilityLabel={description}
           icon={isChecked ? ticked : empty}
           iconWidth={24}
           iconHeight={24}

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { DEFAULT_DATE_FORMAT, DEFAULT_DATE_TIME_FORMAT } from '../../../config/constants';
 import { localize } from '../../../i18n/localize';
+import type { WindowBox } from '../../../platform/datePicker/port';
 import { usePorts } from '../../../platform/PortsProvider';
 import { useImage } from '../../images';
 import { useTheme } from '../../theme';
@@ -79,6 +80,14 @@ export function DateInput({
     setShownText(value ?? '');
   }
 
+  const fieldRef = useRef<View>(null);
+  // The browser's picker opens beside the field; the phones' dialogs take the whole screen.
+  const fieldBox = () =>
+    new Promise<WindowBox | undefined>((resolve) => {
+      if (!fieldRef.current) return resolve(undefined);
+      fieldRef.current.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+    });
+
   const commit = (date: Date) => {
     const text = format(date, displayFormat);
     setShownText(text);
@@ -86,7 +95,8 @@ export function DateInput({
   };
 
   const runDialogs = async () => {
-    const first = await picker.openDialog({ mode: 'date', value: selectedDate.current, maximumDate });
+    const anchor = Platform.OS === 'web' ? await fieldBox() : undefined;
+    const first = await picker.openDialog({ mode: 'date', value: selectedDate.current, maximumDate, anchor });
     let lastEvent = first.event;
     let chosen: Date | undefined;
     if (first.action === 'set') {
@@ -149,7 +159,7 @@ export function DateInput({
   const showsClear = !!onClear && shownText !== '';
 
   return (
-    <View style={styles.container} testID={testID ? `${testID}.touch_area` : undefined} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
+    <View ref={fieldRef} style={styles.container} testID={testID ? `${testID}.touch_area` : undefined} onTouchStart={onTouchStart} onTouchMove={onTouchMove} onTouchEnd={onTouchEnd}>
       <TextInput
         {...textInputProps}
         testID={testID}
@@ -164,6 +174,7 @@ export function DateInput({
         onBlur={Platform.OS === 'android' ? (event) => onBlur?.(event) : undefined}
         trailingButtonIcon={showsClear ? clearIcon : calendarIcon}
         trailingButtonPress={showsClear ? onClear : open}
+        trailingButtonLabel={localize(showsClear ? 'label.clear_date' : 'label.choose_date')}
       />
       {picker.presentation === 'sheet' ? (
         <picker.Sheet visible={isOpen} onHidden={onSheetHidden}>

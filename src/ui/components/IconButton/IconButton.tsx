@@ -13,6 +13,8 @@ export interface IconButtonProps {
   tintColor?: string;
   highlightedColor?: string;
   testID?: string;
+  /** What the button does, read out in place of the icon. */
+  accessibilityLabel?: string;
   onPress?: () => void;
 }
 
@@ -24,6 +26,7 @@ export function IconButton({
   tintColor,
   highlightedColor,
   testID,
+  accessibilityLabel,
   onPress,
 }: IconButtonProps) {
   const theme = useTheme();
@@ -47,7 +50,7 @@ export function IconButton({
 
   return (
     <Pressable
-      {...testProps(testID)}
+      {...testProps(testID, accessibilityLabel)}
       accessibilityRole="button"
       onPressIn={() => setHighlighted(true)}
       onPressOut={() => setHighlighted(false)}

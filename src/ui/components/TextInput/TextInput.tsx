@@ -27,6 +27,8 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'onFocus' | '
   helperLabel?: string;
   trailingButtonIcon?: ImageSourcePropType;
   trailingButtonPress?: () => void;
+  /** What the trailing button does: it shows only an icon. */
+  trailingButtonLabel?: string;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
   onReturnKeyPress?: () => void;
@@ -42,6 +44,7 @@ export function TextInput({
   helperLabel,
   trailingButtonIcon,
   trailingButtonPress,
+  trailingButtonLabel,
   onFocus,
   onBlur,
   onReturnKeyPress,
@@ -113,7 +116,7 @@ export function TextInput({
         />
         {trailingButtonIcon ? (
           <Pressable
-            testID={testID ? `${testID}.trailing_button` : 'text_input.trailing_button'}
+            {...testProps(testID ? `${testID}.trailing_button` : 'text_input.trailing_button', trailingButtonLabel)}
             accessibilityRole="button"
             onPress={trailingButtonPress}
             // Its touches are its own: a field that opens on a tap (the date field) must not see them.

@@ -1,5 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
+import { localize, type TranslationKey } from '../../../i18n/localize';
 import { useImage } from '../../images';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Typography } from '../../components/Typography';
@@ -11,12 +12,14 @@ interface Props {
   numberOfActiveFilters: number;
   onFilterPress: () => void;
   onAddPress: () => void;
+  /** Names the add button, which shows only an icon. */
+  addLabelKey: TranslationKey;
   /** Tells the two headers' buttons apart for tests and screen readers. */
   testIDPrefix: string;
 }
 
 /** The filter button with its badge and, where records may be created, the add button. */
-export function HeaderActions({ canAdd, numberOfActiveFilters, onFilterPress, onAddPress, testIDPrefix }: Props) {
+export function HeaderActions({ canAdd, numberOfActiveFilters, onFilterPress, onAddPress, addLabelKey, testIDPrefix }: Props) {
   const { palette } = useTheme();
   const filterIcon = useImage('ico24Filter');
   const addIcon = useImage('ico24Add');
@@ -26,7 +29,7 @@ export function HeaderActions({ canAdd, numberOfActiveFilters, onFilterPress, on
     <View style={styles.headerActions}>
       <View style={styles.filterWithBadge}>
         <Pressable
-          {...testProps(filterID)}
+          {...testProps(filterID, localize('registered.filter.title'))}
           accessibilityRole="button"
           onPress={onFilterPress}
           style={[styles.roundButton, { backgroundColor: palette.neutrals['001'] }]}
@@ -45,7 +48,7 @@ export function HeaderActions({ canAdd, numberOfActiveFilters, onFilterPress, on
         <>
           <View style={styles.hgap24} />
           <Pressable
-            {...testProps(addID)}
+            {...testProps(addID, localize(addLabelKey))}
             accessibilityRole="button"
             onPress={onAddPress}
             style={[styles.roundButton, { backgroundColor: palette.global01['400'] }]}

@@ -14,6 +14,7 @@ export interface HeaderProps {
   numberOfActiveFilters: number;
   onFilterPress: () => void;
   onAddPress: () => void;
+  addLabelKey: TranslationKey;
 }
 
 export function LargeHeader({ titleKey, topInset, ...actions }: HeaderProps) {

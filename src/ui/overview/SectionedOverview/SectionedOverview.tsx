@@ -100,6 +100,7 @@ function SectionedOverviewScreen({
     numberOfActiveFilters,
     onFilterPress: didPressShowFilter,
     onAddPress,
+    addLabelKey: overviewKey(localisationKeyPrefix, 'header.add_button'),
   };
 
   // One request per approach to the end: the list may report the end again before the page arrives.

@@ -9,6 +9,7 @@ import { DateInput } from '../../../components/DateInput';
 import { SCROLLVIEW_CONTAINER_STYLE } from '../../../components/Layout';
 import { ListItemSeparator } from '../../../components/ListItemSeparator';
 import { Typography } from '../../../components/Typography';
+import { testProps } from '../../../components/testProps';
 import { TextInputState } from '../../../components/variants';
 import { FontVariant, FontWeight, useTheme } from '../../../theme';
 import type { filterApply, filterClear, filterCommitMultiple } from '../../actions';
@@ -108,14 +109,8 @@ export function Filter({
     <View style={[styles.screen, { backgroundColor: palette.neutrals['001'] }]}>
       <View style={{ height: insets.top, backgroundColor: palette.neutrals['001'] }} />
       <View style={[styles.headerBar, { backgroundColor: palette.neutrals['001'], shadowColor: palette.neutrals['600'] }]}>
-        <Pressable
-          testID="registered.filter.clear"
-          accessibilityLabel="registered.filter.clear"
-          accessibilityRole="button"
-          onPress={onClear}
-          style={styles.clearLink}
-        >
-          {/* The link's own test id stands on the pressable around the text. */}
+        {/* The link's own test id stands on the pressable around the text, which names it. */}
+        <Pressable {...testProps('registered.filter.clear')} accessibilityRole="button" onPress={onClear} style={styles.clearLink}>
           <Typography variant={FontVariant.paragraph01} fontWeight={FontWeight.regular} defaultColor={palette.global01['400']}>
             {localize('registered.filter.clear')}
           </Typography>
