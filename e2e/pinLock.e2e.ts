@@ -253,7 +253,7 @@ test('nothing reaches past the lock: the page\'s "back" and "finishOnboarding", 
     (window as { drawnFirst?: string[] }).drawnFirst = seen;
     const look = () => {
       const visible = (selector: string) =>
-        [...document.querySelectorAll<HTMLElement>(selector)].some(
+        Array.from(document.querySelectorAll<HTMLElement>(selector)).some(
           (element) => element.offsetParent !== null,
         );
       if (visible('[data-testid="auth.pincode.enter.title"]')) seen.push('lock');

@@ -2,7 +2,7 @@
 // the phones' web view does: the page reads it as `injectedToken`. It comes from the app's own
 // origin because the frame's document carries the app's script policy.
 (function () {
-  var script = document.currentScript;
-  var token = script && script.getAttribute('data-token');
+  const script = document.currentScript;
+  const token = script && script.getAttribute('data-token');
   if (token) window.injectedToken = token;
 })();
