@@ -139,21 +139,23 @@ test('"Log out as An Peeters" keeps the PIN: no PIN step at the next sign-in, an
 
 // Koen's member is to review: the onboarding page opens over his activation tab at every check.
 const KOEN = { email: 'koen.janssens@example.be', memberId: 'M300001' };
-const KOEN_PIN = '24680';
+const AN = { email: 'an.peeters@example.be', memberId: 'M100001' };
+const OLD_PIN = '24680';
 
 /**
- * Koen's tab already holds his PIN, stored in clear as before its hash, and the flag that arms the
- * lock. Written only while the tab's records have no onboarding state of their own.
+ * The member's tab already holds a PIN, stored in clear as before its hash, and the flags that arm
+ * the lock, in the slice and in the member's snapshot. Written only while the tab's records have no
+ * onboarding state of their own.
  */
-async function seedKoensLock(page: Page) {
+async function seedArmedLock(page: Page, memberId: string) {
   await page.addInitScript(
-    ({ entry, pin }) => {
+    ({ id, entry, pin }) => {
       if (location.pathname.startsWith('/oauth2/')) return;
       const stored = sessionStorage.getItem('solmara-root');
       if (!stored) return;
       const snapshot = JSON.parse(stored) as Record<string, string>;
       if (snapshot.healthcareOnboarding) return;
-      snapshot.healthcareOnboarding = JSON.stringify({
+      const flags = {
         ongoing: false,
         didManageFamilyMembers: false,
         didSeeBiometric: true,
@@ -162,15 +164,27 @@ async function seedKoensLock(page: Page) {
         didSetPincode: true,
         shouldShowDashboardCard: false,
         membersActivation: [],
-        completed: {},
+      };
+      snapshot.healthcareOnboarding = JSON.stringify({
+        ...flags,
+        completed: { [id]: flags },
         didTrackResume: false,
         didTrackStart: false,
       });
       sessionStorage.setItem('solmara-root', JSON.stringify(snapshot));
       sessionStorage.setItem(entry, pin);
     },
-    { entry: `solmara_auth_pincode.${KOEN.memberId}`, pin: KOEN_PIN },
+    { id: memberId, entry: `solmara_auth_pincode.${memberId}`, pin: OLD_PIN },
   );
+}
+
+async function signInAs(page: Page, email: string) {
+  const tokens = page.waitForResponse((r) => r.url().endsWith('/v1/token'));
+  await page.goto('/login');
+  await page.locator('input[name=email]').fill(email);
+  await page.locator('input[name=password]').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await tokens;
 }
 
 const onboardingPage = (page: Page) => page.locator('iframe[data-page-address$="/api/onboarding"]');
@@ -194,18 +208,13 @@ async function expectLocked(page: Page) {
   await expect(page.getByTestId('session_lock.beneath')).toBeHidden();
 }
 
-test('nothing reaches past the lock: the page\'s "back" and "finishOnboarding", a user fetch\'s status check, a link; the PIN then opens where they led', async ({
+test('nothing reaches past the lock: the page\'s "back" and "finishOnboarding", a user fetch\'s status check; the PIN then opens where they led', async ({
   page,
   context,
 }) => {
   test.slow();
-  await seedKoensLock(page);
-  const tokens = page.waitForResponse((r) => r.url().endsWith('/v1/token'));
-  await page.goto('/login');
-  await page.locator('input[name=email]').fill(KOEN.email);
-  await page.locator('input[name=password]').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await tokens;
+  await seedArmedLock(page, KOEN.memberId);
+  await signInAs(page, KOEN.email);
   await expect(page.getByTestId('HealthcareOnboardingV2')).toBeVisible();
 
   // Idle: the lock comes over the onboarding page.
@@ -234,7 +243,7 @@ test('nothing reaches past the lock: the page\'s "back" and "finishOnboarding", 
   await fetched;
   await expectLocked(page);
 
-  await typePin(page, KOEN_PIN);
+  await typePin(page, OLD_PIN);
   await expect(lock(page)).toHaveCount(0);
   await expect(page.getByTestId('Dashboard')).toBeVisible();
   await expect(page.getByTestId('HealthcareOnboardingV2')).toHaveCount(0);
@@ -244,10 +253,17 @@ test('nothing reaches past the lock: the page\'s "back" and "finishOnboarding", 
     `solmara_auth_pincode.${KOEN.memberId}`,
   );
   expect(entry).toMatch(/^pbkdf2-sha256\$\d+\$/);
-  expect(entry).not.toContain(KOEN_PIN);
+  expect(entry).not.toContain(OLD_PIN);
+});
 
-  // (c) A link arrives: after a reload the lock is the first thing drawn, with the keyboard's
-  // focus on its keypad and nothing of the household on the page; the link waits for the PIN.
+test('a link waits for the lock: after a reload the lock is drawn first, with the focus on its keypad and nothing of the household; the PIN opens the link', async ({
+  page,
+}) => {
+  await seedArmedLock(page, AN.memberId);
+  await signInAs(page, AN.email);
+  await expect(page.getByTestId('dashboard.tab_title')).toBeVisible();
+
+  // Every painted frame is looked at until the lock shows: nothing of the app may come before it.
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as { drawnFirst?: string[] }).drawnFirst = seen;
@@ -257,8 +273,7 @@ test('nothing reaches past the lock: the page\'s "back" and "finishOnboarding", 
           (element) => element.offsetParent !== null,
         );
       if (visible('[data-testid="auth.pincode.enter.title"]')) seen.push('lock');
-      else if (visible('[data-testid$=".tab_title"], [data-testid="HealthcareOnboardingV2"]'))
-        seen.push('app');
+      else if (visible('[data-testid$=".tab_title"]')) seen.push('app');
       if (!seen.includes('lock')) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -269,10 +284,9 @@ test('nothing reaches past the lock: the page\'s "back" and "finishOnboarding", 
   await expect
     .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
     .toBe('pin_code.key_1');
-  const text = await page.evaluate(() => document.body.innerText);
-  expect(text).not.toMatch(/Koen|Janssens|@example/);
+  expect(await page.evaluate(() => document.body.innerText)).not.toMatch(/Peeters|@example|BE\d\d/);
 
-  await typePin(page, KOEN_PIN);
+  await typePin(page, OLD_PIN);
   await expect(lock(page)).toHaveCount(0);
   await expect(page.getByTestId('register_options.buttons.email')).toBeVisible();
 });
