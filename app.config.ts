@@ -23,6 +23,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The household's records and the session live in the app's storage; none of it goes into
     // the device backup.
     allowBackup: false,
+    // The claim's pages: the camera for scans, photos from Android 13 on, files up to Android 12.
+    permissions: ['android.permission.CAMERA', 'android.permission.READ_MEDIA_IMAGES', 'android.permission.READ_EXTERNAL_STORAGE'],
     // The same hosts as verified app links, so that Android opens the app without asking.
     intentFilters: [
       {
@@ -42,6 +44,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     themeColor: '#ffffff',
     backgroundColor: '#ffffff',
   },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-localization',
+    'expo-web-browser',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Solmara uses your photos to add the pages of a medical expense to your claim.',
+        cameraPermission: 'Solmara uses the camera to scan the pages of a medical expense.',
+        microphonePermission: false,
+      },
+    ],
+    ['react-native-document-scanner-plugin', { cameraPermission: 'Solmara uses the camera to scan the pages of a medical expense.' }],
+  ],
   experiments: { typedRoutes: false },
 });

@@ -203,6 +203,18 @@ describe('NavigationService', () => {
   });
 
   it.each([
+    ['lays the new params over those the route holds', { merge: true }, { costId: 'c2', showBackButton: true }],
+    ['replaces them otherwise', undefined, { costId: 'c2' }],
+  ])('returning to a route it holds, a stack %s', (_, options, params) => {
+    mount();
+    go(() => NavigationService.navigate(Routes.CostsFormAttachment, { costId: 'c1', showBackButton: true }));
+    go(() => NavigationService.navigate(Routes.CostsFormName));
+    go(() => NavigationService.navigate(Routes.CostsFormAttachment, { costId: 'c2' }, options));
+    expect(routesUnder(ref.getRootState(), 'CostsForm')).toEqual([Routes.CostsFormAttachment]);
+    expect(ref.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it.each([
     ['from the third screen', [Routes.CostsFormName, Routes.CostsFormSummary]],
     ['from the first screen', []],
   ])('dismiss closes the whole form %s', (_, further) => {

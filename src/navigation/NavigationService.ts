@@ -33,14 +33,25 @@ function focusedChain(root: NavigationState | undefined): NavigationState[] {
 
 // `initial: false` keeps each stack's first screen beneath the one opened, so back leads there;
 // `pop` makes each nested stack that already holds the screen go back to it.
-function nestedParams(rest: readonly RoutePathSegment[], params?: RouteParams): RouteParams | undefined {
+function nestedParams(rest: readonly RoutePathSegment[], params?: RouteParams, merge?: boolean): RouteParams | undefined {
   if (rest.length === 0) return params;
-  return { screen: rest[0], params: nestedParams(rest.slice(1), params), initial: false, pop: true };
+  return {
+    screen: rest[0],
+    params: nestedParams(rest.slice(1), params, merge),
+    initial: false,
+    pop: true,
+    ...(merge && { merge: true }),
+  };
 }
 
 // React Navigation 7 pushes a second copy of a route a stack already holds unless told to pop back to it.
-const navigateAction = (name: string, params: RouteParams | undefined, target: string): NavigationAction => ({
-  ...CommonActions.navigate(name, params, { pop: true }),
+const navigateAction = (
+  name: string,
+  params: RouteParams | undefined,
+  target: string,
+  merge?: boolean,
+): NavigationAction => ({
+  ...CommonActions.navigate(name, params, { pop: true, ...(merge && { merge: true }) }),
   target,
 });
 
@@ -53,18 +64,24 @@ function setTopLevelNavigator(ref: TopLevelNavigator | null | undefined): void {
  * otherwise the navigation goes down the route's path from the deepest open navigator on it. A stack
  * that already holds the route goes back to it, closing the screens above; otherwise it pushes it.
  */
-/** The params argument of `navigate`: optional where the route may go without them. */
-type ParamsArgument<R extends RouteName> = undefined extends RootParamList[R]
-  ? [params?: RootParamList[R]]
-  : [params: RootParamList[R]];
+export interface NavigateOptions {
+  /** A route the stack already holds keeps its params, with the given ones laid over them. */
+  merge?: boolean;
+}
 
-function navigate<R extends RouteName>(name: R, ...[params]: ParamsArgument<R>): void {
+/** The params argument of `navigate`: optional where the route may go without them. */
+type NavigateArguments<R extends RouteName> = undefined extends RootParamList[R]
+  ? [params?: RootParamList[R], options?: NavigateOptions]
+  : [params: RootParamList[R], options?: NavigateOptions];
+
+function navigate<R extends RouteName>(name: R, ...[params, options]: NavigateArguments<R>): void {
+  const merge = options?.merge;
   const nav = ready();
   if (!nav) return;
   const chain = focusedChain(nav.getRootState()).reverse();
   const holder = chain.find((state) => state.routeNames.includes(name));
   if (holder) {
-    nav.dispatch(navigateAction(name, params, holder.key));
+    nav.dispatch(navigateAction(name, params, holder.key, merge));
     return;
   }
   const path = RoutePaths[name];
@@ -72,7 +89,7 @@ function navigate<R extends RouteName>(name: R, ...[params]: ParamsArgument<R>):
   for (const state of chain) {
     const at = path.findIndex((segment) => state.routeNames.includes(segment));
     if (at >= 0) {
-      nav.dispatch(navigateAction(path[at], nestedParams(path.slice(at + 1), params), state.key));
+      nav.dispatch(navigateAction(path[at], nestedParams(path.slice(at + 1), params, merge), state.key, merge));
       return;
     }
   }

@@ -175,6 +175,21 @@ export interface CostsFormAttachmentParams {
   showBackButton?: boolean;
 }
 
+/** Which source of a claim's pages lacks its permission. */
+export type PermissionVariant = 'camera' | 'image' | 'document';
+
+/** Explains a refused permission, and leads back to the attachments of the same cost. */
+export interface CostsFormPermissionParams {
+  attachmentVariant: PermissionVariant;
+  costId: string;
+}
+
+/** The name of one cost of the claim. */
+export interface CostsFormNameParams {
+  costId: string;
+  costShouldSkipSteps: boolean;
+}
+
 /** A screen a deep link opens gets the link's own id. */
 export interface DeepLinkParams {
   id?: string;
@@ -228,6 +243,8 @@ interface ParamsOfRoute {
   SettlementDetail: SettlementDetailParams;
   SettlementCostOverview: SettlementCostOverviewParams;
   CostsFormAttachment: CostsFormAttachmentParams | undefined;
+  CostsFormPermission: CostsFormPermissionParams;
+  CostsFormName: CostsFormNameParams | undefined;
   DashboardCardDetails: CardDetailsParams | undefined;
   Policies: PoliciesParams;
 }

@@ -32,6 +32,8 @@ import { rawUpload } from './rawUpload';
 import { biometrics } from './biometrics';
 import { vibration } from './vibration';
 import { keyDerivation } from './keyDerivation';
+import { permissions } from './permissions';
+import { media } from './media';
 
 export const defaultPorts: Ports = {
   keyValueStorage,
@@ -66,4 +68,6 @@ export const defaultPorts: Ports = {
   biometrics,
   vibration,
   keyDerivation,
+  permissions,
+  media,
 };

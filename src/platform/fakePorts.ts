@@ -30,6 +30,8 @@ import { createFakeRawUpload, type FakeRawUpload } from './rawUpload/fake';
 import { createFakeBiometrics, type FakeBiometrics } from './biometrics/fake';
 import { createFakeVibration, type FakeVibration } from './vibration/fake';
 import { createFakeKeyDerivation } from './keyDerivation/fake';
+import { createFakePermissions, type FakePermissions } from './permissions/fake';
+import { createFakeMedia, type FakeMedia } from './media/fake';
 
 /** Every port as an in-memory fake, each with what a test drives or reads. */
 export interface FakePorts extends Ports {
@@ -60,6 +62,8 @@ export interface FakePorts extends Ports {
   webView: FakeWebView;
   biometrics: FakeBiometrics;
   vibration: FakeVibration;
+  permissions: FakePermissions;
+  media: FakeMedia;
 }
 
 /** The one fake assembly of the tests; `overrides` puts a test's own fake of a port in place. */
@@ -98,6 +102,9 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     biometrics: createFakeBiometrics(),
     vibration: createFakeVibration(),
     keyDerivation: createFakeKeyDerivation(),
+    permissions: createFakePermissions(),
+    // A scanned page lands in the same fake files that the upload reads.
+    media: createFakeMedia(files),
     ...overrides,
   } as FakePorts;
 }

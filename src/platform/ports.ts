@@ -29,6 +29,8 @@ import type { WebViewPort } from './webView/port';
 import type { BiometricsPort } from './biometrics/port';
 import type { VibrationPort } from './vibration/port';
 import type { KeyDerivationPort } from './keyDerivation/port';
+import type { PermissionsPort } from './permissions/port';
+import type { MediaPort } from './media/port';
 
 /**
  * Every phone facility the app reaches: the flows find it in the saga context, the screens through
@@ -71,6 +73,9 @@ export interface Ports {
   biometrics: BiometricsPort;
   vibration: VibrationPort;
   keyDerivation: KeyDerivationPort;
+  permissions: PermissionsPort;
+  /** The photo and document pickers and the document scanner. */
+  media: MediaPort;
   /** The push message whose notification opened the app; absent where no messaging service is wired. */
   pushMessaging?: { getInitialNotification(): Promise<unknown> };
 }

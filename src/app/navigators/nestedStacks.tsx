@@ -5,6 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { localize } from '../../i18n/localize';
 import type { Theme } from '../../ui/theme';
 import { activationRoutes, activationScreenOptions } from './activationRoutes';
+import { costsFormRoutes, costsFormScreenOptions } from './costsFormRoutes';
 import { defaultNavigationScreenOptions, headerLeft, headerNone, windowHighCards } from '../../navigation/headerOptions';
 import { Routes, type RouteName } from '../../navigation/routes';
 import { securityRoutes } from './securityRoutes';
@@ -125,21 +126,7 @@ export const stackDefinitions = {
   dashboardRoutes: {
     routes: [r(Routes.DashboardOverview), r(Routes.DashboardCardDetails), r(Routes.DashboardTutorial)],
   },
-  costsFormStack: {
-    routes: [
-      r(Routes.CostsFormAttachment),
-      r(Routes.CostsFormPermission),
-      r(Routes.CostsFormName),
-      r(Routes.CostsFormFamilyMember),
-      r(Routes.CostsFormPlan),
-      r(Routes.CostsFormBank),
-      r(Routes.CostsFormSummary),
-      r(Routes.CostsFormLoading),
-      r(Routes.CostsFormError),
-      r(Routes.CostsFormSuccess),
-      r(Routes.NotificationRequest),
-    ],
-  },
+  costsFormStack: { routes: costsFormRoutes, screenOptions: costsFormScreenOptions },
   hospitalizationFormStack: {
     routes: [
       r(Routes.HospitalizationFormFamilyMember),
@@ -190,6 +177,8 @@ function createRouteStack({ routes, isTab, screenOptions }: StackDefinition) {
   // The route that holds the stack may be navigated to with parameters meant for its first screen.
   function RouteStack({ route }: { route?: { params?: object } }) {
     const { theme } = useScreenProps();
+    // A navigation into one of its routes ("screen", "params") is the navigator's own to follow.
+    const ownParams = route?.params && !('screen' in route.params) ? route.params : undefined;
     const base: StackNavigationOptions = { ...defaultNavigationScreenOptions({ theme }), ...windowHighCards, title: '' };
     return (
       <Stack.Navigator screenOptions={screenOptions ? screenOptions(base) : base}>
@@ -199,7 +188,7 @@ function createRouteStack({ routes, isTab, screenOptions }: StackDefinition) {
             name={name}
             getComponent={getComponent ?? placeholder}
             initialParams={
-              index === 0 && route?.params ? { ...initialParams, ...route.params } : initialParams
+              index === 0 && ownParams ? { ...initialParams, ...ownParams } : initialParams
             }
             options={(props: { route: RouteProp<ParamListBase> }) => ({
               ...(isTab && index === 0 ? { headerLeft: headerNone, headerRight: headerNone } : null),

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import type { Saga } from 'redux-saga';
 
 import { initServices } from '../../i18n/initServices';
 import { createFakePorts } from '../../platform/fakePorts';
@@ -39,10 +40,10 @@ export function renderApp({
   state = {},
   storage = {},
   sagas = [],
-}: { state?: SliceOverrides; storage?: Record<string, string>; sagas?: (() => Generator)[] } = {}) {
+}: { state?: SliceOverrides; storage?: Record<string, string>; sagas?: Saga[] } = {}) {
   const ports = createFakePorts({ keyValueStorage: createFakeKeyValueStorage(storage) });
-  // Of the shell's own flows only the start screen's routing and the lock's run: each test dispatches
-  // what the others would.
+  // Of the shell's own flows only the start screen's routing and the lock's run, with those a test
+  // asks for: each test dispatches what the others would.
   const { store, dispatched, types, of } = createTestStore({
     state,
     ports,

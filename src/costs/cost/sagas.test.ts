@@ -11,6 +11,7 @@ import { FilterIdentifier, type FilterItem } from '../../ui/filters/types';
 import {
   costAdd,
   costAttachmentsAddStart,
+  costAttachmentsDelete,
   costFormDeleteAll,
   costFormDeteteAllFiles,
   costPlanAdd,
@@ -19,6 +20,10 @@ import {
   getMedicalCostStart,
   getNextMedicalCostsStart,
 } from './actions';
+import { setup } from '../../i18n/localize';
+import en from '../../i18n/tables/en.json';
+import { createFakeDeviceLanguages } from '../../platform/deviceLanguages/fake';
+import { ToastService } from '../../ui/toast/ToastService';
 import { INITIAL_FORM, INITIAL_STATE } from './reducer';
 import { watchCost, watchRegisteredCost } from './sagas';
 import type { CostAttachment, MedicalCost } from './types';
@@ -61,6 +66,7 @@ const overview = (data: MedicalCost[], next?: string) => ({
   links: next ? { next } : {},
 });
 
+beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }));
 beforeEach(() => {
   Object.values(mockPrivate).forEach((mock) => mock.mockReset());
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -265,6 +271,45 @@ describe('the claim form', () => {
       Array(3).fill('cost_submission_attachment_start'),
     );
     expect(ports.analytics.events[0].params).toEqual({ user_state: 'UNREGISTERED' });
+  });
+
+  // Read from the file, or given by the picker; anything but a whole byte count could slip past the limit.
+  it.each([
+    ['a byte count', '2048', true],
+    ['an empty file', '0', true],
+    ['no size', '', false],
+    ['a fraction', '12.5', false],
+    ['a negative count', '-1', false],
+    ['no number', 'NaN', false],
+    ['an exponent', '1e3', false],
+  ])('with %s (%j) the page is added: %s', async (_, fileSize, added) => {
+    const showError = jest.spyOn(ToastService, 'showError').mockImplementation(() => undefined);
+    const app = start(state());
+    app.store.dispatch(costAdd('c1'));
+    app.store.dispatch(costAttachmentsAddStart({ costId: 'c1', attachment: { ...picked('scan.jpg'), fileSize } }));
+    await settle();
+    expect(app.store.getState().cost.form.costs![0].attachments).toHaveLength(added ? 1 : 0);
+    expect(app.of('COST_ATTACHMENTS_ADD_FAIL')).toHaveLength(added ? 0 : 1);
+    expect(showError.mock.calls).toEqual(added ? [] : [[{ message: 'Error loading attachment' }]]);
+    expect(app.store.getState().cost.form.loading).toBe(false);
+  });
+
+  it.each([
+    ['deletes its local copy', [], ['/cache/a.jpg']],
+    ['goes on when the delete fails', ['/cache/a.jpg'], []],
+  ])('removing a page %s and keeps the others', async (_, failing, deleted) => {
+    const ports = createFakePorts();
+    ['/cache/a.jpg', '/cache/b.jpg'].forEach((path) => ports.files.held.set(path, new Uint8Array([1])));
+    failing.forEach((path) => ports.files.failDeleteOf.add(path));
+    const [a, b] = [{ ...picked('a.jpg'), id: 'a' }, { ...picked('b.jpg'), id: 'b' }];
+    const form = { ...INITIAL_FORM, costs: [{ id: 'c1', attachments: [a, b] }] };
+    const app = start(state({ cost: { form } }), ports);
+    app.store.dispatch(costAttachmentsDelete({ costId: 'c1', attachment: a }));
+    await settle();
+    expect(app.store.getState().cost.form.costs![0].attachments).toEqual([b]);
+    expect(ports.files.deleted).toEqual(deleted);
+    expect(ports.files.held.has('/cache/b.jpg')).toBe(true);
+    expect(ports.analytics.events.map((e) => e.name)).toEqual(['cost_submission_flow_step1c']);
   });
 
   it('logs the plan step with the user state and nothing else', async () => {

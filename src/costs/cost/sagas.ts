@@ -49,11 +49,12 @@ import {
 } from './selectors';
 import { submitCostFormFlow } from './submitCostFormFlow';
 import { MedicalCostStatus, type CostAttachment, type MedicalCost, type MedicalCostLine } from './types';
-import { unlinkFilesForCost } from './unlinkFile';
+import { unlinkFile, unlinkFilesForCost } from './unlinkFile';
 
 export { unlinkFile, unlinkFilesForCost } from './unlinkFile';
 
-
+export const UNREADABLE_FILE_SIZE = 'The file size could not be read';
+const WHOLE_BYTE_COUNT = /^\d+$/;
 
 function* userState() {
   const registered: boolean = yield select(getUserIsRegistered);
@@ -135,6 +136,8 @@ export function* costAttachmentsAddFlow(action: Action<PayloadOf<typeof costAtta
     const { analytics } = yield* getPorts();
     trackCostSubmissionAttachmentStart(yield* userState(), analytics);
     const { costId, attachment } = action.payload!;
+    // A page of unknown size would slip past the size limit of its cost.
+    if (!WHOLE_BYTE_COUNT.test(attachment.fileSize ?? '')) throw new Error(UNREADABLE_FILE_SIZE);
     // Two files of one cost may share a name; the upload finds its attachment by this id.
     const withId: CostAttachment = attachment.id ? attachment : { ...attachment, id: newUuid() };
     yield put(costAttachmentsAddSuccess({ costId, attachment: withId }));
@@ -154,9 +157,11 @@ export function* costFamilyMemberIdAddFlow() {
   trackCostSubmissionFlowStep2(yield* userState(), analytics);
 }
 
-export function* costAttachmentsDeleteFlow() {
+/** A removed page leaves no medical document behind. */
+export function* costAttachmentsDeleteFlow(action: Action<PayloadOf<typeof costAttachmentsDelete>>) {
   const { analytics } = yield* getPorts();
   trackCostSubmissionFlowStep1c(yield* userState(), analytics);
+  if (action.payload?.attachment) yield call(unlinkFile, action.payload.attachment);
 }
 
 /** Discarding the form leaves no medical document behind, on any platform. */

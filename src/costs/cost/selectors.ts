@@ -37,6 +37,10 @@ export const getHasCost = (state: RootState): boolean => {
   return !!costs && costs.length > 0 && (costs[0].attachments?.length ?? 0) > 0;
 };
 
+/** Any cost of the claim holds a page: closing the form would throw them away. */
+export const getCostFormHasAttachments = (state: RootState): boolean =>
+  (state.cost.form.costs ?? []).some((cost) => (cost.attachments?.length ?? 0) > 0);
+
 export const getCostName = (state: RootState, costId: string) =>
   state.cost.form.costs?.find((cost) => cost.id === costId)?.name;
 export const getCostFamilyMember = (state: RootState) => state.cost.form.familyMember;

@@ -30,7 +30,7 @@ function useHeaderNavigation(): HeaderNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(
     () => ({
-      navigate: (routeName: RouteName) => navigation.dispatch(CommonActions.navigate({ name: routeName, pop: true })),
+      navigate: (routeName: RouteName) => navigation.dispatch(CommonActions.navigate(routeName, undefined, { pop: true })),
       goBack: () => navigation.goBack(),
       dismiss: () => {
         const parent = navigation.getParent();

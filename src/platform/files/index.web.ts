@@ -10,6 +10,8 @@ export const files = {
   },
   async delete(path) {
     held.delete(path);
+    // A picked file is held under its object URL, which keeps it in memory until revoked.
+    if (path.startsWith('blob:')) URL.revokeObjectURL(path);
   },
   async keep(path, bytes) {
     held.set(path, bytes);

@@ -1,0 +1,3 @@
+export { CostsFormAttachmentContainer, CostsFormAttachmentContainer as default } from './CostsFormAttachmentContainer';
+export { CostsFormAttachmentScreen } from './CostsFormAttachmentScreen';
+export { AttachmentListContainer, Box, InformationCardWrap, RemarkIcon, RemarkTitle, RemarkWrap, Wrap } from './styles';

@@ -1,0 +1,1 @@
+export { CostsFormPermissionContainer, CostsFormPermissionContainer as default } from './CostsFormPermissionContainer';

@@ -1,0 +1,39 @@
+import { androidPermissionOf, type AppPermission, type PermissionsPort, type PermissionStatus } from './port';
+
+export interface FakePermissions extends PermissionsPort {
+  /** Undefined answers as iOS does. */
+  apiLevel?: number;
+  /** Answers by permission; granted when not set. */
+  checks: Partial<Record<AppPermission, PermissionStatus>>;
+  requests: Partial<Record<AppPermission, PermissionStatus>>;
+  /** "check CAMERA", "request READ_MEDIA_IMAGES": the Android name where an API level is set. */
+  calls: string[];
+  settingsOpened: number;
+  failOpenSettings: boolean;
+}
+
+export function createFakePermissions(): FakePermissions {
+  const fake: FakePermissions = {
+    checks: {},
+    requests: {},
+    calls: [],
+    settingsOpened: 0,
+    failOpenSettings: false,
+    async check(permission) {
+      fake.calls.push(`check ${nameOf(permission)}`);
+      return fake.checks[permission] ?? 'granted';
+    },
+    async request(permission) {
+      fake.calls.push(`request ${nameOf(permission)}`);
+      return fake.requests[permission] ?? 'granted';
+    },
+    async openSettings() {
+      if (fake.failOpenSettings) throw new Error('no settings page');
+      fake.settingsOpened += 1;
+    },
+    androidApiLevel: () => fake.apiLevel,
+  };
+  const nameOf = (permission: AppPermission) =>
+    fake.apiLevel === undefined ? permission : androidPermissionOf(permission, fake.apiLevel).replace('android.permission.', '');
+  return fake;
+}
