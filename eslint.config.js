@@ -1,8 +1,9 @@
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const PORT_IMPLEMENTATION = {
-  regex: '(^|/)platform/(?!(ports|fakePorts|defaultPorts|PortsProvider|buildSettings)$)[A-Za-z]+(/index(\\.[a-z]+)*)?$',
+  regex: '(^|/)platform/(?!(ports|fakePorts|defaultPorts|PortsProvider)$)[A-Za-z]+(/index(\\.[a-z]+)*)?$',
   message: 'Take the port from Ports: the saga context in a flow, usePorts() in a screen.',
 };
 const PORT_ASSEMBLY = {
@@ -18,6 +19,69 @@ const DATE_FNS_INDEX = {
   message: "Import each function from its own module, e.g. import { format } from 'date-fns/format'.",
 };
 
+// The floors of the house, from the bottom up, by folder under src/ (a name with a dot is a file,
+// with its tests beside it). Each line uses its own folders and those of the lines before it.
+const LAYERS = [
+  { name: 'ports and configuration', folders: ['config', 'platform'] },
+  { name: 'store core', folders: ['store/core', 'store/persistence'] },
+  { name: 'texts engine', folders: ['i18n/localize.', 'i18n/tableSources.', 'i18n/tables', 'i18n/getLanguage.', 'i18n/getCurrentLocale.'] },
+  { name: 'design system', folders: ['ui'] },
+  // The clients know no widget: the 406 reaction and the session reader are handed to them.
+  { name: 'API base', folders: ['api/http', 'api/services'], skips: ['design system'] },
+  {
+    name: 'navigation core',
+    folders: [
+      'navigation/routes.',
+      'navigation/routePaths.',
+      'navigation/NavigationService.',
+      'navigation/ScreenPropsContext.',
+      'navigation/navigators/navigationRef.',
+      'navigation/headerOptions',
+    ],
+  },
+  {
+    name: 'slices',
+    folders: [
+      'api/bootstrap',
+      'api/updater',
+      'i18n/locale',
+      'store/system',
+      'store/deeplink',
+      'store/v1User',
+      'session',
+      'members',
+      'costs',
+      'hospitalisations',
+      'home',
+      'app/screens',
+      'app/components',
+      'app/startRouting',
+    ],
+    // The state's type is read everywhere; only the assembly builds it.
+    typesFrom: ['app/store/rootReducerMap.'],
+  },
+  // The top, the rest of src/app, may use everything.
+];
+const TEST_HARNESS = ['app/store', 'app/testing', 'app/AppContainer.', 'store/testing'];
+
+// Resolved as the rule resolves its paths: from where ESLint runs, the repository's root.
+const SRC = path.resolve('src');
+const globOf = (entry) => (entry.endsWith('.') ? `${SRC}/${entry}*` : `${SRC}/${entry}/**`);
+
+/** One zone per line of LAYERS: its files may import from that line and the lines above it. */
+function layerZones(alsoAllowed) {
+  return LAYERS.map((layer, index) => {
+    const below = LAYERS.slice(0, index + 1).filter((l) => !layer.skips?.includes(l.name));
+    const allowed = [...below.flatMap((l) => l.folders), ...(layer.typesFrom ?? []), ...alsoAllowed];
+    return {
+      target: layer.folders.map(globOf),
+      from: `${SRC}/**`,
+      except: allowed.map(globOf),
+      message: `Layer "${layer.name}" may use only: ${below.map((l) => l.name).join(', ')}.`,
+    };
+  });
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -30,50 +94,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // The layers: each uses only those below it.
+    // The layers, line by line as the README's table: each uses only those below it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/platform',
-              from: './src',
-              except: ['./platform', './config'],
-              message: 'A port uses only the build configuration.',
-            },
-            {
-              target: './src/store/core',
-              from: './src',
-              except: ['./store/core', './config', './platform'],
-              message: 'The store core is the floor: only configuration and ports below it.',
-            },
-            {
-              target: './src/ui',
-              from: ['./src/session', './src/members', './src/costs', './src/hospitalisations', './src/home'],
-              message: 'The design system knows no domain; take the action as a prop.',
-            },
-            {
-              target: './src/ui',
-              from: './src/store',
-              except: ['./core'],
-              message: 'The design system uses the store core only.',
-            },
-            {
-              target: './src/ui',
-              from: './src/navigation',
-              message: 'The design system does not navigate; take the handler as a prop.',
-            },
-            {
-              target: './src/api/http',
-              from: ['./src/ui', './src/session', './src/members', './src/costs', './src/hospitalisations', './src/home'],
-              message: 'The HTTP base knows neither the design system nor a domain.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones([]) }] },
+  },
+  {
+    // Tests and their harnesses run the flows on the assembled store.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(TEST_HARNESS) }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     // Playwright fixtures hand their value on through a function named `use`, not a React hook.

@@ -2,13 +2,9 @@ import { useCallback, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { useSelector, useStore } from 'react-redux';
 
-import {
-  getIsInitiatingApp,
-  getIsLoadingFreshLogin,
-  getIsUpdatingUserData,
-  getLocalAuthenticationTimeout,
-} from '../api/bootstrap/selectors';
-import { RootNavigator } from './navigators';
+import { getIsInitiatingApp, getLocalAuthenticationTimeout } from '../api/bootstrap/selectors';
+import { getIsLoadingFreshLogin, getIsUpdatingUserData, getStartFailed } from './startRouting/readiness';
+import { RootNavigator } from './navigators/RootNavigator';
 import { KalvoProvider } from '../session/analytics/KalvoProvider';
 import { getDidSetBiometric, getDidSetPincode } from '../session/onboarding/selectors';
 import { localLockShow } from '../session/pincode/lock/actions';
@@ -19,8 +15,7 @@ import { useTheme } from '../ui/theme';
 import { usePorts } from '../platform/PortsProvider';
 import { AppLoader } from './components/AppLoader';
 import { InactivityTimer } from './components/InactivityTimer';
-import { SessionLock } from './components/SessionLock/SessionLock';
-import { getStartFailed } from './startFailed';
+import { SessionLock } from './SessionLock';
 import { useAppState } from './watchers/useAppState';
 import { useNetInfo } from './watchers/useNetInfo';
 import { usePushNotificationIOS } from './watchers/usePushNotificationIOS';

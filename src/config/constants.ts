@@ -13,8 +13,6 @@ export const SECTION_HEADER_DATE_FORMAT = 'EEEEEE dd MMMM yyyy';
 /** Installed-version text of development installations. */
 export const DEV_VERSION = 'develop';
 export const REGEX_VALIDATION_ALPHANUMERIC = /^\w+$/;
-export const REGEX_VALIDATION_URL =
-  /(https?:\/\/)?[\w.-]+(\.[a-zA-Z.-]+)+[\w\-._~:/?#[\]@!$&'()*+,;=]+/;
 export const IOS_KEYBOARD_VERTICAL_OFFSET: number | undefined = Platform.OS === 'ios' ? 83 : undefined;
 export const MIN_LENGTH_BIC = 8;
 export const MAX_LENGTH_BIC = 11;

@@ -14,22 +14,19 @@ export interface ListPage<T> {
   links: PageLinks | undefined;
 }
 
-type ListBody = { data?: unknown; links?: unknown };
-
 /**
  * One page of a filtered overview: the first from the list link with the domain's filters, a next
- * one from its next link with only the filters that link does not carry yet. The one place list
- * answers are read as records.
+ * one from its next link with only the filters that link does not carry yet.
  */
 export function* fetchListPage<T>(
   url: string | undefined,
   domain: FilterDomain,
   page: 'first' | 'next',
-  fetch: (url: string, params?: FilterQueryParams) => Promise<ResourceList>,
+  fetch: (url: string, params?: FilterQueryParams) => Promise<ResourceList<T>>,
 ) {
   if (!url) throw new Error(NO_URL_ERROR);
   const filters: FilterItem[] = yield select((state: RootState) => getFilterItemsForDomain(state, domain));
   const params = queryParamsForFilters(filters);
-  const body: ListBody = yield call(fetch, url, page === 'first' ? params : nextPageParams(url, params));
-  return { data: (body.data ?? []) as T[], links: (body.links ?? undefined) as PageLinks | undefined } satisfies ListPage<T>;
+  const body: ResourceList<T> = yield call(fetch, url, page === 'first' ? params : nextPageParams(url, params));
+  return { data: body.data ?? [], links: body.links ?? undefined } satisfies ListPage<T>;
 }

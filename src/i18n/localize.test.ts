@@ -1,8 +1,8 @@
 import { AppConfig } from '../config/appConfig';
 import { createFakeDeviceLanguages } from '../platform/deviceLanguages/fake';
 import { createFakeDocumentLanguage } from '../platform/documentLanguage/fake';
-import { getCurrentLocale } from './locale/getCurrentLocale';
-import { getLanguage } from './locale/getLanguage';
+import { getCurrentLocale } from './getCurrentLocale';
+import { getLanguage } from './getLanguage';
 import {
   changeLocale,
   currentLanguage,

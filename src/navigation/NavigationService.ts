@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 
-import { RoutePaths, type RootParamList, type RouteName, type RoutePathSegment } from './routes';
+import { RoutePaths, type RoutePathSegment } from './routePaths';
+import type { RootParamList, RouteName } from './routes';
 
 /** What the service needs of the container's navigation reference. */
 export interface TopLevelNavigator {

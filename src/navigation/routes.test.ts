@@ -1,4 +1,5 @@
-import { RoutePaths, Routes } from './routes';
+import { RoutePaths } from './routePaths';
+import { Routes } from './routes';
 
 describe('route table', () => {
   it('names every route by its own text and places each held route at the end of its path', () => {

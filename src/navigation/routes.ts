@@ -1,7 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import type { Member } from '../api/services/records';
-import type { PoliciesParams } from '../session/webPages/policiesParams';
+import type { InsuranceCard, Member } from '../api/services/records';
 import type { BiometryType } from '../config/enums';
 
 /**
@@ -225,6 +224,12 @@ export interface CardDetailsParams {
   cardId?: string;
 }
 
+/** The route parameters of the policy page: the card whose policy it shows, and its member. */
+export interface PoliciesParams {
+  card: InsuranceCard;
+  memberId: string;
+}
+
 interface ParamsOfRoute {
   MoreFamilyMemberDetails: FamilyMemberParams;
   MoreFamilyMemberEdit: EditMemberParams;
@@ -262,120 +267,3 @@ export type DeepLinkRoute = typeof Routes.SignUp | typeof Routes.RegisterOptions
 
 /** Navigators that are reached only through the routes they hold. */
 export const ContainerRoutes = { App: 'App', AppStart: 'AppStart', Filters: 'Filters' } as const;
-
-export type RoutePathSegment = RouteName | (typeof ContainerRoutes)[keyof typeof ContainerRoutes];
-
-/**
- * Where each route hangs, from the root switch down to the route itself. The navigation layer does
- * not look into inactive children, so a navigation from outside goes down this path. A route held by
- * several stacks lists its default place; an open stack that holds it takes it first. Names no
- * navigator holds have no path.
- */
-export const RoutePaths: Record<RouteName, readonly RoutePathSegment[] | null> = {
-  AppRoot: [ContainerRoutes.App, Routes.AppRoot],
-  Auth: null,
-  AppLoading: [Routes.AppLoading],
-  AuthWebView: null,
-  AuthLocal: [ContainerRoutes.App, Routes.AuthLocal],
-  AuthPinCode: [ContainerRoutes.App, Routes.AuthLocal, Routes.AuthPinCode],
-  AuthPinCodeReset: [ContainerRoutes.App, Routes.AuthLocal, Routes.AuthPinCodeReset],
-  GeneralAppLoading: [Routes.GeneralAppLoading],
-  Analytics: [ContainerRoutes.AppStart, Routes.Analytics],
-  Login: null,
-  Onboarding: [ContainerRoutes.AppStart, Routes.Onboarding],
-  Home: [ContainerRoutes.App, Routes.AppRoot, Routes.Home],
-  Dashboard: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.Dashboard],
-  SignUp: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.SignUp],
-  HealthcareActivationRegistrationCode: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationRegistrationCode],
-  HealthcareActivationResume: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.HealthcareActivationResume],
-  Costs: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.Costs],
-  Hospitalizations: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.Hospitalizations],
-  More: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More],
-  DashboardStack: [ContainerRoutes.App, Routes.DashboardStack],
-  DashboardOverview: [ContainerRoutes.App, Routes.DashboardStack, Routes.DashboardOverview],
-  DashboardCardDetails: [ContainerRoutes.App, Routes.DashboardStack, Routes.DashboardCardDetails],
-  DashboardTutorial: [ContainerRoutes.App, Routes.DashboardStack, Routes.DashboardTutorial],
-  CostsForm: [ContainerRoutes.App, Routes.CostsForm],
-  CostDetail: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.CostsOverview, Routes.CostDetail],
-  CostsOverview: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.CostsOverview],
-  CostsOverviewFilter: [ContainerRoutes.App, ContainerRoutes.Filters, Routes.CostsOverviewFilter],
-  CostsFormAttachment: [ContainerRoutes.App, Routes.CostsForm, Routes.CostsFormAttachment],
-  CostsFormPermission: [ContainerRoutes.App, Routes.CostsForm, Routes.CostsFormPermission],
-  CostsFormName: [ContainerRoutes.App, Routes.CostsForm, Routes.CostsFormName],
-  CostsFormFamilyMember: [ContainerRoutes.App, Routes.CostsForm, Routes.CostsFormFamilyMember],
-  CostsFormPlan: [ContainerRoutes.App, Routes.CostsForm, Routes.CostsFormPlan],
-  CostsFormBank: [ContainerRoutes.App, Routes.CostsForm, Routes.CostsFormBank],
-  CostsFormSummary: [ContainerRoutes.App, Routes.CostsForm, Routes.CostsFormSummary],
-  CostsFormLoading: [ContainerRoutes.App, Routes.CostsForm, Routes.CostsFormLoading],
-  CostsFormError: [ContainerRoutes.App, Routes.CostsForm, Routes.CostsFormError],
-  CostsFormSuccess: [ContainerRoutes.App, Routes.CostsForm, Routes.CostsFormSuccess],
-  HospitalizationForm: [ContainerRoutes.App, Routes.HospitalizationForm],
-  HospitalizationDetail: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.HospitalizationOverview, Routes.HospitalizationDetail],
-  HospitalizationOverview: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.HospitalizationOverview],
-  HospitalizationOverviewFilter: [ContainerRoutes.App, ContainerRoutes.Filters, Routes.HospitalizationOverviewFilter],
-  HospitalizationFormFamilyMember: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormFamilyMember],
-  HospitalizationFormHospital: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormHospital],
-  HospitalizationFormDetails: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormDetails],
-  HospitalizationFormAccident: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormAccident],
-  HospitalizationCauseSearch: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationCauseSearch],
-  HospitalizationHospitalSearch: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationHospitalSearch],
-  HospitalizationFormThirdParty: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormThirdParty],
-  HospitalizationFormThirdPartyDetails: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormThirdPartyDetails],
-  HospitalizationFormSummary: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormSummary],
-  HospitalizationFormLoading: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormLoading],
-  HospitalizationFormError: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormError],
-  HospitalizationFormSuccess: [ContainerRoutes.App, Routes.HospitalizationForm, Routes.HospitalizationFormSuccess],
-  SettlementCostOverview: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.CostsOverview, Routes.SettlementCostOverview],
-  SettlementDetail: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.CostsOverview, Routes.SettlementDetail],
-  SettlementOverview: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.SettlementOverview],
-  SettlementOverviewFilter: [ContainerRoutes.App, ContainerRoutes.Filters, Routes.SettlementOverviewFilter],
-  HealthcareActivation: [ContainerRoutes.App, Routes.HealthcareActivation],
-  HealthcareActivationDetails: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationDetails],
-  HealthcareActivationBank: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationBank],
-  HealthcareActivationConfirmation: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationConfirmation],
-  HealthcareActivationPersonalInformation: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationPersonalInformation],
-  HealthcarePendingMatch: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcarePendingMatch],
-  HealthcareActivationSuccess: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.HealthcareActivationSuccess],
-  HealthcareOnboarding: null,
-  HealthcareOnboardingV2: [ContainerRoutes.App, Routes.HealthcareOnboardingV2],
-  HealthcareOnboardingPinCodeDetails: [ContainerRoutes.App, Routes.HealthcareOnboardingV2, Routes.HealthcareOnboardingPinCodeDetails],
-  HealthcareOnboardingPinCode: [ContainerRoutes.App, Routes.HealthcareOnboardingV2, Routes.HealthcareOnboardingPinCode],
-  HealthcareOnboardingFamilyMembersSelect: null,
-  HealthcareOnboardingFamilyMembersConfirmation: null,
-  HealthcareOnboardingFamilyMembersActivationError: null,
-  HealthcareOnboardingFamilyMembersConfirmationError: null,
-  HealthcareOnboardingBiometrics: [ContainerRoutes.App, Routes.HealthcareOnboardingV2, Routes.HealthcareOnboardingBiometrics],
-  HealthcareOnboardingEditFamilyMember: null,
-  MoreMenu: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreMenu],
-  MoreContact: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreContact],
-  MoreSettings: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettings],
-  MoreSettingsMenu: null,
-  MoreSettingsLanguage: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettingsLanguage],
-  MoreSettingsPinCode: [ContainerRoutes.App, Routes.PinCode, Routes.MoreSettingsPinCode],
-  MoreSettingsNewPinCode: [ContainerRoutes.App, Routes.PinCode, Routes.MoreSettingsNewPinCode],
-  MoreSettingsBiometry: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettingsBiometry],
-  MoreSettingsAnalytics: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettingsAnalytics],
-  MoreSettingsNotifications: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreSettingsNotifications],
-  MoreFamilyMembers: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreFamilyMembers],
-  MoreFamilyMemberDetails: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreFamilyMemberDetails],
-  MoreFamilyMemberEdit: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreFamilyMemberEdit],
-  MoreFamilyMemberRegistrationCode: [ContainerRoutes.App, Routes.HealthcareActivation, Routes.MoreFamilyMemberRegistrationCode],
-  MorePolicyInformation: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MorePolicyInformation],
-  MorePolicyEmail: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MorePolicyEmail],
-  MorePolicyActionSuccess: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MorePolicyActionSuccess],
-  MoreMySolmara: [ContainerRoutes.App, Routes.AppRoot, Routes.Home, Routes.More, Routes.MoreMySolmara],
-  MoreModal: [ContainerRoutes.App, Routes.MoreModal],
-  MoreModalContact: [ContainerRoutes.App, Routes.MoreModal, Routes.MoreModalContact],
-  PinCode: [ContainerRoutes.App, Routes.PinCode],
-  Debug: [Routes.Debug],
-  Storybook: [Routes.Debug, Routes.Storybook],
-  Error: [ContainerRoutes.App, Routes.Error],
-  BootstrapError: [ContainerRoutes.App, Routes.BootstrapError],
-  ApiError: [ContainerRoutes.App, Routes.ApiError],
-  NotificationRequest: [ContainerRoutes.App, Routes.NotificationRequest],
-  Policies: [ContainerRoutes.App, Routes.Policies],
-  Itsme: null,
-  ItsmeLogin: [ContainerRoutes.App, Routes.ItsmeLogin],
-  ItsmeSuccesfullyLinked: [ContainerRoutes.App, Routes.ItsmeSuccesfullyLinked],
-  RegisterOptions: [ContainerRoutes.App, Routes.RegisterOptions],
-};

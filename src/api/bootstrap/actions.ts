@@ -1,5 +1,5 @@
 import { createAction } from '../../store/core/createAction';
-import type { PrivateIndexDocument, PublicIndexDocument } from './types';
+import type { PrivateIndexDocument, PublicIndexDocument } from '../services/indexDocuments';
 
 export const bootstrapStart = createAction('BOOTSTRAP_START');
 export const bootstrapSuccess = createAction<{ apiConfig: PublicIndexDocument }>('BOOTSTRAP_SUCCESS');

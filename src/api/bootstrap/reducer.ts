@@ -1,7 +1,7 @@
 import { createReducer } from '../../store/core/createReducer';
 import { errorOrUnknown } from '../../store/core/errors';
 import * as actions from './actions';
-import type { PrivateIndexDocument, PublicIndexDocument } from './types';
+import type { PrivateIndexDocument, PublicIndexDocument } from '../services/indexDocuments';
 
 export interface BootstrapState {
   ready: boolean;

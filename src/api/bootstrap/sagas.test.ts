@@ -4,6 +4,7 @@ import { HTTP_STATUS_CODE_NOT_ACCEPTABLE } from '../../config/constants';
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
 import { authSaga } from '../../session/auth/sagas';
+import { logoutClears } from '../../app/store/rootSaga';
 import type { Action } from '../../store/core/createAction';
 import { rootState, runFlow } from '../../app/store/lifecycle/testing/runFlow';
 import { UpdaterService } from '../updater/UpdaterService';
@@ -143,7 +144,7 @@ function start(authState?: Record<string, unknown>, current = publicIndex) {
   const state = rootState({ auth: { authState }, bootstrap: { apiConfig: current, currentApiConfig: current } });
   return runFlow(
     function* both() {
-      yield all([fork(bootstrapSaga), fork(authSaga)]);
+      yield all([fork(bootstrapSaga), fork(authSaga, { logoutClears })]);
     },
     state,
     ports,

@@ -12,7 +12,7 @@ import { refreshTokenCancel, refreshTokenFail, refreshTokenStart, refreshTokenSu
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import { getPorts, takeLatestSafe } from '../../store/core/effects';
 import { deepLinkOpened } from '../../store/deeplink/actions';
-import { putAndWait } from '../../app/store/lifecycle/helpers';
+import { putAndWait } from '../../store/core/putAndWait';
 import { describeError, hasHttpStatus } from '../http/errors';
 import { isOnPrivateBase } from '../http/trustedOrigins';
 import { UpdaterService } from '../updater/UpdaterService';
@@ -26,7 +26,7 @@ import {
   publicIndexReceived,
 } from './actions';
 import { getPrivateIndexUrl } from './selectors';
-import type { PrivateIndexDocument, PublicIndexDocument } from './types';
+import type { PrivateIndexDocument, PublicIndexDocument } from '../services/indexDocuments';
 
 export const PUBLIC_FAILURE_DELAY_MS = 700;
 export const PRIVATE_FAILURE_DELAY_MS = 200;

@@ -1,20 +1,10 @@
 import { DEFAULT_LOCAL_AUTHENTICATION_TIMEOUT_MS } from '../../config/constants';
-import { MemberStatus } from '../../config/enums';
 import { isSafeAddress } from '../../config/safeAddress';
-import { getUser, getUserMember, getUserMemberStatus } from '../../members/user/selectors';
-import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import type { RootState } from '../../app/store/rootReducerMap';
-import type { PrivateIndexLinks, PublicIndexLinks } from './types';
+import type { PrivateIndexLinks, PublicIndexLinks } from '../services/indexDocuments';
 
 export const getIsPrivateIndexReady = (state: RootState) => state.bootstrap.privateReady;
 export const getIsBootstrapLoading = (state: RootState) => state.bootstrap.loading;
-
-/** The private index is there and so is the user's own member record. */
-export const getIsPrivateReady = (state: RootState): boolean =>
-  Boolean(state.bootstrap.privateReady && getUserMember(state));
-
-export const getDidSuccessfulBootstrap = (state: RootState): boolean =>
-  getAuthIsAuthenticated(state) ? getIsPrivateReady(state) : Boolean(state.bootstrap.ready);
 
 const MS_PER_MINUTE = 60000;
 
@@ -35,13 +25,6 @@ export const getLocalAuthenticationTimeout = (state: RootState): number => {
 
 export const getIsInitiatingApp = (state: RootState): boolean =>
   !state.system.ready || (!state.bootstrap.ready && state.bootstrap.loading);
-
-export const getIsLoadingFreshLogin = (state: RootState): boolean =>
-  state.system.isAppLoading && (!getUser(state) || state.member.members.length === 0);
-
-export const getIsUpdatingUserData = (state: RootState): boolean =>
-  (state.system.isAppLoading || (state.auth.loading && Boolean(getUser(state)))) &&
-  getUserMemberStatus(state) !== MemberStatus.active;
 
 export const getIsGenerallyLoading = (state: RootState): boolean =>
   !state.system.ready || !state.bootstrap.ready || state.system.isAppLoading;

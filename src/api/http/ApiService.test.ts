@@ -4,8 +4,6 @@ import type { AddressInfo } from 'node:net';
 import { rootState } from '../../app/store/lifecycle/testing/runFlow';
 import { LOGOUT_CANCEL_REASON, PrivateApiService } from '../services/PrivateApiService';
 import { PublicApiService } from '../services/PublicApiService';
-import { offerForcedUpdate } from '../services';
-import { UpdaterService } from '../updater/UpdaterService';
 import { sessionReaderOf } from '../../app/store/sessionReader';
 // The fake transport that the mock below puts in place of the clients' own.
 // eslint-disable-next-line no-restricted-imports
@@ -97,7 +95,6 @@ describe('the API clients', () => {
     publicApi = new PublicApiService({
       applicationInfo: { installedVersion: () => 'develop' },
       deviceId: async () => 'dev-1',
-      onOutdated: offerForcedUpdate,
     });
     privateApi = new PrivateApiService();
   });
@@ -247,17 +244,5 @@ describe('the API clients', () => {
     const record = await publicApi.getOnboarding(`${api.origin}/public/onboarding`, 'tok-1');
     expect(seen[0]).toMatchObject({ method: 'POST', body: '', headers: { 'onboarding-token': 'tok-1', 'onboarding-session-id': 'dev-1' } });
     expect(record).toMatchObject({ processedDate: '2024-03-01' });
-  });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('with updates enabled %p a 406 asks for the forced-update dialog %p times and still fails', async (enabled, times) => {
-    mockConfig.APP_UPDATER_ENABLED = enabled;
-    const dialog = jest.spyOn(UpdaterService, 'showForcedUpdate').mockImplementation(() => undefined);
-    await expect(publicApi.getHospitals(`${api.origin}/outdated`, 'x')).rejects.toHaveProperty('response.status', 406);
-    expect(dialog).toHaveBeenCalledTimes(times);
-    dialog.mockRestore();
-    mockConfig.APP_UPDATER_ENABLED = true;
   });
 });

@@ -1,4 +1,4 @@
-import { getLanguage, supportedLanguageOf } from '../../i18n/locale/getLanguage';
+import { getLanguage, supportedLanguageOf } from '../../i18n/getLanguage';
 
 /** What the API clients need to know of the session, each read at the moment they ask. */
 export interface SessionReader {

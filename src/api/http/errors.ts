@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import { isAxiosError } from 'axios';
 
 /** The status of a failed call's answer; undefined for a time-out, a lost connection or a local refusal. */
 export function httpStatusOf(error: unknown): number | undefined {
@@ -7,10 +7,6 @@ export function httpStatusOf(error: unknown): number | undefined {
 
 export function hasHttpStatus(error: unknown, status: number): boolean {
   return httpStatusOf(error) === status;
-}
-
-export function isCancellation(error: unknown): boolean {
-  return isCancel(error);
 }
 
 /**

@@ -8,9 +8,9 @@ import { addressOf } from '../http/fetchAdapter';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
 import { memberUpdateAttributes, readMemberAnswer, type MemberRecord } from './memberRecords';
 import { AUTH_CODE_HEADER } from './PublicApiService';
-import type { PrivateIndexDocument } from '../bootstrap/types';
+import type { PrivateIndexDocument } from './indexDocuments';
 import { withQuery, type QueryParams } from '../http/queryString';
-import type { Member, User } from './records';
+import type { MedicalCost, MedicalCostLine, Member, Settlement, User } from './records';
 import type { Resource, ResourceList } from './resources';
 
 export type { QueryParams } from '../http/queryString';
@@ -176,15 +176,15 @@ export class PrivateApiService extends ApiService {
   }
 
   getAllMedicalCosts(url: string, params?: QueryParams) {
-    return this.body<ResourceList>(this.api.get(withQuery(url, params)));
+    return this.body<ResourceList<MedicalCost>>(this.api.get(withQuery(url, params)));
   }
 
   getMedicalCost(url: string) {
-    return this.body<Resource>(this.api.get(url));
+    return this.body<Resource<MedicalCost>>(this.api.get(url));
   }
 
   getMedicalCostLines(url: string) {
-    return this.body<ResourceList>(this.api.get(url));
+    return this.body<ResourceList<MedicalCostLine>>(this.api.get(url));
   }
 
   createMedicalCost(url: string, record: unknown) {
@@ -198,15 +198,15 @@ export class PrivateApiService extends ApiService {
   }
 
   getAllSettlements(url: string, params?: QueryParams) {
-    return this.body<ResourceList>(this.api.get(withQuery(url, params)));
+    return this.body<ResourceList<Settlement>>(this.api.get(withQuery(url, params)));
   }
 
   getSettlement(url: string) {
-    return this.body<Resource>(this.api.get(url));
+    return this.body<Resource<Settlement>>(this.api.get(url));
   }
 
   getAllSettlementCosts(url: string) {
-    return this.body<ResourceList>(this.api.get(url));
+    return this.body<ResourceList<MedicalCost>>(this.api.get(url));
   }
 
   getAllNotifications(url: string) {

@@ -1,15 +1,15 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from '../../config/appConfig';
-import { getLanguage } from '../../i18n/locale/getLanguage';
+import { getLanguage } from '../../i18n/getLanguage';
 import type { ApplicationInfoPort } from '../../platform/applicationInfo/port';
 import { ApiService, type ApiServiceOptions } from '../http/ApiService';
 import { AuthService } from '../http/AuthService';
 import { addressOf } from '../http/fetchAdapter';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
-import type { PublicIndexDocument } from '../bootstrap/types';
+import type { PublicIndexDocument } from './indexDocuments';
 import type { Resource, ResourceList } from './resources';
-import { installedVersion } from '../updater/installedVersion';
+import { installedVersion } from './installedVersion';
 
 export const AUTH_CODE_HEADER = 'X-SolmaraAuthorizationCode';
 

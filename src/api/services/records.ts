@@ -52,3 +52,118 @@ export interface Member {
   receivedAttributes?: Record<string, unknown>;
   [field: string]: unknown;
 }
+
+/** Plans the card widget knows; any other value is kept as it came. */
+export type CardPlanType = 'AMBULANT' | 'HOSPITALISATION' | 'ASSISTANCE' | 'INCOMECARE' | 'OTHER';
+
+export interface InsuranceCard {
+  id: string;
+  type?: string;
+  attributes: {
+    insurancePlan?: CardPlanType | string;
+    brand?: { name?: string; logoUrl?: string };
+    cardNumber?: string;
+    barcodeString?: string;
+    formulaName?: string;
+    startDateAffiliation?: string;
+    endDateAffiliation?: string;
+    url?: string;
+    urlDisplayValue?: string;
+    description?: string;
+    supportPhone?: string;
+    [attribute: string]: unknown;
+  };
+  relationships?: { policy?: { data?: { id?: string } } };
+  links?: { self?: string };
+}
+
+export type MedicalCostStatus = 'SUBMITTED' | 'PROCESSED' | 'PENDING';
+
+export type MedicalCostInsurancePlan = 'AMBULANT' | 'HOSPITALISATION' | 'SERIOUS_ILLNESS';
+
+export interface InapplicabilityCause {
+  reason: string;
+  count: number;
+}
+
+/** A medical cost of the private API; amounts in euros, dates ISO 8601. */
+export interface MedicalCost {
+  id: string;
+  type?: string;
+  attributes: {
+    name?: string;
+    status?: MedicalCostStatus;
+    insurancePlan?: MedicalCostInsurancePlan;
+    pendingReason?: string;
+    submissionDate?: string;
+    submissionMedium?: string;
+    prestationDate?: string;
+    processedDate?: string;
+    amountTotal?: number;
+    amountRiziv?: number;
+    amountNoteligible?: number;
+    amountEligible?: number;
+    settlementNumber?: number | string;
+    inapplicabilityCauses?: InapplicabilityCause[];
+    /** HTML. */
+    eligibilityRemarks?: string[];
+    isDummy?: boolean;
+    dummyCount?: number;
+    [attribute: string]: unknown;
+  };
+  relationships?: { member?: { data?: { id?: string } } };
+  links?: { self?: string; costlines?: string };
+}
+
+export interface MedicalCostLine {
+  id?: string;
+  attributes: {
+    name?: string;
+    amountTotal?: number;
+    amountInsured?: number;
+    amountInapplicable?: number;
+    amountApplicable?: number;
+    remarks?: string[];
+  };
+}
+
+export type SettlementAction = 'TO_PAY' | 'TO_RECEIVE' | 'NO_ACTION';
+
+export type SettlementFinancialBreakdownType = 'NORMAL' | 'RESULT' | 'TOTAL';
+
+export interface SettlementFinancialBreakdownLine {
+  amount: number;
+  description: string;
+  type: SettlementFinancialBreakdownType;
+}
+
+/** A settlement note of the private API; amounts in euros. */
+export interface Settlement {
+  id: string;
+  type?: string;
+  attributes: {
+    settlementNumber?: number | string;
+    /** ISO 8601 date-time. */
+    creationDate?: string;
+    settlementAction?: SettlementAction;
+    amountBalance?: number;
+    amountGross?: number;
+    amountRiziv?: number;
+    amountNoteligible?: number;
+    amountEligible?: number;
+    insurancePlan?: InsurancePlan;
+    /** HTML. */
+    settlementInstructions?: string;
+    inapplicabilityCauses?: InapplicabilityCause[];
+    thirdPayerSystemActive?: boolean;
+    thirdPayerSystemName?: string;
+    thirdPayerSystemRemark?: string;
+    financialBreakdown?: SettlementFinancialBreakdownLine[];
+    [attribute: string]: unknown;
+  };
+  relationships?: {
+    member?: { data?: { id: string }[] };
+    processedMedicalCosts?: { meta?: { count?: number }; links?: { self?: string } };
+  };
+  links?: { self?: string };
+}

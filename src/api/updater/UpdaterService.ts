@@ -8,7 +8,7 @@ import { trackUpdateNotNowClick, trackUpdateNowClick } from '../../session/analy
 import { DialogService } from '../../ui/dialog/DialogService';
 import { describeError } from '../http/errors';
 import { needsUpdate } from './compareVersions';
-import { installedVersion } from './installedVersion';
+import { installedVersion } from '../services/installedVersion';
 
 export interface UpdaterPorts {
   applicationInfo: ApplicationInfoPort;
@@ -91,3 +91,8 @@ export const UpdaterService = {
     if (url) ports().linking.openURL(url).catch(() => undefined);
   },
 };
+
+/** A 406 means the installed version is too old for the API; the setting is read at the answer. */
+export function offerForcedUpdate(): void {
+  if (AppConfig.APP_UPDATER_ENABLED) UpdaterService.showForcedUpdate();
+}

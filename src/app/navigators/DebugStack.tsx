@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { debugRoutes } from '../screens/Storybook';
 import { windowHighCards } from '../../navigation/headerOptions';
-import { useScreenProps } from './ScreenPropsContext';
+import { useScreenProps } from '../../navigation/ScreenPropsContext';
 
 const Stack = createStackNavigator();
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { usePorts } from '../../platform/PortsProvider';
 import { useTheme } from '../../ui/theme';
-import { ScreenPropsContext } from './ScreenPropsContext';
+import { ScreenPropsContext } from '../../navigation/ScreenPropsContext';
 import { lockShell } from './shellScreens';
 
 // One component for every showing; its module is required when the lock first shows.

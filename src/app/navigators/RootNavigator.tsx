@@ -6,7 +6,7 @@ import type { Theme } from '../../ui/theme';
 import { NavigationService } from '../../navigation/NavigationService';
 import { navigationRef } from '../../navigation/navigators/navigationRef';
 import { RootSwitch } from './RootSwitch';
-import { ScreenPropsContext } from './ScreenPropsContext';
+import { ScreenPropsContext } from '../../navigation/ScreenPropsContext';
 
 export interface RootNavigatorProps {
   showActionSheetWithOptions: ShowActionSheetWithOptions;

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { localize } from '../../i18n/localize';
 import { defaultNavigationScreenOptions, headerNone, windowHighCards } from '../../navigation/headerOptions';
 import { Routes } from '../../navigation/routes';
-import { useScreenProps } from './ScreenPropsContext';
+import { useScreenProps } from '../../navigation/ScreenPropsContext';
 import { prefetchShell } from './shellScreens';
 
 const Stack = createStackNavigator();

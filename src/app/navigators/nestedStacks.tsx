@@ -9,7 +9,7 @@ import { costsFormRoutes, costsFormScreenOptions } from './costsFormRoutes';
 import { defaultNavigationScreenOptions, headerLeft, headerNone, windowHighCards } from '../../navigation/headerOptions';
 import { Routes, type RouteName } from '../../navigation/routes';
 import { securityRoutes } from './securityRoutes';
-import { useScreenProps } from './ScreenPropsContext';
+import { useScreenProps } from '../../navigation/ScreenPropsContext';
 
 export interface StackRoute {
   name: RouteName;

@@ -1,7 +1,8 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import { navigationRef } from '../../navigation/navigators/navigationRef';
-import { RoutePaths, Routes, type RouteName, type RoutePathSegment } from '../../navigation/routes';
+import { RoutePaths, type RoutePathSegment } from '../../navigation/routePaths';
+import { Routes, type RouteName } from '../../navigation/routes';
 
 function nestedParams(rest: readonly RoutePathSegment[]): object | undefined {
   return rest.length === 0 ? undefined : { screen: rest[0], params: nestedParams(rest.slice(1)) };

@@ -11,13 +11,12 @@ import { watchIntl } from '../../i18n/locale/sagas';
 import { memberSaga } from '../../members/member/sagas';
 import { userSaga } from '../../members/user/sagas';
 import { watchAnalyticsConsent } from '../../session/analytics/consentSaga';
-import { authSaga } from '../../session/auth/sagas';
 import { healthcareOnboardingSaga } from '../../session/onboarding/sagas';
 import { costFilterSaga } from '../../costs/filters';
 import { hospitalisationFilterSaga } from '../../hospitalisations/filters';
 import { deeplinkSaga } from '../../store/deeplink/sagas';
 import { watchSystem } from './lifecycle/sagas';
-import { rootSaga, watchers } from './rootSaga';
+import { rootSaga, watchAuth, watchers } from './rootSaga';
 
 describe('rootSaga', () => {
   it('starts the domain watchers in their fixed order, the session mirror first and the helpers last', () => {
@@ -28,7 +27,7 @@ describe('rootSaga', () => {
       watchIntl,
       bootstrapSaga,
       deeplinkSaga,
-      authSaga,
+      watchAuth,
       watchCost,
       watchRegisteredCost,
       memberSaga,

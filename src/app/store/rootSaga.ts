@@ -1,6 +1,19 @@
 import { all, spawn } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
+import { clearPrivateConfig } from '../../api/bootstrap/actions';
+import { clearCostState } from '../../costs/cost/actions';
+import { clearSettlementState } from '../../costs/settlement/actions';
+import { clearCardsState } from '../../home/cards/actions';
+import { clearNotificationState } from '../../home/notification/actions';
+import { clearPoliciesState } from '../../home/policies/actions';
+import { clearHospitalizationState } from '../../hospitalisations/hospitalisation/actions';
+import { clearIntlState } from '../../i18n/locale/actions';
+import { clearMemberState } from '../../members/member/actions';
+import { clearUserState } from '../../members/user/actions';
+import { clearAuthState, clearQuickOnboardingAttributes } from '../../session/auth/actions';
+import { resetHealthcareOnboardingState } from '../../session/onboarding/actions';
+import { deepLinkClearData } from '../../store/deeplink/actions';
 import { watchIntl } from '../../i18n/locale/sagas';
 import { watchSystem } from './lifecycle/sagas';
 import { deeplinkSaga } from '../../store/deeplink/sagas';
@@ -10,7 +23,7 @@ import { costFilterSaga } from '../../costs/filters';
 import { hospitalisationFilterSaga } from '../../hospitalisations/filters';
 import { watchAuthServiceState } from './sessionReader';
 import { bootstrapSaga } from '../../api/bootstrap/sagas';
-import { authSaga } from '../../session/auth/sagas';
+import { authSaga, type LogoutClear } from '../../session/auth/sagas';
 import { watchAnalyticsConsent } from '../../session/analytics/consentSaga';
 import { userSaga } from '../../members/user/sagas';
 import { memberSaga } from '../../members/member/sagas';
@@ -23,10 +36,35 @@ import { watchInAppReview } from '../../session/inAppReview/sagas';
  * Every watcher of the application, in start order. The order matters: a put reaches the watchers
  * in the order they started. Each domain slots its watchers in at its place when it lands:
  * costs (watchCost, watchRegisteredCost) and hospitalisations (watchHospitalization,
- * watchRegisteredHospitalization) after `authSaga`; the PIN and biometrics onboarding and the cards
+ * watchRegisteredHospitalization) after `watchAuth`; the PIN and biometrics onboarding and the cards
  * after `userSaga`; settlements, notifications, policies and the in-app review after the filters'
  * reloads.
  */
+/** What a logout empties, in the order it is put: the session first, then the household's records. */
+export const logoutClears: readonly LogoutClear[] = [
+  clearAuthState,
+  clearMemberState,
+  clearUserState,
+  clearPrivateConfig,
+  clearCardsState,
+  clearIntlState,
+  clearNotificationState,
+  // The next member signing in on this device must not see this household's records.
+  clearCostState,
+  clearSettlementState,
+  clearHospitalizationState,
+  clearPoliciesState,
+  resetHealthcareOnboardingState,
+  // A quick-onboarding invitation that a link planted is not the next member's.
+  clearQuickOnboardingAttributes,
+  deepLinkClearData,
+];
+
+/** The session's watchers, handed what a logout empties. */
+export function* watchAuth() {
+  yield* authSaga({ logoutClears });
+}
+
 export const watchers: Saga[] = [
   // Not one of the domain watchers: it keeps the HTTP clients' view of the session on the state after
   // each action. It starts first so that it has taken an action before any flow that reacts to it
@@ -36,7 +74,7 @@ export const watchers: Saga[] = [
   watchIntl,
   bootstrapSaga,
   deeplinkSaga,
-  authSaga,
+  watchAuth,
   watchCost,
   watchRegisteredCost,
   memberSaga,

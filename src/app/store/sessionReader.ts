@@ -7,7 +7,7 @@ import { getUserLanguage } from '../../members/user/selectors';
 import { refreshTokenCancel, refreshTokenFail, refreshTokenStart, refreshTokenSuccess } from '../../session/auth/actions';
 import { getAccessTokenExpirationDate, getAuthIsAuthenticated, getAuthToken } from '../../session/auth/selectors';
 import type { Action } from '../../store/core/createAction';
-import { putAndWait } from './lifecycle/helpers';
+import { putAndWait } from '../../store/core/putAndWait';
 import type { RootState } from './rootReducerMap';
 
 type RenewalAnswer = (accessToken: string | undefined) => void;

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { Saga } from 'redux-saga';
 
-import { initServices } from '../../i18n/initServices';
+import { initServices } from '../initServices';
 import { createFakePorts } from '../../platform/fakePorts';
 import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { navigationRef } from '../../navigation/navigators/navigationRef';

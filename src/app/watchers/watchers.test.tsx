@@ -5,7 +5,7 @@ import { connectAuthService } from '../../api/http/AuthService';
 import { sessionReaderOf } from '../store/sessionReader';
 import { PrivateApiService } from '../../api/services/PrivateApiService';
 import * as services from '../../api/services';
-import { initServices } from '../../i18n/initServices';
+import { initServices } from '../initServices';
 import { rootState } from '../store/lifecycle/testing/runFlow';
 import { ToastService } from '../../ui/toast';
 import { flush, renderApp } from '../testing/renderApp';

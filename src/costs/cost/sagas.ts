@@ -4,6 +4,7 @@ import { getMedicalCostsUrl } from '../../api/bootstrap/selectors';
 import { NO_URL_ERROR } from '../../config/constants';
 import { newUuid } from '../../config/newUuid';
 import { privateApiService } from '../../api/services';
+import type { Resource, ResourceList } from '../../api/services/resources';
 import { localize } from '../../i18n/localize';
 import { getUserIsRegistered } from '../../members/user/selectors';
 import { AnalyticsUserState } from '../../session/analytics/AnalyticsUserState';
@@ -89,8 +90,8 @@ export function* getMedicalCostFlow(action: Action<PayloadOf<typeof getMedicalCo
     const held: MedicalCost | undefined = yield select(getMedicalCostsOverviewDataForId, medicalCostId);
     const url = link || held?.links?.self;
     if (!url) throw new Error(NO_URL_ERROR);
-    const body: { data?: unknown } = yield call([privateApiService, privateApiService.getMedicalCost], url);
-    yield put(getMedicalCostSuccess({ data: body.data as MedicalCost }));
+    const body: Resource<MedicalCost> = yield call([privateApiService, privateApiService.getMedicalCost], url);
+    yield put(getMedicalCostSuccess({ data: body.data }));
   } catch (error) {
     yield put(getMedicalCostFail({ error }));
   }
@@ -115,8 +116,8 @@ export function* getMedicalCostLinesFlow(action: Action<PayloadOf<typeof getMedi
       url = listed?.links?.costlines;
     }
     if (!url) throw new Error(NO_URL_ERROR);
-    const body: { data?: unknown } = yield call([privateApiService, privateApiService.getMedicalCostLines], url);
-    yield put(getMedicalCostLinesSuccess({ medicalCostId, data: (body.data ?? []) as MedicalCostLine[] }));
+    const body: ResourceList<MedicalCostLine> = yield call([privateApiService, privateApiService.getMedicalCostLines], url);
+    yield put(getMedicalCostLinesSuccess({ medicalCostId, data: body.data ?? [] }));
   } catch (error) {
     yield put(getMedicalCostLinesFail({ error }));
   }

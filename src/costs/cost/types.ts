@@ -1,9 +1,24 @@
+import type {
+  MedicalCostInsurancePlan as CostInsurancePlan,
+  MedicalCostStatus as CostStatus,
+} from '../../api/services/records';
+import type { ResourceList } from '../../api/services/resources';
+
+export type { InapplicabilityCause, MedicalCost, MedicalCostLine } from '../../api/services/records';
+
 export const MedicalCostStatus = {
   submitted: 'SUBMITTED',
   processed: 'PROCESSED',
   pending: 'PENDING',
-} as const;
-export type MedicalCostStatus = (typeof MedicalCostStatus)[keyof typeof MedicalCostStatus];
+} as const satisfies Record<string, CostStatus>;
+export type MedicalCostStatus = CostStatus;
+
+export const MedicalCostInsurancePlan = {
+  ambulant: 'AMBULANT',
+  hospitalisation: 'HOSPITALISATION',
+  seriousIllness: 'SERIOUS_ILLNESS',
+} as const satisfies Record<string, CostInsurancePlan>;
+export type MedicalCostInsurancePlan = CostInsurancePlan;
 
 export const MedicalCostStatuses: readonly MedicalCostStatus[] = [
   MedicalCostStatus.submitted,
@@ -11,65 +26,11 @@ export const MedicalCostStatuses: readonly MedicalCostStatus[] = [
   MedicalCostStatus.pending,
 ];
 
-export const MedicalCostInsurancePlan = {
-  ambulant: 'AMBULANT',
-  hospitalisation: 'HOSPITALISATION',
-  seriousIllness: 'SERIOUS_ILLNESS',
-} as const;
-export type MedicalCostInsurancePlan =
-  (typeof MedicalCostInsurancePlan)[keyof typeof MedicalCostInsurancePlan];
-
 export const MedicalCostInsurancePlans: readonly MedicalCostInsurancePlan[] = [
   MedicalCostInsurancePlan.ambulant,
   MedicalCostInsurancePlan.hospitalisation,
   MedicalCostInsurancePlan.seriousIllness,
 ];
-
-export interface InapplicabilityCause {
-  reason: string;
-  count: number;
-}
-
-/** A medical cost of the private API; amounts in euros, dates ISO 8601. */
-export interface MedicalCost {
-  id: string;
-  type?: string;
-  attributes: {
-    name?: string;
-    status?: MedicalCostStatus;
-    insurancePlan?: MedicalCostInsurancePlan;
-    pendingReason?: string;
-    submissionDate?: string;
-    submissionMedium?: string;
-    prestationDate?: string;
-    processedDate?: string;
-    amountTotal?: number;
-    amountRiziv?: number;
-    amountNoteligible?: number;
-    amountEligible?: number;
-    settlementNumber?: number | string;
-    inapplicabilityCauses?: InapplicabilityCause[];
-    /** HTML. */
-    eligibilityRemarks?: string[];
-    isDummy?: boolean;
-    dummyCount?: number;
-    [attribute: string]: unknown;
-  };
-  relationships?: { member?: { data?: { id?: string } } };
-  links?: { self?: string; costlines?: string };
-}
-
-export interface MedicalCostLine {
-  id?: string;
-  attributes: {
-    name?: string;
-    amountTotal?: number;
-    amountInsured?: number;
-    amountInapplicable?: number;
-    amountApplicable?: number;
-    remarks?: string[];
-  };
-}
 
 export interface UploadLocation {
   data: { attributes: { uploadUrl: string } };
@@ -128,7 +89,5 @@ export interface CostForm {
   processedDate?: string;
 }
 
-export interface PageLinks {
-  next?: string;
-  [link: string]: string | undefined;
-}
+/** A list answer's links as the API gives them: `next` is null or absent on the last page. */
+export type PageLinks = NonNullable<ResourceList['links']>;

@@ -3,6 +3,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { getSettlementsUrl } from '../../api/bootstrap/selectors';
 import { NO_URL_ERROR } from '../../config/constants';
 import { privateApiService } from '../../api/services';
+import type { Resource, ResourceList } from '../../api/services/resources';
 import type { Action, PayloadOf } from '../../store/core/createAction';
 import { takeLatestSafe } from '../../store/core/effects';
 import type { FilterQueryParams } from '../../ui/filters/queryParamsForFilters';
@@ -57,8 +58,8 @@ export function* getSettlementFlow(action: Action<PayloadOf<typeof getSettlement
     const listed: Settlement | undefined = yield select(getSettlementOverviewDataForId, settlementId);
     const url = listed?.links?.self;
     if (!url) throw new Error(NO_URL_ERROR);
-    const body: { data?: unknown } = yield call([privateApiService, privateApiService.getSettlement], url);
-    yield put(getSettlementSuccess({ settlementId, data: body.data as Settlement }));
+    const body: Resource<Settlement> = yield call([privateApiService, privateApiService.getSettlement], url);
+    yield put(getSettlementSuccess({ settlementId, data: body.data }));
   } catch (error) {
     yield put(getSettlementFail({ error }));
   }
@@ -71,8 +72,8 @@ export function* getAllSettlementCostsFlow(action: Action<PayloadOf<typeof getAl
     const detail: Settlement | undefined = yield select(getSettlementDetailDataForId, settlementId);
     const url = detail?.relationships?.processedMedicalCosts?.links?.self;
     if (!url) throw new Error(NO_URL_ERROR);
-    const body: { data?: unknown } = yield call([privateApiService, privateApiService.getAllSettlementCosts], url);
-    yield put(getAllSettlementCostsSuccess({ settlementId, data: (body.data ?? []) as MedicalCost[] }));
+    const body: ResourceList<MedicalCost> = yield call([privateApiService, privateApiService.getAllSettlementCosts], url);
+    yield put(getAllSettlementCostsSuccess({ settlementId, data: body.data ?? [] }));
   } catch (error) {
     yield put(getAllSettlementCostsFail({ error }));
   }

@@ -1,7 +1,7 @@
 import { createReducer } from '../../store/core/createReducer';
 import type { SupportedLanguage } from '../../config/enums';
 import { clearIntlState, updateLocale } from './actions';
-import { getLanguage, supportedLanguageOf } from './getLanguage';
+import { getLanguage, supportedLanguageOf } from '../getLanguage';
 
 export interface IntlState {
   locale: SupportedLanguage;

@@ -7,10 +7,10 @@ import type { User } from '../../members/user/types';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import type { Action, PayloadOf } from '../../store/core/createAction';
 import { takeLatestSafe } from '../../store/core/effects';
-import { putAndWait } from '../../app/store/lifecycle/helpers';
+import { putAndWait } from '../../store/core/putAndWait';
 import { changeLocale } from '../localize';
 import { updateLocale } from './actions';
-import { supportedLanguageOf } from './getLanguage';
+import { supportedLanguageOf } from '../getLanguage';
 
 export function* intlUpdateLocale(action: Action<PayloadOf<typeof updateLocale>>) {
   const { updateUser } = action.payload!;

@@ -4,7 +4,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { DEFAULT_DATE_FORMAT } from '../../config/constants';
 import { MemberStatus, type InsurancePlan } from '../../config/enums';
-import { getLanguage } from '../../i18n/locale/getLanguage';
+import { getLanguage } from '../../i18n/getLanguage';
 import type { RootState } from '../../app/store/rootReducerMap';
 import type { Member } from './types';
 

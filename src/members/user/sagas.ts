@@ -10,7 +10,7 @@ import { MemberStatus } from '../../config/enums';
 import { privateApiService } from '../../api/services';
 import type { Resource } from '../../api/services/resources';
 import { updateLocale } from '../../i18n/locale/actions';
-import { getLanguage, supportedLanguageOf } from '../../i18n/locale/getLanguage';
+import { getLanguage, supportedLanguageOf } from '../../i18n/getLanguage';
 import { loadLanguage, localize } from '../../i18n/localize';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';

@@ -12,6 +12,7 @@ import { createFakePorts } from '../../platform/fakePorts';
 import { rootState } from '../../app/store/lifecycle/testing/runFlow';
 import { INITIAL_STATE as ONBOARDING_START } from '../onboarding/reducer';
 import { logout } from './actions';
+import { logoutClears } from '../../app/store/rootSaga';
 import { authSaga, clearUserData } from './sagas';
 
 jest.mock('../../api/services', () => ({ privateApiService: { cancelAllRequests: () => undefined } }));
@@ -125,7 +126,7 @@ describe('logout', () => {
       policies: { isLoading: true, error: new Error('500') },
       healthcareOnboarding: { ...FLAGS_ON, completed: { m1: FLAGS_ON } },
     });
-    const { store, of } = createTestStore({ state, sagas: [authSaga] });
+    const { store, of } = createTestStore({ state, sagas: [() => authSaga({ logoutClears })] });
     store.dispatch(logout());
     await settle();
     expect(of('LOGOUT_SUCCESS')).toHaveLength(1);

@@ -22,8 +22,8 @@ jest.mock('../../api/services', () => ({
     return mockPublic;
   },
 }));
-jest.mock('../../i18n/locale/getLanguage', () => ({
-  ...jest.requireActual('../../i18n/locale/getLanguage'),
+jest.mock('../../i18n/getLanguage', () => ({
+  ...jest.requireActual('../../i18n/getLanguage'),
   getLanguage: () => 'en',
 }));
 

@@ -1,5 +1,5 @@
 import { withQuery } from '../../api/http/queryString';
-import { getLanguage } from '../../i18n/locale/getLanguage';
+import { getLanguage } from '../../i18n/getLanguage';
 import { getAnalyticsTrackingIsEnabled } from '../../members/user/selectors';
 import type { RootState } from '../../app/store/rootReducerMap';
 import { getV1User } from '../../store/v1User/reducer';

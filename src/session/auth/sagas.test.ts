@@ -1,6 +1,7 @@
 import { NavigationService } from '../../navigation/NavigationService';
 import { createFakePorts } from '../../platform/fakePorts';
 import { rootState, runFlow } from '../../app/store/lifecycle/testing/runFlow';
+import { logoutClears } from '../../app/store/rootSaga';
 import { healthcareOnboardingReducer, INITIAL_STATE as ONBOARDING_START } from '../onboarding/reducer';
 import { resetHealthcareOnboardingState } from '../onboarding/actions';
 import { refreshTokenStart } from './actions';
@@ -124,7 +125,7 @@ describe('token renewal', () => {
       new Promise((resolve) => (answers[token] = resolve));
     const state = rootState({ bootstrap, auth: { authState: { accessToken: 'a', refreshToken: 'rA' } } });
     const previous = runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: true }));
-    await runFlow(logoutFlow, rootState({ bootstrap, auth: { isLoggingOut: true } }), ports).task.toPromise();
+    await runFlow(logoutFlow, rootState({ bootstrap, auth: { isLoggingOut: true } }), ports, logoutClears).task.toPromise();
     // The next member signs in while the previous renewal still waits for the provider.
     state.auth = { ...state.auth, isLoggingOut: false, authState: { accessToken: 'b', refreshToken: 'rB' } };
     const next = runFlow(refreshTokenFlow, state, ports, refreshTokenStart({ forceRefresh: true }));
@@ -205,7 +206,7 @@ describe('logout', () => {
       clearedBeforePage = flow.types();
       return { type: 'success' };
     };
-    const flow = runFlow(logoutFlow, signedIn(minutesAgo(120.98)), ports);
+    const flow = runFlow(logoutFlow, signedIn(minutesAgo(120.98)), ports, logoutClears);
     await flow.task.toPromise();
     expect(steps).toEqual(['cancel', 'revoke', 'session']);
     expect(clearedBeforePage).toEqual(CLEARS.slice(0, -2));
@@ -223,7 +224,7 @@ describe('logout', () => {
     ['for a user who never signed in here', 0, undefined],
     ['without a refresh token', minutesAgo(121), { accessToken: 'a' }],
   ])('skips what does not apply %s and still clears everything', async (_, lastLogin, authState) => {
-    const flow = runFlow(logoutFlow, signedIn(lastLogin, authState), createFakePorts());
+    const flow = runFlow(logoutFlow, signedIn(lastLogin, authState), createFakePorts(), logoutClears);
     await flow.task.toPromise();
     const names = flow.ports.openIdConnect.calls.map((call) => call.name);
     expect(names).not.toContain('openAuthSession');
@@ -235,7 +236,7 @@ describe('logout', () => {
     const ports = createFakePorts();
     ports.openIdConnect.revokeResult = () => Promise.reject(new Error('offline'));
     ports.openIdConnect.sessionResult = () => Promise.reject(new Error('browser closed'));
-    const flow = runFlow(logoutFlow, signedIn(minutesAgo(1)), ports);
+    const flow = runFlow(logoutFlow, signedIn(minutesAgo(1)), ports, logoutClears);
     await flow.task.toPromise();
     expect(flow.types()).toEqual(CLEARS);
     expect(ports.openIdConnect.calls.map((call) => call.name)).toContain('dismissAuthSession');

@@ -1,22 +1,13 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { all, call, delay, put, select, take } from 'redux-saga/effects';
+import { all, call, delay, put, select, take, takeLatest } from 'redux-saga/effects';
 
-import { bootstrapFailure, bootstrapStart, clearPrivateConfig, publicIndexReceived } from '../../api/bootstrap/actions';
+import { bootstrapFailure, bootstrapStart, publicIndexReceived } from '../../api/bootstrap/actions';
 import { getHasCurrentPublicIndex } from '../../api/bootstrap/selectors';
 import { describeError } from '../../api/http/errors';
 import { HTTP_STATUS_CODE_UNAUTHORIZED } from '../../config/constants';
 import { cardIsTappableKey, pinCodeKey } from '../../config/storageKeys';
-import { clearCostState } from '../../costs/cost/actions';
-import { clearSettlementState } from '../../costs/settlement/actions';
-import { clearCardsState } from '../../home/cards/actions';
-import { clearNotificationState } from '../../home/notification/actions';
-import { clearPoliciesState } from '../../home/policies/actions';
-import { clearHospitalizationState } from '../../hospitalisations/hospitalisation/actions';
 import { privateApiService } from '../../api/services';
-import { clearIntlState } from '../../i18n/locale/actions';
 import { localize } from '../../i18n/localize';
-import { clearMemberState } from '../../members/member/actions';
-import { clearUserState } from '../../members/user/actions';
 import { getUserMemberId } from '../../members/user/selectors';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
@@ -24,14 +15,12 @@ import type { AuthConfiguration, OpenIdConnectPort, TokenRecord } from '../../pl
 import type { Ports } from '../../platform/ports';
 import type { Action, PayloadOf } from '../../store/core/createAction';
 import { getPorts, safe, takeEverySafe, takeLatestSafe } from '../../store/core/effects';
-import { deepLinkClearData } from '../../store/deeplink/actions';
 import { setDidLogin, startLoginLoading, systemReady } from '../../store/system/actions';
 import { ToastService } from '../../ui/toast/ToastService';
 import { trackLoginSuccess, trackUserNoMfa } from '../analytics/trackEvents';
-import { clearHealthcareOnboarding, resetHealthcareOnboardingState } from '../onboarding/actions';
+import { clearHealthcareOnboarding } from '../onboarding/actions';
 import {
   changePasswordStart,
-  clearAuthState,
   clearLocalAuth,
   clearQuickOnboardingAttributes,
   loginFail,
@@ -240,7 +229,15 @@ export function* adoptRenewalsElsewhere() {
   }
 }
 
-export function* logoutFlow() {
+/** Empties one slice at logout. */
+export type LogoutClear = () => Action;
+
+export interface AuthSagaOptions {
+  /** Every slice's clear, in the order a logout puts them; the assembly knows them all. */
+  logoutClears: readonly LogoutClear[];
+}
+
+export function* logoutFlow(logoutClears: readonly LogoutClear[] = []) {
   yield call(NavigationService.navigate, Routes.GeneralAppLoading);
   privateApiService?.cancelAllRequests();
   dropRenewal();
@@ -259,22 +256,7 @@ export function* logoutFlow() {
   const endOfSession: EndOfSession = yield* readEndOfSession();
   // The local state goes first: a logout interrupted at the provider's page must not leave the
   // revoked session and the household's records behind.
-  yield put(clearAuthState());
-  yield put(clearMemberState());
-  yield put(clearUserState());
-  yield put(clearPrivateConfig());
-  yield put(clearCardsState());
-  yield put(clearIntlState());
-  yield put(clearNotificationState());
-  // The next member signing in on this device must not see this household's records.
-  yield put(clearCostState());
-  yield put(clearSettlementState());
-  yield put(clearHospitalizationState());
-  yield put(clearPoliciesState());
-  yield put(resetHealthcareOnboardingState());
-  // A quick-onboarding invitation that a link planted is not the next member's.
-  yield put(clearQuickOnboardingAttributes());
-  yield put(deepLinkClearData());
+  for (const clear of logoutClears) yield put(clear());
   if (minutes <= WEB_SESSION_MAX_MINUTES) yield call(webviewLogout, endOfSession);
   yield put(logoutSuccess());
   yield put(bootstrapStart());
@@ -296,9 +278,9 @@ export function* clearUserData() {
   yield put(logout());
 }
 
-export function* authSaga() {
+export function* authSaga({ logoutClears }: AuthSagaOptions = { logoutClears: [] }) {
   yield all([
-    takeLatestSafe(logout.getType(), logoutFlow),
+    takeLatest(logout.getType(), safe(() => logoutFlow(logoutClears), 'logoutFlow')),
     takeLatestSafe(loginStart.getType(), loginFlow),
     takeLatestSafe(refreshTokenStart.getType(), refreshTokenFlow),
     takeLatestSafe(clearLocalAuth.getType(), clearUserData),

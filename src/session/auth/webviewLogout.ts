@@ -1,7 +1,7 @@
 import { call, select } from 'redux-saga/effects';
 
 import { getCurrentAuthorisationServerMetadata } from '../../api/bootstrap/selectors';
-import type { AuthorizationServerMetadata } from '../../api/bootstrap/types';
+import type { AuthorizationServerMetadata } from '../../api/services/indexDocuments';
 import { joinPath } from '../../config/safeAddress';
 import type { Ports } from '../../platform/ports';
 import { getPorts } from '../../store/core/effects';

@@ -7,7 +7,7 @@ import { getAuthIsAuthenticated } from '../../../session/auth/selectors';
 import { systemStart } from '../../../store/system/actions';
 import { getIsSystemReady } from '../../../store/system/selectors';
 import { usePorts } from '../../../platform/PortsProvider';
-import { getStartFailed } from '../../startFailed';
+import { getStartFailed } from '../../startRouting/readiness';
 import { startRoutingRequested } from '../../startRouting/sagas';
 import { AppLoadingScreen } from './AppLoadingScreen';
 

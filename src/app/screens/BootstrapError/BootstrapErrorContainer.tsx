@@ -2,13 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { bootstrapStart } from '../../../api/bootstrap/actions';
-import {
-  getDidSuccessfulBootstrap,
-  getIsBootstrapLoading,
-  getIsPrivateReady,
-} from '../../../api/bootstrap/selectors';
+import { getIsBootstrapLoading } from '../../../api/bootstrap/selectors';
 import { logout } from '../../../session/auth/actions';
 import { getAuthIsAuthenticated } from '../../../session/auth/selectors';
+import { getDidSuccessfulBootstrap, getIsPrivateReady } from '../../startRouting/readiness';
 import { BootstrapErrorScreen } from './BootstrapErrorScreen';
 
 export function BootstrapErrorContainer() {

@@ -3,8 +3,8 @@ import { all, call, delay, join, put, race, select, spawn } from 'redux-saga/eff
 
 import { bootstrapStart } from '../../../api/bootstrap/actions';
 import { HTTP_STATUS_CODE_FORBIDDEN, HTTP_STATUS_CODE_UNAUTHORIZED } from '../../../config/constants';
-import { initServices } from '../../../i18n/initServices';
-import { supportedLanguageOf } from '../../../i18n/locale/getLanguage';
+import { initServices } from '../../initServices';
+import { supportedLanguageOf } from '../../../i18n/getLanguage';
 import { changeLocale } from '../../../i18n/localize';
 import { updateAnalyticsTrackingEnabled } from '../../../members/user/actions';
 import {
@@ -53,7 +53,7 @@ import {
   getAppCameFromBackground,
   getAppTabbarIsVisible,
 } from '../../../store/system/selectors';
-import { putAndWait } from './helpers';
+import { putAndWait } from '../../../store/core/putAndWait';
 import {
   appLogoutLoadingFlow,
   bootstrapLoadingFlow,

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { localize, type TranslationTail } from '../../../i18n/localize';
 import { getUserIsRegistered } from '../../../members/user/selectors';
-import { useScreenProps } from '../../../app/navigators/ScreenPropsContext';
+import { useScreenProps } from '../../../navigation/ScreenPropsContext';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes, type PermissionVariant, type RouteScreenProps } from '../../../navigation/routes';
 import { usePorts } from '../../../platform/PortsProvider';

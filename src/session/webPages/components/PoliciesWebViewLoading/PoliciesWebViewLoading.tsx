@@ -3,12 +3,11 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../../../../navigation/NavigationService';
-import { Routes } from '../../../../navigation/routes';
+import { Routes, type PoliciesParams } from '../../../../navigation/routes';
 import { IconButton } from '../../../../ui/components/IconButton';
 import { SkeletonLoader } from '../../../../ui/components/SkeletonLoader';
 import { Images } from '../../../../ui/images';
 import { useTheme } from '../../../../ui/theme';
-import type { PoliciesParams } from '../../policiesParams';
 import { styles } from './styles';
 
 /** The policy page while it loads: the way back to the card, and bars where the text will be. */

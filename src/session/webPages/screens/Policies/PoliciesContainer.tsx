@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { policyPageAddress } from '../../pageAddresses';
-import type { PoliciesParams } from '../../policiesParams';
+import type { PoliciesParams } from '../../../../navigation/routes';
 import { PoliciesScreen } from './PoliciesScreen';
 
 export function PoliciesContainer() {

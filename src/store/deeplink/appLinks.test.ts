@@ -1,6 +1,6 @@
-import appConfig from '../../app.config';
-import { parseDeepLink } from '../store/deeplink/parseDeepLink';
-import { APP_LINK_HOSTS, DYNAMIC_LINK_HOST, isDynamicLink } from './linkHosts';
+import appConfig from '../../../app.config';
+import { parseDeepLink } from './parseDeepLink';
+import { APP_LINK_HOSTS, DYNAMIC_LINK_HOST, isDynamicLink } from '../../config/linkHosts';
 
 const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
 // A host that "*." stands for, to build a link with.

@@ -12,10 +12,10 @@ function loadFresh(defaultLocale?: string) {
   let modules!: {
     services: typeof import('./initServices');
     clients: typeof import('../api/services');
-    engine: typeof import('./localize');
+    engine: typeof import('../i18n/localize');
   };
   jest.isolateModules(() => {
-    modules = { services: require('./initServices'), clients: require('../api/services'), engine: require('./localize') };
+    modules = { services: require('./initServices'), clients: require('../api/services'), engine: require('../i18n/localize') };
   });
   return modules;
 }
@@ -35,17 +35,17 @@ describe('initServices', () => {
 
   it('evaluates the table of the device language only, and another one when the language switches to it', async () => {
     const evaluated: string[] = [];
-    let engine!: typeof import('./localize');
+    let engine!: typeof import('../i18n/localize');
     let started!: Promise<void>;
     jest.isolateModules(() => {
       for (const language of ['nl', 'fr', 'en']) {
-        jest.doMock(`./tables/${language}.json`, () => {
+        jest.doMock(`../i18n/tables/${language}.json`, () => {
           evaluated.push(language);
-          return jest.requireActual(`./tables/${language}.json`);
+          return jest.requireActual(`../i18n/tables/${language}.json`);
         });
       }
       started = require('./initServices').initServices(createFakePorts({ deviceLanguages: createFakeDeviceLanguages(['de', 'fr-BE', 'nl']) }));
-      engine = require('./localize');
+      engine = require('../i18n/localize');
     });
     await started;
     expect(evaluated).toEqual(['fr']);

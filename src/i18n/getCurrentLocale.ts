@@ -3,7 +3,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 import { nl } from 'date-fns/locale/nl';
 
-import { currentLanguage } from '../localize';
+import { currentLanguage } from './localize';
 
 /** The date locale of the language the texts are shown in; Dutch for any code without its own. */
 export function getCurrentLocale(): Locale {

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { ShowActionSheetWithOptions } from '../../platform/actionSheet/port';
-import { defaultTheme, type Theme } from '../../ui/theme';
+import type { ShowActionSheetWithOptions } from '../platform/actionSheet/port';
+import { defaultTheme, type Theme } from '../ui/theme';
 
 /** What every screen and header receives from the container: the action sheet and the branding's theme. */
 export interface ScreenProps {

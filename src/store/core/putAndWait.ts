@@ -1,7 +1,7 @@
 import { actionChannel, put, take, type ActionPattern } from 'redux-saga/effects';
 import { buffers, type Channel } from 'redux-saga';
 
-import type { Action } from '../../../store/core/createAction';
+import type { Action } from './createAction';
 
 /**
  * Puts an action and waits for the first action of `pattern` after it. The wait is opened before

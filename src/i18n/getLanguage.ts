@@ -1,11 +1,11 @@
-import { AppConfig } from '../../config/appConfig';
-import { SupportedLanguage } from '../../config/enums';
+import { AppConfig } from '../config/appConfig';
+import { SupportedLanguage } from '../config/enums';
 // The one reach past the ports: the locale slice's start state and the API clients' headers read the
 // device language as the modules load, before the store exists to hand the port over.
 // eslint-disable-next-line no-restricted-imports
-import { deviceLanguages as defaultDeviceLanguages } from '../../platform/deviceLanguages';
-import type { DeviceLanguagesPort } from '../../platform/deviceLanguages/port';
-import { languageOfTag } from '../localize';
+import { deviceLanguages as defaultDeviceLanguages } from '../platform/deviceLanguages';
+import type { DeviceLanguagesPort } from '../platform/deviceLanguages/port';
+import { languageOfTag } from './localize';
 
 const SUPPORTED: readonly string[] = Object.values(SupportedLanguage);
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getLocalLockIsShown } from '../../../session/pincode/lock/selectors';
-import { LockLayer } from '../../navigators/LockLayer';
+import { getLocalLockIsShown } from '../session/pincode/lock/selectors';
+import { LockLayer } from './navigators/LockLayer';
 
 /**
  * The PIN lock is a state of the session, not a screen of the navigator: while it shows, the app

@@ -1,2 +1,0 @@
-export { RootNavigator, type RootNavigatorProps } from './RootNavigator';
-export { ScreenPropsContext, useScreenProps, type ScreenProps } from './ScreenPropsContext';
