@@ -7,7 +7,7 @@ import { getIsLoadingFreshLogin, getIsUpdatingUserData, getStartFailed } from '.
 import { RootNavigator } from './navigators/RootNavigator';
 import { KalvoProvider } from '../session/analytics/KalvoProvider';
 import { getDidSetBiometric, getDidSetPincode } from '../session/onboarding/selectors';
-import { localLockShow } from '../session/pincode/lock/actions';
+import { pinLockShown } from '../session/pincode/actions';
 import { useDeepLinks } from '../store/deeplink/useDeepLinks';
 import type { RootState } from './store/rootReducerMap';
 import { getAppLoadingState } from '../store/system/selectors';
@@ -18,6 +18,7 @@ import { InactivityTimer } from './components/InactivityTimer';
 import { SessionLock } from './SessionLock';
 import { useAppState } from './watchers/useAppState';
 import { useNetInfo } from './watchers/useNetInfo';
+import { usePushNotification } from './watchers/usePushNotification';
 import { usePushNotificationIOS } from './watchers/usePushNotificationIOS';
 import { useUnauthorizedResponse } from './watchers/useUnauthorizedResponse';
 
@@ -38,6 +39,7 @@ export function AppShell() {
 
   useDeepLinks({ linking: ports.linking, dynamicLinks: ports.dynamicLinks });
   useAppState(ports.appState);
+  usePushNotification(ports);
   usePushNotificationIOS(ports.pushRegistration);
   useUnauthorizedResponse();
   useNetInfo(ports.reachability);
@@ -49,7 +51,7 @@ export function AppShell() {
       const state = store.getState();
       // Read at expiry: a PIN set since the last draw counts.
       if (getDidSetPincode(state) === true || getDidSetBiometric(state) === true) {
-        store.dispatch(localLockShow());
+        store.dispatch(pinLockShown());
       }
     },
     [store],

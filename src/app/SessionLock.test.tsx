@@ -4,8 +4,9 @@ import { call, take } from 'redux-saga/effects';
 import { checkCurrentUserMatchStatus } from '../members/user/sagas';
 import { NavigationService } from '../navigation/NavigationService';
 import { Routes } from '../navigation/routes';
-import { localLockShow } from '../session/pincode/lock/actions';
-import { openPastLock } from '../session/pincode/lock/sagas';
+import { openPushTarget } from '../home/notification/pushIntake';
+import { pinLockShown } from '../session/pincode/actions';
+import { pinLockSaga } from '../session/pincode/sagas';
 import { deeplinkSaga } from '../store/deeplink/sagas';
 import { introSeen, signedIn } from './testing/fixtures';
 import { flush, focusedPath, renderApp } from './testing/renderApp';
@@ -30,7 +31,7 @@ function* statusCheckOnDemand() {
 function* pushTapOnDemand() {
   for (;;) {
     yield take('TEST_PUSH_TAP');
-    yield call(openPastLock, Routes.CostsOverview);
+    yield call(openPushTarget, { data: { category: 'MEDICAL_COSTS', entityId: 'C1' } });
   }
 }
 
@@ -38,7 +39,7 @@ async function lockedApp(status: string) {
   const app = renderApp({
     state: { system: { ready: true }, ...signedIn(status), healthcareOnboarding: { didSetPincode: true } },
     storage: introSeen,
-    sagas: [deeplinkSaga, statusCheckOnDemand, pushTapOnDemand],
+    sagas: [pinLockSaga, deeplinkSaga, statusCheckOnDemand, pushTapOnDemand],
   });
   app.ports.secureStorage.entries.set('solmara_auth_pincode.m1', PIN);
   await app.findByTestId(lockTitle);
@@ -104,8 +105,8 @@ describe('the PIN lock as a layer above the app', () => {
     act(() => app.store.dispatch({ type: 'LOGOUT' }));
     await flush();
     expect(app.queryByTestId(lockTitle)).toBeNull();
-    act(() => app.store.dispatch(localLockShow()));
-    act(() => app.store.dispatch({ type: 'LOCAL_LOCK_PASSED' }));
+    act(() => app.store.dispatch(pinLockShown()));
+    act(() => app.store.dispatch({ type: 'PIN_LOCK_PASSED' }));
     await flush();
     expect(focusedPath()).not.toContain('CostsOverview');
   });

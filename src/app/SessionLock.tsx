@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getLocalLockIsShown } from '../session/pincode/lock/selectors';
+import { getPinLockIsShown } from '../session/pincode/selectors';
 import { LockLayer } from './navigators/LockLayer';
 
 /**
@@ -11,7 +11,7 @@ import { LockLayer } from './navigators/LockLayer';
  * reach of assistive technologies and takes no touch or key; nothing it does can uncover it.
  */
 export function SessionLock({ children }: { children: ReactNode }) {
-  const locked = useSelector(getLocalLockIsShown);
+  const locked = useSelector(getPinLockIsShown);
   return (
     <View style={styles.fill}>
       <View

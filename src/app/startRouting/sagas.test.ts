@@ -31,7 +31,7 @@ function harness() {
   jest.spyOn(startNavigation, 'navigate').mockImplementation((route) => void navigations.push(route));
   const channel = stdChannel<Action>();
   const dispatch = (action: Action) => {
-    if (action.type === 'LOCAL_LOCK_SHOW') navigations.push(`lock${JSON.stringify(action.payload)}`);
+    if (action.type === 'PIN_LOCK_SHOWN') navigations.push(`lock${JSON.stringify(action.payload)}`);
     channel.put(action);
   };
   runSaga(

@@ -10,7 +10,7 @@ import type { KeyValueStoragePort } from '../../platform/keyValueStorage/port';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import { tutorialShouldShowDashboardCard } from '../../session/onboarding/actions';
 import { getDidSetLocalAuth, getShouldShowDashboardCard } from '../../session/onboarding/selectors';
-import { localLockShow } from '../../session/pincode/lock/actions';
+import { pinLockShown } from '../../session/pincode/actions';
 import type { RootState } from '../store/rootReducerMap';
 import { createAction } from '../../store/core/createAction';
 import { getPorts, takeLatestSafe } from '../../store/core/effects';
@@ -53,7 +53,7 @@ async function readOnboardingDone(storage: KeyValueStoragePort): Promise<boolean
 /** The lock goes up before any of the member's screens, and the bootstrap waits for the PIN. */
 function* lockWhenNeeded() {
   if (needsPinCode((yield select(getStartValues)) as StartValues)) {
-    yield put(localLockShow({ bootstrapAfter: true }));
+    yield put(pinLockShown({ bootstrapAfter: true }));
   }
 }
 

@@ -9,7 +9,6 @@ import type { rootState } from '../store/lifecycle/testing/runFlow';
 import { createTestStore } from '../../store/testing/createTestStore';
 import { AppProviders } from '../AppContainer';
 import { AppShell } from '../AppShell';
-import { localLockSaga } from '../../session/pincode/lock/sagas';
 import { startRoutingSaga } from '../startRouting/sagas';
 
 // The texts and the API services, as the start-up makes them (without its log line).
@@ -42,13 +41,9 @@ export function renderApp({
   sagas = [],
 }: { state?: SliceOverrides; storage?: Record<string, string>; sagas?: Saga[] } = {}) {
   const ports = createFakePorts({ keyValueStorage: createFakeKeyValueStorage(storage) });
-  // Of the shell's own flows only the start screen's routing and the lock's run, with those a test
-  // asks for: each test dispatches what the others would.
-  const { store, dispatched, types, of } = createTestStore({
-    state,
-    ports,
-    sagas: [startRoutingSaga, localLockSaga, ...sagas],
-  });
+  // Of the shell's own flows only the start screen's routing runs, with those a test asks for: each
+  // test dispatches what the others would.
+  const { store, dispatched, types, of } = createTestStore({ state, ports, sagas: [startRoutingSaga, ...sagas] });
   const view = render(
     <AppProviders store={store} ports={ports} initialMetrics={TEST_METRICS}>
       <AppShell />

@@ -3,8 +3,6 @@ import { errorOrUnknown } from '../../store/core/errors';
 import * as actions from './actions';
 import type { TokenRecord } from '../../platform/openIdConnect/port';
 import type { QuickOnboardingAttributes } from './types';
-import { localLockHide, localLockKeepTarget, localLockShow } from '../pincode/lock/actions';
-import type { LocalLockState } from '../pincode/lock/types';
 
 export interface AuthState {
   loading: boolean;
@@ -15,8 +13,6 @@ export interface AuthState {
   isLoggingOut: boolean;
   authState?: TokenRecord;
   quickOnboardingAttributes?: QuickOnboardingAttributes;
-  /** Present while the PIN lock shows; never stored, so every start decides again. */
-  localLock?: LocalLockState;
 }
 
 export const INITIAL_STATE: AuthState = {
@@ -37,8 +33,7 @@ export const authReducer = createReducer<AuthState>({}, INITIAL_STATE)
     lastLoginInterval: Date.now(),
   }))
   .on(actions.loginFail, (state, payload) => ({ ...state, loading: false, error: errorOrUnknown(payload) }))
-  // A logout ends the lock, and drops what waited behind it.
-  .on(actions.logout, ({ localLock: _dropped, ...state }) => ({ ...state, isLoggingOut: true }))
+  .on(actions.logout, (state) => ({ ...state, isLoggingOut: true }))
   .on(actions.logoutSuccess, (state) => ({ ...state, isLoggingOut: false }))
   .on(actions.refreshTokenStart, (state) => ({ ...state, loading: true, error: undefined }))
   // A refresh result need not carry every field: a missing refresh token keeps the stored one.
@@ -65,16 +60,7 @@ export const authReducer = createReducer<AuthState>({}, INITIAL_STATE)
   .on(actions.registrationFail, (state, payload) => ({ ...state, isRegistering: false, error: errorOrUnknown(payload) }))
   .on(actions.changePasswordStart, (state) => ({ ...state, loading: true, error: undefined }))
   .on(actions.changePasswordSuccess, (state) => ({ ...state, loading: false, error: undefined }))
-  .on(actions.changePasswordFail, (state, payload) => ({ ...state, loading: false, error: errorOrUnknown(payload) }))
-  // Showing it again keeps what already waits for it.
-  .on(localLockShow, (state, payload) => ({
-    ...state,
-    localLock: { ...state.localLock, bootstrapAfter: Boolean(state.localLock?.bootstrapAfter || payload?.bootstrapAfter) },
-  }))
-  .on(localLockKeepTarget, (state, target) =>
-    state.localLock && target ? { ...state, localLock: { ...state.localLock, target } } : state,
-  )
-  .on(localLockHide, ({ localLock: _dropped, ...state }) => state);
+  .on(actions.changePasswordFail, (state, payload) => ({ ...state, loading: false, error: errorOrUnknown(payload) }));
 
 /** Only the tokens and the last login time outlive the process; everything else starts afresh. */
 export function restoreAuth(restored: AuthState): AuthState {

@@ -51,7 +51,6 @@ import {
   getRefreshToken,
 } from './selectors';
 import { readEndOfSession, webviewLogout, type EndOfSession } from './webviewLogout';
-import { localLockSaga } from '../pincode/lock/sagas';
 
 export const LOGIN_LOADING_DELAY_MS = 300;
 /** The provider's web session is ended only while it may still be open. */
@@ -295,6 +294,5 @@ export function* authSaga({ logoutClears }: AuthSagaOptions = { logoutClears: []
       keepInvitationWithTab,
     ),
     call(safe(adoptRenewalsElsewhere)),
-    call(localLockSaga),
   ]);
 }

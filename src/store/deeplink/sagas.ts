@@ -6,8 +6,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Routes, type DeepLinkRoute } from '../../navigation/routes';
 import { getAnalyticsTrackingIsEnabled } from '../../members/user/selectors';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
-import { localLockKeepTarget } from '../../session/pincode/lock/actions';
-import { getLocalLockIsShown } from '../../session/pincode/lock/selectors';
+import { pinLockLinkKept } from '../../session/pincode/actions';
+import { getPinLockIsShown } from '../../session/pincode/selectors';
 import { getPorts, takeLatestSafe } from '../core/effects';
 import { deeplinkActivated } from '../system/actions';
 import { deepLinkOpened, deepLinkSaveData } from './actions';
@@ -44,8 +44,8 @@ export function* handleDeepLink(action: ReturnType<typeof deepLinkOpened>) {
   const link = parseDeepLink(text);
   if (!link) return;
   // Nothing a link opens may show past the PIN lock: it is handled once the lock is passed.
-  if ((yield select(getLocalLockIsShown)) as boolean) {
-    yield put(localLockKeepTarget({ link: text as string }));
+  if ((yield select(getPinLockIsShown)) as boolean) {
+    yield put(pinLockLinkKept(text as string));
     return;
   }
   const { inAppBrowser: browser } = yield* getPorts();

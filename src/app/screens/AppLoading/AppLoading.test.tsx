@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { introSeen, signedIn } from '../../testing/fixtures';
+import { pinLockSaga } from '../../../session/pincode/sagas';
 import { flush, focusedPath, renderApp } from '../../testing/renderApp';
 
 jest.useFakeTimers();
@@ -59,6 +60,7 @@ describe('start screen routing', () => {
     const app = renderApp({
       state: { ...ready, ...signedIn('ACTIVE'), healthcareOnboarding: { didSetPincode: true } },
       storage: introSeen,
+      sagas: [pinLockSaga],
     });
     app.ports.secureStorage.entries.set('solmara_auth_pincode.m1', '12345');
     await app.findByTestId('auth.pincode.enter.title');

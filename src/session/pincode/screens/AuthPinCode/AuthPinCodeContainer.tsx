@@ -1,29 +1,23 @@
-import {
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getMemberFullName } from '../../../../members/member/selectors';
 import { getUserMember, getUserMemberId } from '../../../../members/user/selectors';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import { Routes, type RootParamList } from '../../../../navigation/routes';
+import { Routes, type RouteScreenProps } from '../../../../navigation/routes';
 import { usePorts } from '../../../../platform/PortsProvider';
 import { trackAuthenticationSuccess } from '../../../analytics/trackEvents';
 import { logout } from '../../../auth/actions';
 import { getDidSetBiometric } from '../../../onboarding/selectors';
 import { AuthPinCodeScreen } from './AuthPinCodeScreen';
 
-export function AuthPinCodeContainer() {
-  // The lock and the first step of the change of PIN are the one screen.
-  const { name, params } =
-    useRoute<RouteProp<RootParamList, typeof Routes.AuthPinCode | typeof Routes.MoreSettingsPinCode>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+// The app's own confirmations of the PIN (the biometrics setting, the first step of the change of
+// PIN) are this screen; the session's lock is the layer above the app (LocalLock).
+export function AuthPinCodeContainer({
+  route: { name, params },
+  navigation,
+}: RouteScreenProps<typeof Routes.AuthPinCode> | RouteScreenProps<typeof Routes.MoreSettingsPinCode>) {
   const dispatch = useDispatch();
   const ports = usePorts();
   const memberId = useSelector(getUserMemberId) ?? '';
@@ -32,14 +26,14 @@ export function AuthPinCodeContainer() {
   const isFocused = useIsFocused();
   const routeToNext = params?.routeToNext;
 
+  // The lock cannot be backed out of: the key leaves the app instead. In the change of PIN the
+  // header's close button takes the key.
+  const isLock = name === Routes.AuthPinCode;
+
   const leave = useCallback(() => {
     if (routeToNext) NavigationService.navigate(routeToNext);
     else NavigationService.dismiss();
   }, [routeToNext]);
-
-  // The lock cannot be backed out of: the key leaves the app instead. In the change of PIN the
-  // header's close button takes the key.
-  const isLock = name === Routes.AuthPinCode;
   const { hardwareBack } = ports;
   const holdHardwareBack = useMemo(
     () => () =>

@@ -14,7 +14,7 @@ import { usePorts } from '../../../../platform/PortsProvider';
 import { trackAuthenticationSuccess } from '../../../analytics/trackEvents';
 import { logout } from '../../../auth/actions';
 import { getDidSetBiometric } from '../../../onboarding/selectors';
-import { localLockPassed } from '../../lock/actions';
+import { pinLockPassed } from '../../actions';
 import { AuthPinCodeScreen } from '../AuthPinCode/AuthPinCodeScreen';
 
 /** The session's lock: a correct PIN or prompt passes it; only the help dialog's logouts lead elsewhere. */
@@ -47,7 +47,7 @@ export function LocalLockContainer() {
       didSetBiometrics={Boolean(didSetBiometrics)}
       ports={ports}
       onAuthenticated={() => trackAuthenticationSuccess(ports.analytics)}
-      leave={() => dispatch(localLockPassed())}
+      leave={() => dispatch(pinLockPassed())}
       openReset={() => navigation.navigate(Routes.AuthPinCodeReset)}
       logout={() => dispatch(logout(undefined))}
       holdHardwareBack={holdHardwareBack}
