@@ -131,11 +131,12 @@ describe('AuthPinCode', () => {
 
 describe('AuthPinCodeReset', () => {
   it('"Log out and reset" puts the local reset; "Cancel" returns to the lock of its own stack', async () => {
+    jest.useFakeTimers();
     const Stack = createStackNavigator();
     const Lock = () => <Text testID="lock">lock</Text>;
     const view = await renderScreen(
       <NavigationContainer>
-        <Stack.Navigator initialRouteName={Routes.AuthPinCodeReset}>
+        <Stack.Navigator initialRouteName={Routes.AuthPinCodeReset} screenOptions={{ animation: 'none' }}>
           <Stack.Screen name={Routes.AuthPinCode} component={Lock} />
           <Stack.Screen name={Routes.AuthPinCodeReset} component={AuthPinCodeReset} />
         </Stack.Navigator>
@@ -145,7 +146,10 @@ describe('AuthPinCodeReset', () => {
     press('auth.pincode.reset.primary_button_title');
     expect(view.types()).toEqual(['CLEAR_LOCAL_AUTH']);
     press('auth.pincode.reset.secondary_button_title');
-    expect(await screen.findByTestId('lock')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('lock')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
   });
 });
