@@ -9,7 +9,7 @@ import type { KeyDerivationPort } from '../../../platform/keyDerivation/port';
 import { Typography } from '../Typography';
 import type { PinCodeStyleProps } from './getPinCodeStyleProps';
 import { Keypad } from './Keypad';
-import { LockedPage } from './LockedPage';
+import { LockedPage, lockStart, lockTimeLeft } from './LockedPage';
 import { clearPinAttempts, readPinAttempts, writePinAttempts } from './pinAttempts';
 import { checkPin, hashPin } from './pinSecret';
 import { styles } from './styles';
@@ -65,7 +65,7 @@ export interface PinCodeProps {
 }
 
 // The system prompt's own texts, the same in every language.
-const BIOMETRIC_PROMPT = {
+export const BIOMETRIC_PROMPT = {
   title: 'Authentication Required',
   reason: 'To unlock your application',
   cancelLabel: 'Cancel',
@@ -129,8 +129,9 @@ export function PinCode({
     if (status !== 'enter') return;
     void readPinAttempts(keyValueStorage).then(async ({ lockedAt: at }) => {
       if (!mounted.current) return;
-      if (at !== undefined && Date.now() - at < timeLocked) {
-        setLockedAt(at);
+      const now = Date.now();
+      if (at !== undefined && lockTimeLeft(at, timeLocked, now) > 0) {
+        setLockedAt(lockStart(at, now));
         setPhase('locked');
         return;
       }
