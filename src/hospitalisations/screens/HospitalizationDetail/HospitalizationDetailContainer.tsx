@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../../app/store/rootReducerMap';
@@ -52,28 +52,23 @@ export function HospitalizationDetailContainer({ route }: RouteScreenProps<'Hosp
   );
 
   // A record shown from the cache carries no viewed mark, so a list reload drops it from under the
-  // screen; fetch it again rather than stay on the skeleton until the next focus.
-  const shown = useRef(data !== undefined);
-  const [dropped, setDropped] = useState(false);
+  // screen, and a reload also clears a failed load's error; either way the screen would be left on
+  // the skeleton with nothing loading, so it loads again instead.
+  const error = useSelector(getHospitalisationDetailError);
+  const settled = data !== undefined || (error !== undefined && error !== null);
+  const wasSettled = useRef(settled);
   useEffect(() => {
-    if (shown.current && !data && focused) setDropped(true);
-    shown.current = data !== undefined;
-  }, [data, focused]);
-  useEffect(() => {
-    if (!dropped) return;
-    if (!focused) setDropped(false);
-    else if (!isLoading) {
-      setDropped(false);
-      load();
-    }
-  }, [dropped, focused, isLoading, load]);
+    // A start of our own also clears the error, but marks a load as running.
+    if (wasSettled.current && !settled && !isLoading && focused) load();
+    wasSettled.current = settled;
+  }, [settled, isLoading, focused, load]);
 
   return (
     <HospitalizationDetailScreen
       hospitalisationId={hospitalisationId}
       data={data}
       isLoading={isLoading}
-      error={useSelector(getHospitalisationDetailError)}
+      error={error}
       member={member}
       languageDifference={useSelector(getMemberCorrespondenceLanguageDiffersFromApp)}
       onRetry={load}
