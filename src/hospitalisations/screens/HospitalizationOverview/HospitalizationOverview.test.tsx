@@ -7,6 +7,7 @@ import { rootState } from '../../../app/store/lifecycle/testing/runFlow';
 import { setup } from '../../../i18n/localize';
 import en from '../../../i18n/tables/en.json';
 import { NavigationService } from '../../../navigation/NavigationService';
+import { screenProps } from '../../../navigation/testing/screenProps';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
 import * as tracking from '../../../session/analytics/trackEvents';
 import { createTestStore } from '../../../store/testing/createTestStore';
@@ -92,7 +93,9 @@ describe('rows', () => {
     ['SUBMITTED', 'Submitted', 'default'],
     ['ARCHIVED', undefined, 'default'],
   ] as const)('labels %s as "%s" in %s', (status, label, variant) => {
-    expect([row({ status }).label, row({ status }).labelVariant]).toEqual([label, variant]);
+    // The API may send a status the app does not know.
+    const { label: shown, labelVariant } = row({ status: status as Hospitalisation['attributes']['status'] });
+    expect([shown, labelVariant]).toEqual([label, variant]);
   });
 
   it.each([
@@ -144,7 +147,7 @@ function renderOverview(hospitalisations: Hospitalisation[], { members = HOUSEHO
   });
   render(
     <Provider store={test.store}>
-      <HospitalizationOverviewContainer {...({} as never)} />
+      <HospitalizationOverviewContainer {...screenProps('HospitalizationOverview')} />
     </Provider>,
   );
   return test;
