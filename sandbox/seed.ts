@@ -622,6 +622,34 @@ export function createSeed(now: Date = new Date()): Seed {
       submission_medium: 'APP',
     },
   }));
+  // Two admissions on one day, hospitals abroad with and without a name, a series without an end.
+  hospitalisations.push(
+    {
+      id: 'H905',
+      memberId: 'M100001',
+      submissionDate: at(22),
+      attributes: {
+        status: 'SUBMITTED',
+        insurance_plan: 'SERIOUS_ILLNESS',
+        admission: { cause: 'Longontsteking', hospitalisation_date: date(25), emergency: false },
+        hospital: { name: 'Hôpital Lariboisière', zipcode: '75010', location: 'Paris', abroad: true },
+        submission_medium: 'APP',
+      },
+    },
+    {
+      id: 'H906',
+      memberId: 'M100002',
+      submissionDate: at(60),
+      attributes: {
+        status: 'PROCESSING',
+        insurance_plan: 'HOSPITALISATION',
+        admission: { cause: 'Chemotherapie', hospitalisation_date: date(70), emergency: false },
+        hospitalisation_period: { from: date(70) },
+        hospital: { name: '', zipcode: '1011', location: 'Amsterdam', abroad: true },
+        submission_medium: 'PAPER',
+      },
+    },
+  );
   hospitalisations.push({
     id: 'H950',
     memberId: 'M200001',

@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { HospitalisationStatuses, InsurancePlans } from '../config/enums';
+import { HospitalisationStatuses } from '../config/enums';
 import { AnalyticsUserState } from '../session/analytics/AnalyticsUserState';
 import { trackHospitalOverviewFilterSuccess } from '../session/analytics/trackEvents';
 import type { Action } from '../store/core/createAction';
@@ -9,12 +9,13 @@ import type { FilterLayout } from '../ui/filters/filterSections';
 import { filterApply, filterClear } from '../ui/filters/actions';
 import { FilterDomain, FilterIdentifier } from '../ui/filters/types';
 import { getAllHospitalizationsStart } from './hospitalisation/actions';
+import { HospitalisationInsurancePlans } from './hospitalisation/types';
 
 export const hospitalisationFilterLayout: FilterLayout = {
   from: FilterIdentifier.submissionDateFrom,
   until: FilterIdentifier.submissionDateUntil,
   planIdentifier: FilterIdentifier.hospitalisationPlans,
-  plans: InsurancePlans,
+  plans: HospitalisationInsurancePlans,
   statuses: HospitalisationStatuses,
 };
 

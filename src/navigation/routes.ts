@@ -158,6 +158,11 @@ export interface CostDetailParams {
   notificationId?: string;
 }
 
+/** A declared hospitalisation's detail, opened from its row of the overview. */
+export interface HospitalizationDetailParams {
+  hospitalisationId: string;
+}
+
 /** A settlement's detail, by the settlement's id (its number). */
 export interface SettlementDetailParams {
   settlementId: string;
@@ -263,7 +268,7 @@ interface ParamsOfRoute {
   SignUp: DeepLinkParams | undefined;
   RegisterOptions: DeepLinkParams | undefined;
   CostDetail: CostDetailParams;
-  HospitalizationDetail: DetailParams;
+  HospitalizationDetail: HospitalizationDetailParams;
   SettlementDetail: SettlementDetailParams;
   SettlementCostOverview: SettlementCostOverviewParams;
   CostsFormAttachment: CostsFormAttachmentParams | undefined;

@@ -34,7 +34,7 @@ export const placeholder = () => (require('../screens/Placeholder') as typeof im
 
 const r = (name: RouteName, options?: StackNavigationOptions): StackRoute => ({ name, options }) as StackRoute;
 
-// The screens of the costs and settlements tabs that draw their own header.
+// The screens of the costs, settlements and hospitalisations tabs that draw their own header.
 const ownHeader: StackNavigationOptions = { headerShown: false };
 const costsOverview: StackRoute = {
   name: Routes.CostsOverview,
@@ -68,6 +68,17 @@ const settlementCostOverview: StackRoute = {
   }),
 };
 
+const hospitalizationOverview: StackRoute = {
+  name: Routes.HospitalizationOverview,
+  getComponent: () => (require('../../hospitalisations/screens/HospitalizationOverview') as typeof import('../../hospitalisations/screens/HospitalizationOverview')).HospitalizationOverviewContainer,
+  options: ownHeader,
+};
+const hospitalizationDetail: StackRoute = {
+  name: Routes.HospitalizationDetail,
+  getComponent: () => (require('../../hospitalisations/screens/HospitalizationDetail') as typeof import('../../hospitalisations/screens/HospitalizationDetail')).HospitalizationDetailContainer,
+  options: ownHeader,
+};
+
 const titleParam = ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
   const title = (route.params as { title?: unknown } | undefined)?.title;
   return { title: typeof title === 'string' ? title : '' };
@@ -85,7 +96,7 @@ export const stackDefinitions = {
   },
   registeredHospitalizationRoutes: {
     isTab: true,
-    routes: [r(Routes.HospitalizationOverview), r(Routes.HospitalizationDetail)],
+    routes: [hospitalizationOverview, hospitalizationDetail],
   },
   moreRoutes: {
     isTab: true,

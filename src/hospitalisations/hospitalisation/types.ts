@@ -73,3 +73,19 @@ export interface HospitalizationForm {
   error?: unknown;
   expectedProcessingDate?: string;
 }
+
+/** The plans a hospitalisation is filed under; the values are the API's texts. */
+export const HospitalisationInsurancePlan = {
+  ambulant: 'AMBULANT',
+  hospitalisation: 'HOSPITALISATION',
+  seriousIllness: 'SERIOUS_ILLNESS',
+} as const;
+export type HospitalisationInsurancePlan =
+  (typeof HospitalisationInsurancePlan)[keyof typeof HospitalisationInsurancePlan];
+
+/** In the order the plan filter lists them. */
+export const HospitalisationInsurancePlans: readonly HospitalisationInsurancePlan[] = [
+  HospitalisationInsurancePlan.ambulant,
+  HospitalisationInsurancePlan.hospitalisation,
+  HospitalisationInsurancePlan.seriousIllness,
+];

@@ -12,6 +12,23 @@ export function toDate(value: DateInput): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A date-only text ("2021-07-05") as local midnight of that calendar day, which the plain parse
+ * reads as UTC midnight and so, west of Greenwich, as the day before; anything else as `toDate`.
+ */
+export function toCalendarDate(value: DateInput): Date | undefined {
+  const day = typeof value === 'string' ? DATE_ONLY.exec(value) : null;
+  if (!day) return toDate(value);
+  const [year, month, date] = [Number(day[1]), Number(day[2]) - 1, Number(day[3])];
+  const local = new Date(year, month, date);
+  // "2021-02-30" is no day, not 2 March.
+  return local.getFullYear() === year && local.getMonth() === month && local.getDate() === date
+    ? local
+    : undefined;
+}
+
 // One record without a date must not take a whole list or detail down: no date, no text.
 const written = (value: DateInput, pattern: string) => {
   const date = toDate(value);

@@ -1,0 +1,4 @@
+export {
+  HospitalizationDetailContainer,
+  HospitalizationDetailContainer as default,
+} from './HospitalizationDetailContainer';

@@ -1,0 +1,5 @@
+export {
+  HospitalizationOverviewContainer,
+  HospitalizationOverviewContainer as default,
+} from './HospitalizationOverviewContainer';
+export { mapHospitalToSectionedList } from './mapHospitalToSectionedList';
