@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import type { Saga } from 'redux-saga';
 
 import { controls } from '../../../e2e/support/controls';
 import { connectAuthService } from '../../api/http/AuthService';
@@ -128,7 +129,7 @@ const subscribed = (): NotificationFields => ({
 function start(
   notification: NotificationFields = {},
   ports: FakePorts = createFakePorts(),
-  sagas = [notificationSaga],
+  sagas: Saga[] = [notificationSaga],
   state: Partial<RootState> = {},
 ) {
   const app = createTestStore({
