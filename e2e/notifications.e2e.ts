@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { recordedRequests, seedFinishedOnboarding, seedReturningDevice, signIn } from './support/app';
-import { controls } from './support/controls';
 import { expect, test } from './support/fixtures';
 
 const SUBSCRIPTIONS = '/api/private/subscriptions';
