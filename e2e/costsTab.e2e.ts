@@ -67,8 +67,12 @@ test('An opens her costs by day, a processed cost with its chart, lines and rema
 
   const settlement = page.getByTestId('costs.detail.processed.settlement_link');
   await expect(settlement).toHaveText(/^nr\. 2400\d{3}$/);
+  const number = (await settlement.textContent())?.replace('nr. ', '');
   await settlement.click();
-  await expect(page.getByTestId('SettlementDetail')).toBeVisible();
+  // Opened in the costs tab's own stack; the first note opened on a device shows the costs tooltip.
+  await expect(page.getByTestId('settlement.detail.content').locator('visible=true').first()).toBeVisible();
+  await expect(page.getByTestId('settlement.detail.header_bar.title').locator('visible=true').first()).toHaveText(`Ref nr.: ${number}`);
+  await page.getByTestId('settlement.detail.tooltip.dismiss_link').click();
   await page.getByTestId('back_button').locator('visible=true').first().click();
   await expect(page.getByTestId('costs.detail.title')).toBeVisible();
   await page.getByTestId('back_button').locator('visible=true').first().click();
