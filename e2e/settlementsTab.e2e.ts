@@ -166,9 +166,7 @@ test("the note's web link opens a page at its address; its script link and marku
   await expect(page.getByTestId('settlement.detail.error.title')).toHaveCount(0);
 });
 
-// The app does not load in-app notifications yet (their flows are still to come), so nothing is
-// highlighted, badged or deleted; this journey runs once they load.
-test.fixme('the notified note is highlighted, and opening it deletes its notification once and clears the badge', async ({ page }) => {
+test('the notified note is highlighted, and opening it deletes its notification once and clears the badge', async ({ page }) => {
   const deletions: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'DELETE' && new URL(request.url()).pathname.startsWith('/api/private/notifications/')) deletions.push(new URL(request.url()).pathname);

@@ -338,7 +338,11 @@ describe('private API members and user', () => {
     });
     assert.equal(changed.body.data.attributes.push_id, 'token-2');
     assert.equal((await call(sandbox, self, { token: an, method: 'DELETE' })).status, 204);
-    assert.deepEqual((await call(sandbox, '/api/private/subscriptions', { token: an })).body.data, []);
+    const left = (await call(sandbox, '/api/private/subscriptions', { token: an })).body.data;
+    assert.deepEqual(
+      left.map((s: { id: string }) => s.id),
+      ['SUB-AN-ANDROID'],
+    );
   });
 
   it('reset brings back the seed', async () => {

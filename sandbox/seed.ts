@@ -837,7 +837,18 @@ export function createSeed(now: Date = new Date()): Seed {
     hospitalisations,
     cards,
     notifications,
-    subscriptions: [],
+    // An's phone subscribed on an earlier run of the app.
+    subscriptions: [
+      {
+        id: 'SUB-AN-ANDROID',
+        accountId: 'u-an',
+        attributes: {
+          push_id: 'an-android-token',
+          device_type: 'ANDROID',
+          categories: ['SETTLEMENTS', 'MEDICAL_COSTS', 'HOSPITALISATIONS'],
+        },
+      },
+    ],
     policies,
     invites: [{ token: 'welkom-nora', activationToken: 'act-7f3c21', memberId: 'M700001' }],
     hospitals,

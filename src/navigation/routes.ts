@@ -253,6 +253,11 @@ export interface PoliciesParams {
   memberId: string;
 }
 
+/** The notification request names the kind of claim it follows; "general" without one. */
+export interface NotificationRequestParams {
+  category?: string;
+}
+
 interface ParamsOfRoute {
   MoreFamilyMemberDetails: FamilyMemberParams;
   MoreFamilyMemberEdit: EditMemberParams;
@@ -277,6 +282,7 @@ interface ParamsOfRoute {
   DashboardCardDetails: CardDetailsParams | undefined;
   Policies: PoliciesParams;
   MorePolicyActionSuccess: PolicyActionSuccessParams;
+  NotificationRequest: NotificationRequestParams | undefined;
 }
 
 /** The params of every route; a route not listed in `ParamsOfRoute` takes none. */

@@ -246,6 +246,10 @@ export class PrivateApiService extends ApiService {
     return this.body<Resource<PushSubscription>>(this.api.put(url, { data: record }));
   }
 
+  deleteSubscription(url: string) {
+    return this.api.delete(url);
+  }
+
   requestPolicies(url: string, email: string) {
     return this.api.post(url, { data: { type: 'request_policies', attributes: { email } } });
   }

@@ -30,7 +30,7 @@ import { memberSaga } from '../../members/member/sagas';
 import { watchCost, watchRegisteredCost } from '../../costs/cost/sagas';
 import { settlementSaga } from '../../costs/settlement/sagas';
 import { cardsSaga } from '../../home/cards/sagas';
-import { notificationSaga } from '../../home/notification/sagas';
+import { notificationSaga, unregisterSubscription } from '../../home/notification/sagas';
 import { policiesSaga } from '../../home/policies/sagas';
 import { watchHospitalization, watchRegisteredHospitalization } from '../../hospitalisations/hospitalisation/sagas';
 import { pinLockSaga } from '../../session/pincode/sagas';
@@ -67,9 +67,15 @@ export const logoutClears: readonly LogoutClear[] = [
   deepLinkClearData,
 ];
 
+/**
+ * What a logout still sends with the session's access token: the insurer must forget this device's
+ * push subscription before the session is revoked, or it goes on pushing to a signed-out phone.
+ */
+export const logoutStepsBeforeRevocation = [unregisterSubscription];
+
 /** The session's watchers, handed what a logout empties. */
 export function* watchAuth() {
-  yield* authSaga({ logoutClears });
+  yield* authSaga({ logoutClears, beforeRevocation: logoutStepsBeforeRevocation });
 }
 
 export const watchers: Saga[] = [

@@ -8,6 +8,8 @@ export interface FakePermissions extends PermissionsPort {
   requests: Partial<Record<AppPermission, PermissionStatus>>;
   /** "check CAMERA", "request READ_MEDIA_IMAGES": the Android name where an API level is set. */
   calls: string[];
+  /** The notification permission's answers; granted when not set. */
+  notifications: { check?: PermissionStatus | Error; request?: PermissionStatus };
   settingsOpened: number;
   failOpenSettings: boolean;
 }
@@ -17,6 +19,7 @@ export function createFakePermissions(): FakePermissions {
     checks: {},
     requests: {},
     calls: [],
+    notifications: {},
     settingsOpened: 0,
     failOpenSettings: false,
     async check(permission) {
@@ -26,6 +29,16 @@ export function createFakePermissions(): FakePermissions {
     async request(permission) {
       fake.calls.push(`request ${nameOf(permission)}`);
       return fake.requests[permission] ?? 'granted';
+    },
+    async checkNotifications() {
+      fake.calls.push('check notifications');
+      const answer = fake.notifications.check ?? 'granted';
+      if (answer instanceof Error) throw answer;
+      return { status: answer };
+    },
+    async requestNotifications(options) {
+      fake.calls.push(`request notifications ${options.join(',')}`);
+      return { status: fake.notifications.request ?? 'granted' };
     },
     async openSettings() {
       if (fake.failOpenSettings) throw new Error('no settings page');

@@ -1,5 +1,6 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
+import { notificationPermissions } from './notifications.native';
 import { androidPermissionOf, type AppPermission, type PermissionsPort } from './port';
 
 const apiLevel = () => Number(Platform.Version);
@@ -17,5 +18,6 @@ export const permissions = {
     return 'denied';
   },
   openSettings: () => Linking.openSettings(),
+  ...notificationPermissions,
   androidApiLevel: apiLevel,
 } satisfies PermissionsPort;

@@ -7,6 +7,7 @@ import {
 } from 'expo-image-picker';
 import { Linking } from 'react-native';
 
+import { notificationPermissions } from './notifications.native';
 import type { AppPermission, PermissionsPort, PermissionStatus } from './port';
 
 type Answer = Pick<MediaLibraryPermissionResponse, 'status' | 'canAskAgain'> & { accessPrivileges?: string };
@@ -30,5 +31,6 @@ export const permissions = {
   check: (permission) => ask(permission, false),
   request: (permission) => ask(permission, true),
   openSettings: () => Linking.openSettings(),
+  ...notificationPermissions,
   androidApiLevel: () => undefined,
 } satisfies PermissionsPort;

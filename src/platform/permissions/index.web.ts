@@ -11,5 +11,12 @@ export const permissions = {
   async openSettings() {
     throw new Error('cannot open settings');
   },
+  // A browser page gets no push messages: as a device without notifications.
+  async checkNotifications() {
+    return { status: 'unavailable' };
+  },
+  async requestNotifications() {
+    return { status: 'unavailable' };
+  },
   androidApiLevel: () => undefined,
 } satisfies PermissionsPort;

@@ -7,6 +7,12 @@ const mockPicker = {
   requestMediaLibraryPermissionsAsync: jest.fn(),
 };
 jest.mock('expo-image-picker', () => mockPicker);
+const mockNotifications = {
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+};
+jest.mock('expo-notifications', () => mockNotifications);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -59,5 +65,29 @@ describe('Android permissions', () => {
   it('answer a check denied unless granted: Android tells no more before a request', async () => {
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
     expect(await permissions.check('camera')).toBe('denied');
+  });
+});
+
+describe('the notification permission on the phones', () => {
+  const { permissions } = require('./index.ios') as { permissions: PermissionsPort };
+
+  it.each([
+    ['granted', 'granted', { status: 'granted', canAskAgain: true, ios: { status: 2 } }],
+    ['granted provisionally', 'limited', { status: 'granted', canAskAgain: true, ios: { status: 3 } }],
+    ['not asked yet', 'denied', { status: 'undetermined', canAskAgain: true }],
+    ['refused for good', 'blocked', { status: 'denied', canAskAgain: false }],
+  ])('takes %s as %s', async (_, status, answer) => {
+    mockNotifications.getPermissionsAsync.mockResolvedValue(answer);
+    expect(await permissions.checkNotifications()).toEqual({ status });
+  });
+
+  it('asks for exactly the options given', async () => {
+    mockNotifications.requestPermissionsAsync.mockResolvedValue({ status: 'granted', canAskAgain: true });
+    await permissions.requestNotifications(['alert', 'sound', 'badge', 'criticalAlert']);
+    await permissions.requestNotifications(['alert']);
+    expect(mockNotifications.requestPermissionsAsync.mock.calls.map(([request]) => request.ios)).toEqual([
+      { allowAlert: true, allowSound: true, allowBadge: true, allowCriticalAlerts: true },
+      { allowAlert: true, allowSound: false, allowBadge: false, allowCriticalAlerts: false },
+    ]);
   });
 });

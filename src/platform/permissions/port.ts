@@ -19,10 +19,20 @@ export function androidPermissionOf(permission: AppPermission, apiLevel: number)
   return 'android.permission.READ_EXTERNAL_STORAGE';
 }
 
+/** What a notification may do, asked for together. */
+export type NotificationOption = 'alert' | 'sound' | 'badge' | 'criticalAlert';
+
+export interface NotificationPermission {
+  status: PermissionStatus;
+}
+
 /** The system's runtime permissions and the app's page in the device settings. */
 export interface PermissionsPort {
   check(permission: AppPermission): Promise<PermissionStatus>;
   request(permission: AppPermission): Promise<PermissionStatus>;
+  /** The state of the notification permission. */
+  checkNotifications(): Promise<NotificationPermission>;
+  requestNotifications(options: readonly NotificationOption[]): Promise<NotificationPermission>;
   /** Opens the app's page in the device settings; fails where there is none. */
   openSettings(): Promise<void>;
   /** The Android API level; undefined on other systems. */

@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessagingPort } from './port';
+import type { PushAuthorizationStatus, PushMessage, PushMessagingPort } from './port';
 
 export interface FakePushMessaging extends PushMessagingPort {
   /** What the next `getInitialNotification` answers. */
@@ -6,6 +6,11 @@ export interface FakePushMessaging extends PushMessagingPort {
   listeners: Set<(message: PushMessage) => void>;
   /** A message arriving while the app is in the foreground. */
   emit(message: PushMessage): void;
+  authorization: PushAuthorizationStatus;
+  /** The tokens the next `getToken` calls answer, in turn; an error fails that call. */
+  tokens: (string | Error)[];
+  /** "hasPermission", "requestPermission", "getToken", "deleteToken", in order. */
+  calls: string[];
 }
 
 export function createFakePushMessaging(): FakePushMessaging {
@@ -24,6 +29,26 @@ export function createFakePushMessaging(): FakePushMessaging {
     },
     emit(message) {
       listeners.forEach((listener) => listener(message));
+    },
+    authorization: 1,
+    tokens: ['token-1'],
+    calls: [],
+    async hasPermission() {
+      this.calls.push('hasPermission');
+      return this.authorization;
+    },
+    async requestPermission() {
+      this.calls.push('requestPermission');
+      return this.authorization;
+    },
+    async getToken() {
+      this.calls.push('getToken');
+      const token = this.tokens.length > 1 ? this.tokens.shift() : this.tokens[0];
+      if (token instanceof Error || token === undefined) throw token ?? new Error('no token');
+      return token;
+    },
+    async deleteToken() {
+      this.calls.push('deleteToken');
     },
   };
 }

@@ -1,6 +1,15 @@
 import * as Notifications from 'expo-notifications';
 
-import type { PushMessage, PushMessagingPort } from './port';
+import { Platform } from 'react-native';
+
+import type { PushAuthorizationStatus, PushMessage, PushMessagingPort } from './port';
+
+function authorizationOf(answer: Notifications.NotificationPermissionsStatus): PushAuthorizationStatus {
+  if (answer.status === 'granted') {
+    return answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL ? 2 : 1;
+  }
+  return answer.status === 'undetermined' ? -1 : 0;
+}
 
 function messageOf(notification: Notifications.Notification): PushMessage {
   const { title, body, data } = notification.request.content;
@@ -22,5 +31,13 @@ export const pushMessaging = {
         listener(messageOf(notification));
     });
     return () => received.remove();
+  },
+  hasPermission: async () => authorizationOf(await Notifications.getPermissionsAsync()),
+  requestPermission: async () => authorizationOf(await Notifications.requestPermissionsAsync()),
+  getToken: async () => String((await Notifications.getDevicePushTokenAsync()).data),
+  async deleteToken() {
+    // The Android token is the push service's own; on iOS the system's registration is given up
+    // with the permissions instead.
+    if (Platform.OS === 'android') await Notifications.unregisterForNotificationsAsync();
   },
 } satisfies PushMessagingPort;

@@ -8,4 +8,15 @@ export const pushMessaging = {
   onMessage() {
     return () => {};
   },
+  async hasPermission() {
+    return 0;
+  },
+  async requestPermission() {
+    return 0;
+  },
+  async getToken() {
+    throw new Error('Push messages are not supported in the browser');
+  },
+  // No token was ever handed out.
+  async deleteToken() {},
 } satisfies PushMessagingPort;

@@ -5,4 +5,8 @@ export const pushRegistration = {
   subscribe() {
     return () => {};
   },
+  async requestPermissions() {
+    return { alert: false, badge: false, sound: false };
+  },
+  async abandonPermissions() {},
 } satisfies PushRegistrationPort;

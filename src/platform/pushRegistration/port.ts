@@ -6,7 +6,21 @@ export interface PushRegistrationHandlers {
   onLocalNotification(localNotification: unknown): void;
 }
 
-/** Events of the iOS push registration; other platforms report nothing. */
+/** What the user allowed of a notification. */
+export interface GrantedNotificationPermissions {
+  alert: boolean;
+  badge: boolean;
+  sound: boolean;
+}
+
+/** The iOS remote-notification registration and its events; other platforms report nothing. */
 export interface PushRegistrationPort {
   subscribe(handlers: PushRegistrationHandlers): () => void;
+  /**
+   * Asks for the permissions and registers for remote notifications: the token, or the failure,
+   * arrives later through the handlers. Answers what was granted.
+   */
+  requestPermissions(options: GrantedNotificationPermissions): Promise<GrantedNotificationPermissions>;
+  /** Gives up the remote-notification registration. */
+  abandonPermissions(): Promise<void>;
 }

@@ -231,15 +231,27 @@ export function* adoptRenewalsElsewhere() {
 /** Empties one slice at logout. */
 export type LogoutClear = () => Action;
 
+/** A domain's last requests of the session, which still need its access token. */
+export type LogoutStep = () => Generator;
+
 export interface AuthSagaOptions {
   /** Every slice's clear, in the order a logout puts them; the assembly knows them all. */
   logoutClears: readonly LogoutClear[];
+  /** Run in turn after the pending requests are cancelled and before the session is revoked. */
+  beforeRevocation?: readonly LogoutStep[];
 }
 
-export function* logoutFlow(logoutClears: readonly LogoutClear[] = []) {
+export function* logoutFlow(logoutClears: readonly LogoutClear[] = [], beforeRevocation: readonly LogoutStep[] = []) {
   yield call(NavigationService.navigate, Routes.GeneralAppLoading);
   privateApiService?.cancelAllRequests();
   dropRenewal();
+  for (const step of beforeRevocation) {
+    try {
+      yield call(step);
+    } catch (error) {
+      console.warn('[Auth] a logout step failed:', describeError(error));
+    }
+  }
   const { openIdConnect }: Ports = yield* getPorts();
   const config: AuthConfiguration | undefined = yield select(getAuthConfiguration);
   const refreshToken: string | undefined = yield select(getRefreshToken);
@@ -277,9 +289,9 @@ export function* clearUserData() {
   yield put(logout());
 }
 
-export function* authSaga({ logoutClears }: AuthSagaOptions = { logoutClears: [] }) {
+export function* authSaga({ logoutClears, beforeRevocation = [] }: AuthSagaOptions = { logoutClears: [] }) {
   yield all([
-    takeLatest(logout.getType(), safe(() => logoutFlow(logoutClears), 'logoutFlow')),
+    takeLatest(logout.getType(), safe(() => logoutFlow(logoutClears, beforeRevocation), 'logoutFlow')),
     takeLatestSafe(loginStart.getType(), loginFlow),
     takeLatestSafe(refreshTokenStart.getType(), refreshTokenFlow),
     takeLatestSafe(clearLocalAuth.getType(), clearUserData),
