@@ -5,6 +5,7 @@ import type { ShowActionSheetWithOptions } from '../../platform/actionSheet/port
 import type { Theme } from '../../ui/theme';
 import { NavigationService } from '../../navigation/NavigationService';
 import { navigationRef } from '../../navigation/navigators/navigationRef';
+import { linking } from './linking';
 import { RootSwitch } from './RootSwitch';
 import { ScreenPropsContext } from '../../navigation/ScreenPropsContext';
 
@@ -25,6 +26,7 @@ export function RootNavigator({ showActionSheetWithOptions, theme }: RootNavigat
         ref={navigationRef}
         onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
         documentTitle={{ enabled: false }}
+        linking={linking}
       >
         <RootSwitch />
       </NavigationContainer>

@@ -1,0 +1,170 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PASSWORD, expectSignedIn, seedFinishedOnboarding, seedReturningDevice, signIn } from './support/app';
+import { expect, test } from './support/fixtures';
+
+// A stack keeps the screens under the top one in the page, hidden: act on the shown copy.
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const pathOf = (page: Page) => (page.url().startsWith('about:') ? page.url() : new URL(page.url()).pathname);
+
+async function expectAt(page: Page, path: string) {
+  await expect.poll(() => pathOf(page)).toBe(path);
+}
+
+/** Nothing of the provider: none of its pages, its "expired" answer, or a resent form. */
+async function expectNoProviderPage(page: Page) {
+  await page.waitForLoadState();
+  expect(page.url()).not.toContain('/oauth2/');
+  expect(page.url()).not.toContain('/callback');
+  const text = await page.locator('body').innerText().catch(() => '');
+  expect(text).not.toMatch(/expired|password/i);
+}
+
+// Two entries of one address are told apart by the entry's own key.
+const entryHere = (page: Page) =>
+  page
+    .evaluate(() => `${location.href} ${(globalThis as { navigation?: { currentEntry?: { key?: string } } }).navigation?.currentEntry?.key}`)
+    .catch(() => 'elsewhere');
+
+/**
+ * Presses Back (or Forward) until the browser has no entry left that way, checking each page on the
+ * way; the addresses passed.
+ */
+async function walk(page: Page, way: 'back' | 'forward', check = expectNoProviderPage): Promise<string[]> {
+  const passed: string[] = [];
+  for (let step = 0; step < 10; step += 1) {
+    const before = await entryHere(page);
+    await (way === 'back' ? page.goBack() : page.goForward()).catch(() => null);
+    // A move inside the app's page has no response of its own to wait for.
+    const moved = await expect
+      .poll(() => entryHere(page), { timeout: 2000 })
+      .not.toBe(before)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!moved) break;
+    await check(page);
+    passed.push(pathOf(page));
+  }
+  return passed;
+}
+
+test.describe('a signed-in member', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedReturningDevice(page);
+    await seedFinishedOnboarding(page);
+    await signIn(page, 'an.peeters@example.be');
+  });
+
+  test("moves between the app's screens with Back and Forward, each at its own address", async ({ page }) => {
+    await visible(page, 'costs.tab_title').click();
+    await expectAt(page, '/costs');
+    await visible(page, 'costs.overview.item.C5000').click();
+    await expect(visible(page, 'costs.detail.title')).toBeVisible();
+    await expectAt(page, '/costs/C5000');
+
+    await page.goBack();
+    await expect(visible(page, 'costs.overview.item.C5000')).toBeVisible();
+    await expect(visible(page, 'costs.detail.title')).toHaveCount(0);
+    await expectAt(page, '/costs');
+    await page.goForward();
+    await expect(visible(page, 'costs.detail.title')).toBeVisible();
+    await expectAt(page, '/costs/C5000');
+    await page.goBack();
+
+    // A family member's address holds the member's id, never the name that titles the screen.
+    await visible(page, 'more.tab_title').click();
+    await visible(page, 'more.menu.items.family_members').click();
+    await visible(page, 'memberM100002').click();
+    await expectAt(page, '/more/family-members/M100002');
+    await page.goBack();
+    await expect(visible(page, 'memberM100002')).toBeVisible();
+    await expectAt(page, '/more/family-members');
+    await page.goBack();
+    await expect(visible(page, 'more.menu.items.family_members')).toBeVisible();
+    await expectAt(page, '/more');
+    await page.goForward();
+    await page.goForward();
+    await expectAt(page, '/more/family-members/M100002');
+    await expect(visible(page, 'memberM100002')).toHaveCount(0);
+  });
+
+  test("after a logout, Back and Forward show none of the household's screens", async ({ page }) => {
+    await visible(page, 'costs.tab_title').click();
+    await visible(page, 'costs.overview.item.C5000').click();
+    await expect(visible(page, 'costs.detail.title')).toBeVisible();
+    await page.goBack();
+    await visible(page, 'more.tab_title').click();
+    await visible(page, 'more.menu.items.logout').click();
+    await expect(visible(page, 'signup.tab_title')).toBeVisible();
+
+    // The app's entries from before the logout show what the store shows now, until Back leaves the app.
+    for (const way of ['back', 'forward', 'back', 'back', 'back', 'forward', 'forward', 'forward'] as const) {
+      await (way === 'back' ? page.goBack() : page.goForward()).catch(() => null);
+      await page.waitForTimeout(300);
+      if (page.url().startsWith('about:')) continue;
+      await expect(visible(page, 'signup.tab_title')).toBeVisible();
+      await expect(page.getByTestId('costs.detail.title')).toHaveCount(0);
+      await expect(page.getByTestId('costs.overview.item.C5000')).toHaveCount(0);
+    }
+    expect(pathOf(page)).toBe('/');
+  });
+});
+
+test('after the sign-in, Back and Forward show no page of the provider, not even a wrong try', async ({ page }) => {
+  await seedReturningDevice(page);
+  await seedFinishedOnboarding(page);
+  await page.goto('/');
+  // A move before the sign-in, so that the app has entries of its own behind the provider's.
+  await visible(page, 'signup.primary_button_title').click();
+  await expect(visible(page, 'register_options.title')).toBeVisible();
+  await expectAt(page, '/register-options');
+  await page.goBack();
+  await expectAt(page, '/');
+  await visible(page, 'signup.secondary_button_title').click();
+  await page.locator('input[name=email]').fill('an.peeters@example.be');
+  await page.locator('input[name=password]').fill('not the password');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByText('wrong password')).toBeVisible();
+  await page.locator('input[name=password]').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expectSignedIn(page);
+  await expectAt(page, '/');
+
+  // The signed-in app starts the tab's history afresh: Back leaves it, Forward comes back to it.
+  expect(await walk(page, 'forward')).toEqual(['/']);
+  await expectSignedIn(page);
+  const back = await walk(page, 'back');
+  expect(back.at(-1)).toBe('about:blank');
+  const forward = await walk(page, 'forward');
+  expect(forward.length).toBeGreaterThan(0);
+  await expectSignedIn(page);
+});
+
+test.describe('an address of a screen opens the app where the store says', () => {
+  test('a first start asks the analytics question', async ({ page }) => {
+    await page.goto('/costs/C5000');
+    await expect(page.getByTestId('analytics.title')).toBeVisible();
+    await expectAt(page, '/');
+  });
+
+  test('a signed-out device shows the sign-up tab', async ({ page }) => {
+    await seedReturningDevice(page);
+    await page.goto('/more/family-members/M100002');
+    await expect(visible(page, 'signup.tab_title')).toBeVisible();
+    await expectAt(page, '/');
+  });
+
+  test('a reload of a screen is no link and starts again at the home tab', async ({ page }) => {
+    await seedReturningDevice(page);
+    await seedFinishedOnboarding(page);
+    await signIn(page);
+    await visible(page, 'costs.tab_title').click();
+    await visible(page, 'costs.overview.item.C5000').click();
+    await expectAt(page, '/costs/C5000');
+    await page.reload();
+    await expect(visible(page, 'dashboard.tab_title')).toBeVisible();
+    await expectAt(page, '/');
+  });
+});
