@@ -37,6 +37,7 @@ const LAYERS = [
       'navigation/ScreenPropsContext.',
       'navigation/navigators/navigationRef.',
       'navigation/headerOptions',
+      'navigation/testing',
     ],
   },
   {

@@ -6,15 +6,17 @@ import { accessTokenAccount, type Oidc } from './oidc';
 import { requireDocuments } from './publicApi';
 import { isRecord, requestData, text, type Document, type Resource } from './records';
 import { dispatch, route, segmentsOf, type Route } from './routes';
-import type {
-  Account,
-  CardRow,
-  CostRow,
-  HospitalisationRow,
-  MemberRow,
-  NotificationRow,
-  SettlementRow,
-  SubscriptionRow,
+import {
+  newCostAttributes,
+  type Account,
+  type Attrs,
+  type CardRow,
+  type CostRow,
+  type HospitalisationRow,
+  type MemberRow,
+  type NotificationRow,
+  type SettlementRow,
+  type SubscriptionRow,
 } from './seed';
 import type { IndexSettings, SandboxState } from './state';
 
@@ -40,94 +42,88 @@ const READ_ONLY_MEMBER = [
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const IBAN = /^[A-Z]{2}\d{2}[A-Z0-9 ]{10,32}$/;
 
+interface ResourceRow {
+  id: string;
+  attributes: Attrs;
+  relationships?: Resource['relationships'];
+}
+
 class Records {
   constructor(readonly base: string) {}
 
+  /** A row as the API sends it, with its own address under `path` when it has one. */
+  resource(type: string, row: ResourceRow, path?: string): Resource {
+    const resource: Resource = { id: row.id, type, attributes: row.attributes };
+    if (row.relationships) resource.relationships = row.relationships;
+    if (path !== undefined) resource.links = { self: `${this.base}/${path}` };
+    return resource;
+  }
+
   member(m: MemberRow): Resource {
-    const self = `${this.base}/members/${encodeURIComponent(m.id)}`;
-    return { id: m.id, type: 'members', attributes: m.attributes, links: { self, cards: `${self}/cards` } };
+    const self = `members/${encodeURIComponent(m.id)}`;
+    return this.withLinks(this.resource('members', m, self), { cards: `${this.base}/${self}/cards` });
   }
 
   user(a: Account): Resource {
-    return {
-      id: a.id,
-      type: 'users',
-      attributes: {
-        first_name: a.firstName,
-        last_name: a.lastName,
-        email: a.email,
-        language: a.language,
-        tracking: a.tracking,
-      },
-      relationships: a.memberId ? { member: { data: { id: a.memberId, type: 'members' } } } : {},
-      links: { self: `${this.base}/user` },
+    const attributes = {
+      first_name: a.firstName,
+      last_name: a.lastName,
+      email: a.email,
+      language: a.language,
+      tracking: a.tracking,
     };
+    const relationships: Resource['relationships'] = a.memberId
+      ? { member: { data: { id: a.memberId, type: 'members' } } }
+      : {};
+    return this.resource('users', { id: a.id, attributes, relationships }, 'user');
   }
 
   cost(c: CostRow): Resource {
-    const self = `${this.base}/medical_costs/${encodeURIComponent(c.id)}`;
-    return {
-      id: c.id,
-      type: 'medical_costs',
-      attributes: c.attributes,
-      relationships: { member: { data: { id: c.memberId, type: 'members' } } },
-      links: { self, costlines: `${self}/costlines` },
-    };
+    const self = `medical_costs/${encodeURIComponent(c.id)}`;
+    const relationships = { member: { data: { id: c.memberId, type: 'members' } } };
+    return this.withLinks(this.resource('medical_costs', { ...c, relationships }, self), {
+      costlines: `${this.base}/${self}/costlines`,
+    });
   }
 
   settlement(s: SettlementRow): Resource {
-    const self = `${this.base}/settlements/${encodeURIComponent(s.id)}`;
-    return {
-      id: s.id,
-      type: 'settlements',
-      attributes: s.attributes,
-      relationships: {
-        member: { data: s.memberIds.map((id) => ({ id, type: 'members' })) },
-        processed_medical_costs: {
-          meta: { count: s.costIds.length + s.dummyCount },
-          links: { self: `${self}/medical_costs` },
-        },
+    const self = `settlements/${encodeURIComponent(s.id)}`;
+    const relationships = {
+      member: { data: s.memberIds.map((id) => ({ id, type: 'members' })) },
+      processed_medical_costs: {
+        meta: { count: s.costIds.length + s.dummyCount },
+        links: { self: `${this.base}/${self}/medical_costs` },
       },
-      links: { self },
     };
+    return this.resource('settlements', { ...s, relationships }, self);
   }
 
   hospitalisation(h: HospitalisationRow): Resource {
-    return {
-      id: h.id,
-      type: 'hospitalisations',
-      attributes: h.attributes,
-      relationships: { member: { data: { id: h.memberId, type: 'members' } } },
-      links: { self: `${this.base}/hospitalisations/${encodeURIComponent(h.id)}` },
-    };
+    const relationships = { member: { data: { id: h.memberId, type: 'members' } } };
+    return this.resource(
+      'hospitalisations',
+      { ...h, relationships },
+      `hospitalisations/${encodeURIComponent(h.id)}`,
+    );
   }
 
   card(c: CardRow): Resource {
-    return {
-      id: c.id,
-      type: 'insurance_cards',
-      attributes: c.attributes,
-      relationships: c.policyId ? { policy: { data: { id: c.policyId, type: 'policies' } } } : {},
-    };
+    const relationships: Resource['relationships'] = c.policyId
+      ? { policy: { data: { id: c.policyId, type: 'policies' } } }
+      : {};
+    return this.resource('insurance_cards', { ...c, relationships });
   }
 
   notification(n: NotificationRow): Resource {
-    return {
-      id: n.id,
-      type: 'notifications',
-      attributes: n.attributes,
-      relationships: n.relationships,
-      links: { self: `${this.base}/notifications/${encodeURIComponent(n.id)}` },
-    };
+    return this.resource('notifications', n, `notifications/${encodeURIComponent(n.id)}`);
   }
 
   subscription(s: SubscriptionRow): Resource {
-    return {
-      id: s.id,
-      type: 'subscriptions',
-      attributes: s.attributes,
-      links: { self: `${this.base}/subscriptions/${encodeURIComponent(s.id)}` },
-    };
+    return this.resource('subscriptions', s, `subscriptions/${encodeURIComponent(s.id)}`);
+  }
+
+  private withLinks(resource: Resource, links: Record<string, string>): Resource {
+    return { ...resource, links: { ...resource.links, ...links } };
   }
 }
 
@@ -444,26 +440,13 @@ function submitCost(c: Call): void {
     id: c.state.nextId('C'),
     memberId: member.id,
     lines: [],
-    attributes: {
+    attributes: newCostAttributes({
       name: text(a.name) || 'Medische kost',
-      status: 'SUBMITTED',
       insurance_plan: plan,
-      pending_reason: null,
       submission_date: new Date(now).toISOString(),
-      submission_medium: 'APP',
-      prestation_date: null,
       processed_date: new Date(now + 10 * DAY).toISOString(),
-      amount_total: null,
-      amount_riziv: null,
-      amount_noteligible: null,
-      amount_eligible: null,
-      settlement_number: null,
-      inapplicability_causes: [],
-      eligibility_remarks: [],
-      is_dummy: false,
-      dummy_count: 0,
       documents: a.documents,
-    },
+    }),
   };
   c.state.data.costs.push(cost);
   c.send(201, { data: c.records.cost(cost) });

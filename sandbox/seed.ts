@@ -39,6 +39,26 @@ export interface CostRow {
   lines: Attrs[];
 }
 
+/** A cost's attributes as the insurer holds a new one, nothing counted yet; `attributes` sets the rest. */
+export function newCostAttributes(attributes: Attrs): Attrs {
+  return {
+    status: 'SUBMITTED',
+    pending_reason: null,
+    submission_medium: 'APP',
+    prestation_date: null,
+    amount_total: null,
+    amount_riziv: null,
+    amount_noteligible: null,
+    amount_eligible: null,
+    settlement_number: null,
+    inapplicability_causes: [],
+    eligibility_remarks: [],
+    is_dummy: false,
+    dummy_count: 0,
+    ...attributes,
+  };
+}
+
 export interface SettlementRow {
   id: string;
   householdId: string;
@@ -367,7 +387,7 @@ export function createSeed(now: Date = new Date()): Seed {
     costs.push({
       id: `C${String(5000 + i)}`,
       memberId: peetersActive[i % 2],
-      attributes: {
+      attributes: newCostAttributes({
         name: careNames[i % careNames.length],
         status,
         insurance_plan: PLANS[Math.floor(i / 3) % 3],
@@ -380,7 +400,6 @@ export function createSeed(now: Date = new Date()): Seed {
         amount_riziv: processed ? riziv : null,
         amount_noteligible: processed ? noteligible : null,
         amount_eligible: processed ? eligible : null,
-        settlement_number: null,
         inapplicability_causes:
           processed && i % 2 === 0 ? [{ reason: 'Geen medische noodzaak', count: 1 }] : [],
         eligibility_remarks: processed
@@ -388,9 +407,7 @@ export function createSeed(now: Date = new Date()): Seed {
               '<p>Terugbetaald volgens de <a href="https://solmara.example/voorwaarden">polisvoorwaarden</a>.</p>',
             ]
           : [],
-        is_dummy: false,
-        dummy_count: 0,
-      },
+      }),
       lines: processed
         ? [
             {
@@ -417,24 +434,15 @@ export function createSeed(now: Date = new Date()): Seed {
     costs.push({
       id: `C${String(7000 + i)}`,
       memberId: 'M200001',
-      attributes: {
+      attributes: newCostAttributes({
         name,
         status: statuses[i % 3],
         insurance_plan: PLANS[i % 3],
         submission_date: at(4 + i * 9),
-        submission_medium: 'APP',
         prestation_date: date(8 + i * 9),
         processed_date: at(-7),
         amount_total: 48.5 + i * 20,
-        amount_riziv: null,
-        amount_noteligible: null,
-        amount_eligible: null,
-        settlement_number: null,
-        inapplicability_causes: [],
-        eligibility_remarks: [],
-        is_dummy: false,
-        dummy_count: 0,
-      },
+      }),
       lines: [],
     });
   });

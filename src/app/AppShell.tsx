@@ -18,6 +18,7 @@ import { AppLoader } from './components/AppLoader';
 import { InactivityTimer } from './components/InactivityTimer';
 import { useAppState } from './watchers/useAppState';
 import { useNetInfo } from './watchers/useNetInfo';
+import { usePushNotification } from './watchers/usePushNotification';
 import { usePushNotificationIOS } from './watchers/usePushNotificationIOS';
 import { useUnauthorizedResponse } from './watchers/useUnauthorizedResponse';
 
@@ -38,6 +39,7 @@ export function AppShell() {
 
   useDeepLinks({ linking: ports.linking, dynamicLinks: ports.dynamicLinks });
   useAppState(ports.appState);
+  usePushNotification(ports);
   usePushNotificationIOS(ports.pushRegistration);
   useUnauthorizedResponse();
   useNetInfo(ports.reachability);

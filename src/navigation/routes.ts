@@ -1,4 +1,6 @@
+import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { InsuranceCard, Member } from '../api/services/records';
 import type { BiometryType } from '../config/enums';
@@ -198,6 +200,8 @@ export interface DeepLinkParams {
 export interface MemberActivationParams {
   member?: Member;
   isFamilyMember?: boolean;
+  /** The personal information of a quick onboarding: the e-mail is the insurer's, the terms are asked. */
+  isQuickOnboarding?: boolean;
 }
 
 /** The end of an activation names whom it was for. */
@@ -212,10 +216,24 @@ export interface FamilyMemberParams {
   title: string;
 }
 
+/** The registration code of a family member, or of the user's own member in the activation. */
+export interface RegistrationCodeParams extends Partial<FamilyMemberParams> {
+  /** The user's own activation: the screen offers the sign-out line. */
+  activationFlow?: boolean;
+}
+
 /** The edit of a family member's contact and account; a flag for the way it was opened. */
 export interface EditMemberParams extends FamilyMemberParams {
   onboardingFlow?: boolean;
   hasTabbar?: boolean;
+}
+
+/** A page that confirms a request, with its texts already translated. */
+export interface PolicyActionSuccessParams {
+  title: string;
+  message: string;
+  /** The label of the button that leaves the page. */
+  action: string;
 }
 
 /** A card's details name the card and its member. */
@@ -233,7 +251,8 @@ export interface PoliciesParams {
 interface ParamsOfRoute {
   MoreFamilyMemberDetails: FamilyMemberParams;
   MoreFamilyMemberEdit: EditMemberParams;
-  MoreFamilyMemberRegistrationCode: FamilyMemberParams;
+  MoreFamilyMemberRegistrationCode: RegistrationCodeParams;
+  HealthcareActivationRegistrationCode: RegistrationCodeParams | undefined;
   HealthcareActivationConfirmation: MemberActivationParams | undefined;
   HealthcareActivationPersonalInformation: MemberActivationParams | undefined;
   HealthcareActivationSuccess: ActivationSuccessParams | undefined;
@@ -252,15 +271,31 @@ interface ParamsOfRoute {
   CostsFormName: CostsFormNameParams | undefined;
   DashboardCardDetails: CardDetailsParams | undefined;
   Policies: PoliciesParams;
+  MorePolicyActionSuccess: PolicyActionSuccessParams;
 }
 
 /** The params of every route; a route not listed in `ParamsOfRoute` takes none. */
-export type RootParamList = { [R in RouteName]: R extends keyof ParamsOfRoute ? ParamsOfRoute[R] : undefined };
+export type RootParamList = {
+  [R in RouteName]: R extends keyof ParamsOfRoute ? ParamsOfRoute[R] : undefined;
+};
 
-/** What a screen of route `R` is drawn with. */
+/** What a screen of route `R` is drawn with: every container takes these. */
 export interface RouteScreenProps<R extends RouteName> {
   route: RouteProp<RootParamList, R>;
+  navigation: StackNavigationProp<RootParamList, R>;
 }
+
+/** A navigator's entry for one route: the screen it requires when first drawn takes that route's props. */
+export type ScreenEntry = {
+  [R in RouteName]: { name: R; getComponent?: () => ComponentType<RouteScreenProps<R>> };
+}[RouteName];
+
+/**
+ * The entry's screen for a navigator whose own param list is untyped: the navigator draws it with its
+ * route's props, which the entry's type has checked.
+ */
+export const navigatorScreen = (getComponent: ScreenEntry['getComponent'] | (() => ComponentType<object>)) =>
+  getComponent as (() => ComponentType<object>) | undefined;
 
 /** The routes a deep link can lead to. */
 export type DeepLinkRoute = typeof Routes.SignUp | typeof Routes.RegisterOptions;

@@ -14,9 +14,11 @@ import { inAppBrowser } from './inAppBrowser';
 import { keyboard } from './keyboard';
 import { keyValueStorage, personalStorage } from './keyValueStorage';
 import { linking } from './linking';
+import { localNotifications } from './localNotifications';
 import { nativeAlert } from './nativeAlert';
 import { notificationChannel } from './notificationChannel';
 import { openIdConnect } from './openIdConnect';
+import { pushMessaging } from './pushMessaging';
 import { pushRegistration } from './pushRegistration';
 import { reachability } from './reachability';
 import { secureStorage } from './secureStorage';
@@ -56,6 +58,8 @@ export const defaultPorts: Ports = {
   keyboard,
   nativeAlert,
   pushRegistration,
+  pushMessaging,
+  localNotifications,
   reachability,
   splashScreen,
   storeListing,

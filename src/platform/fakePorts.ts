@@ -12,9 +12,11 @@ import { createFakeInAppBrowser, type FakeInAppBrowser } from './inAppBrowser/fa
 import { createFakeKeyboard, type FakeKeyboard } from './keyboard/fake';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from './keyValueStorage/fake';
 import { createFakeLinking, type FakeLinking } from './linking/fake';
+import { createFakeLocalNotifications, type FakeLocalNotifications } from './localNotifications/fake';
 import { createFakeNativeAlert, type FakeNativeAlert } from './nativeAlert/fake';
 import { createFakeNotificationChannel, type FakeNotificationChannel } from './notificationChannel/fake';
 import { createFakeOpenIdConnect, type FakeOpenIdConnect } from './openIdConnect/fake';
+import { createFakePushMessaging, type FakePushMessaging } from './pushMessaging/fake';
 import { createFakePushRegistration, type FakePushRegistration } from './pushRegistration/fake';
 import { createFakeReachability, type FakeReachability } from './reachability/fake';
 import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage/fake';
@@ -52,6 +54,8 @@ export interface FakePorts extends Ports {
   keyboard: FakeKeyboard;
   nativeAlert: FakeNativeAlert;
   pushRegistration: FakePushRegistration;
+  pushMessaging: FakePushMessaging;
+  localNotifications: FakeLocalNotifications;
   reachability: FakeReachability;
   splashScreen: FakeSplashScreen;
   storeReview: FakeStoreReview;
@@ -89,6 +93,8 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     keyboard: createFakeKeyboard(),
     nativeAlert: createFakeNativeAlert(),
     pushRegistration: createFakePushRegistration(),
+    pushMessaging: createFakePushMessaging(),
+    localNotifications: createFakeLocalNotifications(),
     reachability: createFakeReachability(),
     splashScreen: createFakeSplashScreen(),
     storeListing: createFakeStoreListing(),

@@ -12,9 +12,11 @@ import type { InAppBrowserPort } from './inAppBrowser/port';
 import type { KeyboardPort } from './keyboard/port';
 import type { KeyValueStoragePort } from './keyValueStorage/port';
 import type { LinkingPort } from './linking/port';
+import type { LocalNotificationsPort } from './localNotifications/port';
 import type { NativeAlertPort } from './nativeAlert/port';
 import type { NotificationChannelPort } from './notificationChannel/port';
 import type { OpenIdConnectPort } from './openIdConnect/port';
+import type { PushMessagingPort } from './pushMessaging/port';
 import type { PushRegistrationPort } from './pushRegistration/port';
 import type { ReachabilityPort } from './reachability/port';
 import type { SecureStoragePort } from './secureStorage/port';
@@ -74,8 +76,8 @@ export interface Ports {
   permissions: PermissionsPort;
   /** The photo and document pickers and the document scanner. */
   media: MediaPort;
-  /** The push message whose notification opened the app; absent where no messaging service is wired. */
-  pushMessaging?: { getInitialNotification(): Promise<unknown> };
+  pushMessaging: PushMessagingPort;
+  localNotifications: LocalNotificationsPort;
 }
 
 export const PORTS_CONTEXT_KEY = 'ports';

@@ -8,6 +8,7 @@ import { fetchUserStart } from '../../members/user/actions';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/routes';
 import type { Ports } from '../../platform/ports';
+import type { PushMessage } from '../../platform/pushMessaging/port';
 import { refreshTokenCancel, refreshTokenFail, refreshTokenStart, refreshTokenSuccess } from '../../session/auth/actions';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import { getPorts, takeLatestSafe } from '../../store/core/effects';
@@ -81,9 +82,8 @@ export function* getPrivateIndexFlow() {
 export function* checkForNotificationsFlow() {
   console.info(NOTIFICATIONS_LOG);
   try {
-    const ports: Ports = yield* getPorts();
-    if (!ports.pushMessaging) return;
-    const remoteMessage: unknown = yield call([ports.pushMessaging, ports.pushMessaging.getInitialNotification]);
+    const { pushMessaging }: Ports = yield* getPorts();
+    const remoteMessage: PushMessage | null = yield call([pushMessaging, pushMessaging.getInitialNotification]);
     if (remoteMessage) yield put(didReceiveFirebaseNotification({ remoteMessage }));
   } catch (error) {
     console.error(NOTIFICATIONS_LOG, describeError(error));

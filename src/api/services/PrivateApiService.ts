@@ -10,7 +10,18 @@ import { memberUpdateAttributes, readMemberAnswer, type MemberRecord } from './m
 import { AUTH_CODE_HEADER } from './PublicApiService';
 import type { PrivateIndexDocument } from './indexDocuments';
 import { withQuery, type QueryParams } from '../http/queryString';
-import type { MedicalCost, MedicalCostLine, Member, Settlement, User } from './records';
+import type {
+  DeclaredHospitalisation,
+  Hospitalisation,
+  InAppNotification,
+  InsuranceCard,
+  MedicalCost,
+  MedicalCostLine,
+  Member,
+  PushSubscription,
+  Settlement,
+  User,
+} from './records';
 import type { Resource, ResourceList } from './resources';
 
 export type { QueryParams } from '../http/queryString';
@@ -160,19 +171,19 @@ export class PrivateApiService extends ApiService {
   }
 
   getMemberCards(url: string) {
-    return this.body<ResourceList>(this.api.get(url));
+    return this.body<ResourceList<InsuranceCard>>(this.api.get(url));
   }
 
   getAllHospitalisations(url: string, params?: QueryParams) {
-    return this.body<ResourceList>(this.api.get(withQuery(url, params)));
+    return this.body<ResourceList<Hospitalisation>>(this.api.get(withQuery(url, params)));
   }
 
   getHospitalisation(url: string) {
-    return this.body<Resource>(this.api.get(url));
+    return this.body<Resource<Hospitalisation>>(this.api.get(url));
   }
 
   createHospitalisation(url: string, record: unknown) {
-    return this.body<Resource>(this.api.post(url, { data: record }));
+    return this.body<DeclaredHospitalisation | undefined>(this.api.post(url, { data: record }));
   }
 
   getAllMedicalCosts(url: string, params?: QueryParams) {
@@ -193,7 +204,9 @@ export class PrivateApiService extends ApiService {
 
   createUploadLocation(url: string, attachment: { fileName?: string }) {
     return this.body<Resource>(
-      this.api.post(url, { data: { attributes: { fileName: attachment.fileName, uploadType: 'medical_cost' } } }),
+      this.api.post(url, {
+        data: { attributes: { fileName: attachment.fileName, uploadType: 'medical_cost' } },
+      }),
     );
   }
 
@@ -210,7 +223,7 @@ export class PrivateApiService extends ApiService {
   }
 
   getAllNotifications(url: string) {
-    return this.body<ResourceList>(this.api.get(url));
+    return this.body<ResourceList<InAppNotification>>(this.api.get(url));
   }
 
   deleteNotification(url: string) {
@@ -218,15 +231,15 @@ export class PrivateApiService extends ApiService {
   }
 
   getAllSubscriptions(url: string) {
-    return this.body<ResourceList>(this.api.get(url));
+    return this.body<ResourceList<PushSubscription>>(this.api.get(url));
   }
 
   createSubscription(url: string, record: unknown) {
-    return this.body<Resource>(this.api.post(url, { data: record }));
+    return this.body<Resource<PushSubscription>>(this.api.post(url, { data: record }));
   }
 
   updateSubscription(url: string, record: unknown) {
-    return this.body<Resource>(this.api.put(url, { data: record }));
+    return this.body<Resource<PushSubscription>>(this.api.put(url, { data: record }));
   }
 
   requestPolicies(url: string, email: string) {

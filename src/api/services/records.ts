@@ -1,4 +1,4 @@
-import type { InsurancePlan, MemberStatus, MemberType, SupportedLanguage } from '../../config/enums';
+import type { HospitalisationStatus, InsurancePlan, MemberStatus, MemberType, SupportedLanguage } from '../../config/enums';
 
 /** The signed-in account as the private API gives it. */
 export interface User {
@@ -56,17 +56,18 @@ export interface Member {
 /** Plans the card widget knows; any other value is kept as it came. */
 export type CardPlanType = 'AMBULANT' | 'HOSPITALISATION' | 'ASSISTANCE' | 'INCOMECARE' | 'OTHER';
 
+/** One insurance card of a member, from the member's cards link. */
 export interface InsuranceCard {
   id: string;
   type?: string;
   attributes: {
     insurancePlan?: CardPlanType | string;
-    brand?: { name?: string; logoUrl?: string };
+    brand?: { name?: string; logoUrl?: string | null };
     cardNumber?: string;
     barcodeString?: string;
     formulaName?: string;
     startDateAffiliation?: string;
-    endDateAffiliation?: string;
+    endDateAffiliation?: string | null;
     url?: string;
     urlDisplayValue?: string;
     description?: string;
@@ -166,4 +167,87 @@ export interface Settlement {
     processedMedicalCosts?: { meta?: { count?: number }; links?: { self?: string } };
   };
   links?: { self?: string };
+}
+
+/** A hospitalisation of the private API. */
+export interface Hospitalisation {
+  id: string;
+  type?: string;
+  attributes: {
+    status?: HospitalisationStatus;
+    insurancePlan?: string;
+    admission?: { cause?: string; hospitalisationDate?: string; emergency?: boolean; roomType?: string };
+    hospitalisationPeriod?: { from?: string; until?: string };
+    expectedProcessingDate?: string;
+    hospital?: { name?: string; zipcode?: string; location?: string; abroad?: boolean };
+    hospitalisationType?: string;
+    accident?: {
+      accidentTime?: string;
+      location?: string;
+      description?: string;
+      policeReportAuthor?: string;
+      occupationalAccident?: boolean;
+      alcoholInvolved?: boolean;
+      policeReport?: boolean;
+    };
+    thirdParty?: {
+      firstName?: string;
+      lastName?: string;
+      address?: string;
+      city?: string;
+      zipcode?: string;
+      country?: string;
+      insurer?: string;
+      policyNumber?: string;
+    };
+    thirdPayerSystemActive?: boolean;
+    thirdPayerSystemName?: string;
+    coveragePeriodFrom?: string;
+    coveragePeriodUntil?: string;
+    coveragePeriodActive?: boolean;
+    identificationNumber?: string;
+    submissionMedium?: string;
+    [attribute: string]: unknown;
+  };
+  relationships?: { member?: { data?: { id?: string } } };
+  links?: { self?: string };
+}
+
+/** The answer to a declaration: a 2xx counts, whether or not it carries the record. */
+export interface DeclaredHospitalisation {
+  data?: Partial<Hospitalisation>;
+}
+
+/** An in-app notification; its category is "SETTLEMENTS", "MEDICAL_COSTS" or "HOSPITALISATIONS". */
+export interface InAppNotification {
+  id: string;
+  type?: string;
+  attributes: {
+    category?: string;
+    title?: string;
+    /** ISO 8601 date-time. */
+    creationDate?: string;
+    [attribute: string]: unknown;
+  };
+  relationships?: {
+    medicalCost?: { data?: { id?: string } };
+    hospitalisation?: { data?: { id?: string } };
+    settlement?: { data?: { id?: string } };
+  };
+  links?: { self?: string };
+}
+
+/** A push subscription of one of the user's devices. */
+export interface PushSubscription {
+  id: string;
+  type?: string;
+  attributes?: {
+    pushId?: string;
+    /** "ANDROID" or "IOS". */
+    deviceType?: string;
+    categories?: string[];
+    [attribute: string]: unknown;
+  };
+  links?: { self?: string };
+  [field: string]: unknown;
 }

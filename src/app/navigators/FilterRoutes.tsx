@@ -14,10 +14,10 @@ const Stack = createStackNavigator();
 function filterScreen(domain: FilterDomain, layout: FilterLayout) {
   let screen: ReturnType<typeof createFilterContainer> | undefined;
   return () =>
-    (screen ??= (require('./FilterContainer').createFilterContainer as typeof createFilterContainer)(
-      domain,
-      layout,
-    ));
+    (screen ??= (
+      (require('./FilterContainer') as typeof import('./FilterContainer'))
+        .createFilterContainer as typeof createFilterContainer
+    )(domain, layout));
 }
 const SettlementFilter = filterScreen(FilterDomain.settlements, settlementFilterLayout);
 const HospitalizationFilter = filterScreen(FilterDomain.hospitalisations, hospitalisationFilterLayout);

@@ -7,7 +7,7 @@ import {
   customHeaderNavigationScreenOptions,
   windowHighCards,
 } from '../../navigation/headerOptions';
-import { ContainerRoutes, Routes } from '../../navigation/routes';
+import { ContainerRoutes, navigatorScreen, Routes, type ScreenEntry } from '../../navigation/routes';
 import { placeholder, stack } from './nestedStacks';
 
 const HomeStackNavigator = createStackNavigator();
@@ -18,7 +18,7 @@ export function HomeStack() {
     <HomeStackNavigator.Navigator screenOptions={{ ...windowHighCards, headerShown: false }}>
       <HomeStackNavigator.Screen
         name={Routes.Home}
-        getComponent={() => require('./TabNavigator').TabNavigator}
+        getComponent={() => (require('./TabNavigator') as typeof import('./TabNavigator')).TabNavigator}
         options={{ ...customHeaderNavigationScreenOptions, gestureEnabled: false }}
       />
     </HomeStackNavigator.Navigator>
@@ -26,11 +26,10 @@ export function HomeStack() {
 }
 
 /** Every flow that covers the tabs, in order; the first route holds the tabs. */
-export const rootModalRoutes: readonly {
-  name: string;
-  getComponent: () => ComponentType<object>;
-  options?: StackNavigationOptions;
-}[] = [
+export const rootModalRoutes: readonly ((
+  | Required<ScreenEntry>
+  | { name: typeof ContainerRoutes.Filters; getComponent: () => ComponentType<object> }
+) & { options?: StackNavigationOptions })[] = [
   { name: Routes.AppRoot, getComponent: () => HomeStack },
   { name: Routes.DashboardStack, getComponent: stack('dashboardRoutes') },
   { name: Routes.CostsForm, getComponent: stack('costsFormStack') },
@@ -40,24 +39,24 @@ export const rootModalRoutes: readonly {
   { name: Routes.MoreModal, getComponent: stack('moreModalStack') },
   { name: Routes.PinCode, getComponent: stack('pinCodeRoutes') },
   { name: Routes.AuthLocal, getComponent: stack('authLocalStack') },
-  { name: Routes.Error, getComponent: () => require('../screens/ErrorScreen').ErrorScreen },
-  { name: Routes.BootstrapError, getComponent: () => require('../screens/BootstrapError').default },
-  { name: Routes.ApiError, getComponent: () => require('../screens/ApiError').default },
+  { name: Routes.Error, getComponent: () => (require('../screens/ErrorScreen') as typeof import('../screens/ErrorScreen')).ErrorScreen },
+  { name: Routes.BootstrapError, getComponent: () => (require('../screens/BootstrapError') as typeof import('../screens/BootstrapError')).default },
+  { name: Routes.ApiError, getComponent: () => (require('../screens/ApiError') as typeof import('../screens/ApiError')).default },
   { name: Routes.NotificationRequest, getComponent: placeholder },
   { name: Routes.Policies, getComponent: stack('policiesRoutes') },
-  { name: Routes.ItsmeLogin, getComponent: () => require('../../session/screens/ItsmeLogin').Login },
+  { name: Routes.ItsmeLogin, getComponent: () => (require('../../session/screens/ItsmeLogin') as typeof import('../../session/screens/ItsmeLogin')).Login },
   {
     name: Routes.ItsmeSuccesfullyLinked,
-    getComponent: () => require('../../session/screens/SuccesfullyLinked').default,
+    getComponent: () => (require('../../session/screens/SuccesfullyLinked') as typeof import('../../session/screens/SuccesfullyLinked')).default,
   },
   {
     name: Routes.RegisterOptions,
-    getComponent: () => require('../../session/screens/RegisterOptions').default,
+    getComponent: () => (require('../../session/screens/RegisterOptions') as typeof import('../../session/screens/RegisterOptions')).default,
     options: backButtonOnlyNavigationScreenOptions({ theme: defaultTheme }),
   },
   {
     name: ContainerRoutes.Filters,
-    getComponent: () => require('./FilterRoutes').FilterRoutes,
+    getComponent: () => (require('./FilterRoutes') as typeof import('./FilterRoutes')).FilterRoutes,
   },
 ];
 
@@ -69,7 +68,7 @@ export function RootModalStack() {
       screenOptions={{ ...windowHighCards, presentation: 'modal', headerShown: false, gestureEnabled: false }}
     >
       {rootModalRoutes.map(({ name, getComponent, options }) => (
-        <ModalStack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+        <ModalStack.Screen key={name} name={name} getComponent={navigatorScreen(getComponent)!} options={options} />
       ))}
     </ModalStack.Navigator>
   );

@@ -15,16 +15,16 @@ export function RootSwitch() {
     <Switch.Navigator initialRouteName={Routes.AppLoading}>
       <Switch.Screen
         name={Routes.AppLoading}
-        getComponent={() => require('../screens/AppLoading').AppLoading}
+        getComponent={() => (require('../screens/AppLoading') as typeof import('../screens/AppLoading')).AppLoading}
       />
       <Switch.Screen
         name={Routes.GeneralAppLoading}
-        getComponent={() => require('../screens/GeneralAppLoading').GeneralAppLoading}
+        getComponent={() => (require('../screens/GeneralAppLoading') as typeof import('../screens/GeneralAppLoading')).GeneralAppLoading}
       />
       <Switch.Screen name={ContainerRoutes.App} getComponent={appShell} />
       <Switch.Screen
         name={ContainerRoutes.AppStart}
-        getComponent={() => require('./StartStack').StartStack}
+        getComponent={() => (require('./StartStack') as typeof import('./StartStack')).StartStack}
       />
       <Switch.Screen name={Routes.Debug} getComponent={debugShell} />
     </Switch.Navigator>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { localize } from '../../i18n/localize';
 import { defaultNavigationScreenOptions, headerNone, windowHighCards } from '../../navigation/headerOptions';
-import { Routes } from '../../navigation/routes';
+import { navigatorScreen, Routes } from '../../navigation/routes';
 import { useScreenProps } from '../../navigation/ScreenPropsContext';
 import { prefetchShell } from './shellScreens';
 
@@ -18,7 +18,7 @@ export function StartStack() {
     <Stack.Navigator screenOptions={windowHighCards}>
       <Stack.Screen
         name={Routes.Analytics}
-        getComponent={() => require('../screens/Analytics').default}
+        getComponent={navigatorScreen(() => (require('../screens/Analytics') as typeof import('../screens/Analytics')).default)!}
         options={{
           ...defaultNavigationScreenOptions({ theme }),
           gestureEnabled: false,
@@ -29,7 +29,7 @@ export function StartStack() {
       />
       <Stack.Screen
         name={Routes.Onboarding}
-        getComponent={() => require('../screens/Onboarding').default}
+        getComponent={() => (require('../screens/Onboarding') as typeof import('../screens/Onboarding')).default}
         options={{ headerShown: false, gestureEnabled: false }}
       />
     </Stack.Navigator>

@@ -1,25 +1,24 @@
-import type { ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Routes, type RouteName } from '../../navigation/routes';
+import { navigatorScreen, Routes, type ScreenEntry } from '../../navigation/routes';
 import { TabBarContainer } from './TabBar';
 import { placeholder, stack } from './nestedStacks';
 
 /** The nine tabs in bar order; the bar itself decides which of them the user sees. */
-export const appRoutes: readonly { name: RouteName; getComponent: () => ComponentType<object> }[] = [
+export const appRoutes: readonly Required<ScreenEntry>[] = [
   { name: Routes.Dashboard, getComponent: placeholder },
-  { name: Routes.SignUp, getComponent: () => require('../../members/screens/SignUp').default },
+  { name: Routes.SignUp, getComponent: () => (require('../../members/screens/SignUp') as typeof import('../../members/screens/SignUp')).default },
   {
     name: Routes.HealthcareActivationResume,
-    getComponent: () => require('../../members/screens/Resume').default,
+    getComponent: () => (require('../../members/screens/Resume') as typeof import('../../members/screens/Resume')).default,
   },
   { name: Routes.CostsOverview, getComponent: stack('registeredCostRoutes') },
-  { name: Routes.Costs, getComponent: () => require('../../members/screens/Costs').default },
+  { name: Routes.Costs, getComponent: () => (require('../../members/screens/Costs') as typeof import('../../members/screens/Costs')).default },
   { name: Routes.SettlementOverview, getComponent: stack('SettlementRoutes') },
   { name: Routes.HospitalizationOverview, getComponent: stack('registeredHospitalizationRoutes') },
   {
     name: Routes.Hospitalizations,
-    getComponent: () => require('../../members/screens/Hospitalizations').default,
+    getComponent: () => (require('../../members/screens/Hospitalizations') as typeof import('../../members/screens/Hospitalizations')).default,
   },
   { name: Routes.More, getComponent: stack('moreRoutes') },
 ];
@@ -35,7 +34,7 @@ export function TabNavigator() {
       tabBar={(props) => <TabBarContainer {...props} />}
     >
       {appRoutes.map(({ name, getComponent }) => (
-        <Tab.Screen key={name} name={name} getComponent={getComponent} />
+        <Tab.Screen key={name} name={name} getComponent={navigatorScreen(getComponent)!} />
       ))}
     </Tab.Navigator>
   );

@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { localize } from '../../i18n/localize';
 import type { Member } from '../../members/member/types';
 import { headerNone, headerRight } from '../../navigation/headerOptions';
-import { Routes, type RouteName } from '../../navigation/routes';
+import { Routes, type ScreenEntry } from '../../navigation/routes';
 import { activationNavigation, handleCloseHealthcareActivationConfirmation } from '../../members/screens/activationCloseRules';
 
 type Params = { title?: unknown; isFamilyMember?: unknown; member?: Member } | undefined;
@@ -37,28 +36,26 @@ export function activationScreenOptions(base: StackNavigationOptions): StackNavi
   };
 }
 
-export interface ActivationRoute {
-  name: RouteName;
-  /** Requires the screen when it is first drawn; a placeholder until its own screen exists. */
-  getComponent?: () => ComponentType<object>;
+/** A route of the activation modal; without `getComponent` a placeholder stands in. */
+export type ActivationRoute = ScreenEntry & {
   options?: RouteOptions;
   initialParams?: object;
-}
+};
 
-const registrationCode = (): ComponentType<object> => require('../../members/screens/RegistrationCode').default;
+const registrationCode = () => (require('../../members/screens/RegistrationCode') as typeof import('../../members/screens/RegistrationCode')).default;
 
 export const activationRoutes: readonly ActivationRoute[] = [
   {
     name: Routes.HealthcareActivationDetails,
-    getComponent: () => require('../../members/screens/HealthcareActivationDetails').default,
+    getComponent: () => (require('../../members/screens/HealthcareActivationDetails') as typeof import('../../members/screens/HealthcareActivationDetails')).default,
   },
   {
     name: Routes.HealthcareActivationBank,
-    getComponent: () => require('../../members/screens/HealthcareActivationBank').default,
+    getComponent: () => (require('../../members/screens/HealthcareActivationBank') as typeof import('../../members/screens/HealthcareActivationBank')).default,
   },
   {
     name: Routes.HealthcareActivationConfirmation,
-    getComponent: () => require('../../members/screens/HealthcareActivationConfirmation').default,
+    getComponent: () => (require('../../members/screens/HealthcareActivationConfirmation') as typeof import('../../members/screens/HealthcareActivationConfirmation')).default,
     options: ({ route }) => ({
       headerRight: headerRight(() =>
         handleCloseHealthcareActivationConfirmation(
@@ -77,15 +74,15 @@ export const activationRoutes: readonly ActivationRoute[] = [
   },
   {
     name: Routes.HealthcareActivationPersonalInformation,
-    getComponent: () => require('../../members/screens/PersonalInformation').default,
+    getComponent: () => (require('../../members/screens/PersonalInformation') as typeof import('../../members/screens/PersonalInformation')).default,
     options: ({ route }) => ({ title: personalInformationTitle(route) }),
   },
   {
     name: Routes.HealthcareActivationSuccess,
-    getComponent: () => require('../../members/screens/HealtcareActivationSuccess').default,
+    getComponent: () => (require('../../members/screens/HealtcareActivationSuccess') as typeof import('../../members/screens/HealtcareActivationSuccess')).default,
     options: ({ route }) => ({ title: personalInformationTitle(route), headerRight: headerNone }),
   },
   // The user's own member in the activation: the same screen, with the sign-out line.
   { name: Routes.HealthcareActivationRegistrationCode, getComponent: registrationCode, initialParams: { activationFlow: true } },
-  { name: Routes.HealthcarePendingMatch, getComponent: () => require('./PendingMatchRedirect').PendingMatchRedirect, options: () => ({ headerShown: false }) },
+  { name: Routes.HealthcarePendingMatch, getComponent: () => (require('./PendingMatchRedirect') as typeof import('./PendingMatchRedirect')).PendingMatchRedirect, options: () => ({ headerShown: false }) },
 ];

@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { localize } from '../../i18n/localize';
 import { headerLeft, headerNone } from '../../navigation/headerOptions';
-import { Routes, type RouteName } from '../../navigation/routes';
+import { Routes, type ScreenEntry } from '../../navigation/routes';
 import { CostsFormCloseButton } from './CostsFormCloseButton';
 
 type RouteOptions = (props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions;
@@ -34,22 +33,26 @@ const attachmentOptions: RouteOptions = ({ route }) =>
 
 const noHeader: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-export interface CostsFormRoute {
-  name: RouteName;
-  /** Requires the screen when it is first drawn; a placeholder until its own screen exists. */
-  getComponent?: () => ComponentType<object>;
+/** A step of the claim; without `getComponent` a placeholder stands in until its own screen exists. */
+export type CostsFormRoute = ScreenEntry & {
   options?: StackNavigationOptions | RouteOptions;
-}
+};
 
 export const costsFormRoutes: readonly CostsFormRoute[] = [
   {
     name: Routes.CostsFormAttachment,
-    getComponent: () => require('../../costs/screens/CostsFormAttachment').default,
+    getComponent: () =>
+      (
+        require('../../costs/screens/CostsFormAttachment') as typeof import('../../costs/screens/CostsFormAttachment')
+      ).default,
     options: attachmentOptions,
   },
   {
     name: Routes.CostsFormPermission,
-    getComponent: () => require('../../costs/screens/CostsFormPermission').default,
+    getComponent: () =>
+      (
+        require('../../costs/screens/CostsFormPermission') as typeof import('../../costs/screens/CostsFormPermission')
+      ).default,
     options: { gestureEnabled: false, headerLeft: headerNone },
   },
   { name: Routes.CostsFormName },

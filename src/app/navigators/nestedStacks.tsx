@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
@@ -7,14 +6,12 @@ import type { Theme } from '../../ui/theme';
 import { activationRoutes, activationScreenOptions } from './activationRoutes';
 import { costsFormRoutes, costsFormScreenOptions } from './costsFormRoutes';
 import { defaultNavigationScreenOptions, headerLeft, headerNone, windowHighCards } from '../../navigation/headerOptions';
-import { Routes, type RouteName } from '../../navigation/routes';
+import { navigatorScreen, Routes, type RouteName, type ScreenEntry } from '../../navigation/routes';
 import { securityRoutes } from './securityRoutes';
 import { useScreenProps } from '../../navigation/ScreenPropsContext';
 
-export interface StackRoute {
-  name: RouteName;
-  /** Requires the screen when it is first drawn; a placeholder until its own screen exists. */
-  getComponent?: () => ComponentType<object>;
+/** A stack's route; without `getComponent` a placeholder stands in until its own screen exists. */
+export type StackRoute = ScreenEntry & {
   /**
    * Options, or options drawn when the header is drawn: from the theme, or from the route's params.
    * Read on every draw, so titles follow the language.
@@ -23,7 +20,7 @@ export interface StackRoute {
     | StackNavigationOptions
     | ((props: { theme: Theme; route: RouteProp<ParamListBase> }) => StackNavigationOptions);
   initialParams?: object;
-}
+};
 
 interface StackDefinition {
   routes: readonly StackRoute[];
@@ -33,29 +30,29 @@ interface StackDefinition {
 }
 
 /** The screen of a route whose own screen has not landed yet. */
-export const placeholder = (): ComponentType<object> => require('../screens/Placeholder').Placeholder;
+export const placeholder = () => (require('../screens/Placeholder') as typeof import('../screens/Placeholder')).Placeholder;
 
-const r = (name: RouteName, options?: StackNavigationOptions): StackRoute => ({ name, options });
+const r = (name: RouteName, options?: StackNavigationOptions): StackRoute => ({ name, options }) as StackRoute;
 
 // The screens of the costs and settlements tabs that draw their own header.
 const ownHeader: StackNavigationOptions = { headerShown: false };
 const costsOverview: StackRoute = {
   name: Routes.CostsOverview,
-  getComponent: () => require('../../costs/screens/CostsOverview').CostsOverviewContainer,
+  getComponent: () => (require('../../costs/screens/CostsOverview') as typeof import('../../costs/screens/CostsOverview')).CostsOverviewContainer,
   options: ownHeader,
 };
 const costDetail: StackRoute = {
   name: Routes.CostDetail,
-  getComponent: () => require('../../costs/screens/MedicalCostDetail').MedicalCostDetailContainer,
+  getComponent: () => (require('../../costs/screens/MedicalCostDetail') as typeof import('../../costs/screens/MedicalCostDetail')).MedicalCostDetailContainer,
   options: ownHeader,
 };
 const settlementCostOverview: StackRoute = {
   name: Routes.SettlementCostOverview,
-  getComponent: () => require('../../costs/screens/SettlementCostOverview').SettlementCostOverviewContainer,
+  getComponent: () => (require('../../costs/screens/SettlementCostOverview') as typeof import('../../costs/screens/SettlementCostOverview')).SettlementCostOverviewContainer,
   options: ({ route }) => ({
     headerLeft: headerLeft(),
     headerRight: headerNone,
-    title: require('../../costs/screens/SettlementCostOverview').settlementCostOverviewTitle(
+    title: (require('../../costs/screens/SettlementCostOverview') as typeof import('../../costs/screens/SettlementCostOverview')).settlementCostOverviewTitle(
       (route.params as { count?: unknown } | undefined)?.count,
     ),
   }),
@@ -91,7 +88,7 @@ export const stackDefinitions = {
     routes: [
       {
         name: Routes.MoreMenu,
-        getComponent: () => require('../../home/screens/MoreMenu').default,
+        getComponent: () => (require('../../home/screens/MoreMenu') as typeof import('../../home/screens/MoreMenu')).default,
         options: { headerShown: false, gestureEnabled: false },
       },
       r(Routes.MoreContact),
@@ -102,17 +99,17 @@ export const stackDefinitions = {
       r(Routes.MoreSettingsNotifications),
       {
         name: Routes.MoreFamilyMembers,
-        getComponent: () => require('../../members/screens/FamilyMembers').default,
+        getComponent: () => (require('../../members/screens/FamilyMembers') as typeof import('../../members/screens/FamilyMembers')).default,
         options: () => ({ title: localize('registered.more.family_members.header_title') }),
       },
       {
         name: Routes.MoreFamilyMemberDetails,
-        getComponent: () => require('../../members/screens/FamilyMemberDetails').default,
+        getComponent: () => (require('../../members/screens/FamilyMemberDetails') as typeof import('../../members/screens/FamilyMemberDetails')).default,
         options: titleParam,
       },
       {
         name: Routes.MoreFamilyMemberEdit,
-        getComponent: () => require('../../members/screens/EditFamilyMember').default,
+        getComponent: () => (require('../../members/screens/EditFamilyMember') as typeof import('../../members/screens/EditFamilyMember')).default,
         options: titleParam,
         initialParams: { hasTabbar: true },
       },
@@ -149,7 +146,7 @@ export const stackDefinitions = {
     routes: [
       {
         name: Routes.HealthcareOnboardingV2,
-        getComponent: () => require('../../session/webPages/screens/HealthcareOnboardingV2').default,
+        getComponent: () => (require('../../session/webPages/screens/HealthcareOnboardingV2') as typeof import('../../session/webPages/screens/HealthcareOnboardingV2')).default,
         options: { headerShown: false, gestureEnabled: false },
       },
       ...securityRoutes.healthcareOnboardingV2Stack,
@@ -162,7 +159,7 @@ export const stackDefinitions = {
     routes: [
       {
         name: Routes.Policies,
-        getComponent: () => require('../../session/webPages/screens/Policies').default,
+        getComponent: () => (require('../../session/webPages/screens/Policies') as typeof import('../../session/webPages/screens/Policies')).default,
       },
     ],
     screenOptions: (base) => ({ ...base, headerShown: false, gestureEnabled: false }),
@@ -185,7 +182,7 @@ function createRouteStack({ routes, isTab, screenOptions }: StackDefinition) {
           <Stack.Screen
             key={name}
             name={name}
-            getComponent={getComponent ?? placeholder}
+            getComponent={navigatorScreen(getComponent) ?? placeholder}
             initialParams={
               index === 0 && ownParams ? { ...initialParams, ...ownParams } : initialParams
             }
@@ -201,10 +198,11 @@ function createRouteStack({ routes, isTab, screenOptions }: StackDefinition) {
   return RouteStack;
 }
 
-const made = new Map<StackName, ComponentType<object>>();
+type RouteStack = ReturnType<typeof createRouteStack>;
+const made = new Map<StackName, RouteStack>();
 
 /** The `getComponent` of a nested stack: its navigator is made when the stack is first drawn. */
-export function stack(name: StackName): () => ComponentType<object> {
+export function stack(name: StackName): () => RouteStack {
   return () => {
     let navigator = made.get(name);
     if (!navigator) made.set(name, (navigator = createRouteStack(stackDefinitions[name])));

@@ -6,13 +6,11 @@ import type { Theme } from '../../ui/theme';
 import { closeButtonOnlyNavigationScreenOptions, headerNone, headerRight } from '../../navigation/headerOptions';
 import { HeaderButton } from '../../navigation/headerOptions/HeaderButton';
 import { NavigationService } from '../../navigation/NavigationService';
-import { Routes, type RouteName } from '../../navigation/routes';
+import { Routes, type ScreenEntry } from '../../navigation/routes';
 
-interface SecurityRoute {
-  name: RouteName;
-  getComponent: () => React.ComponentType<object>;
+type SecurityRoute = ScreenEntry & {
   options: StackNavigationOptions | ((props: { theme: Theme }) => StackNavigationOptions);
-}
+};
 
 const titled = (key: TranslationKey) => () => ({
   title: localize(key),
@@ -37,24 +35,24 @@ export const securityRoutes = {
     {
       name: Routes.HealthcareOnboardingPinCodeDetails,
       getComponent: () =>
-        require('../../session/onboarding/screens/HealthcareOnboardingPinCodeDetails').default,
+        (require('../../session/onboarding/screens/HealthcareOnboardingPinCodeDetails') as typeof import('../../session/onboarding/screens/HealthcareOnboardingPinCodeDetails')).default,
       options: titled('healthcare_onboarding.pincode.header_title'),
     },
     {
       name: Routes.HealthcareOnboardingPinCode,
-      getComponent: () => require('../../session/onboarding/screens/HealthcareOnboardingPinCode').default,
+      getComponent: () => (require('../../session/onboarding/screens/HealthcareOnboardingPinCode') as typeof import('../../session/onboarding/screens/HealthcareOnboardingPinCode')).default,
       options: ({ theme }) => ({ ...closeButtonOnlyNavigationScreenOptions({ theme }), title: '' }),
     },
     {
       name: Routes.HealthcareOnboardingBiometrics,
-      getComponent: () => require('../../session/onboarding/screens/HealthcareOnboardingBiometrics').default,
+      getComponent: () => (require('../../session/onboarding/screens/HealthcareOnboardingBiometrics') as typeof import('../../session/onboarding/screens/HealthcareOnboardingBiometrics')).default,
       options: titled('healthcare_onboarding.pincode.header_title'),
     },
   ],
   pinCodeRoutes: [
     {
       name: Routes.MoreSettingsPinCode,
-      getComponent: () => require('../../session/pincode/screens/AuthPinCode').default,
+      getComponent: () => (require('../../session/pincode/screens/AuthPinCode') as typeof import('../../session/pincode/screens/AuthPinCode')).default,
       options: ({ theme }) => ({
         ...closeButtonOnlyNavigationScreenOptions({ theme }),
         title: '',
@@ -63,7 +61,7 @@ export const securityRoutes = {
     },
     {
       name: Routes.MoreSettingsNewPinCode,
-      getComponent: () => require('../../session/pincode/screens/MoreSettingsPinCode').default,
+      getComponent: () => (require('../../session/pincode/screens/MoreSettingsPinCode') as typeof import('../../session/pincode/screens/MoreSettingsPinCode')).default,
       options: ({ theme }) => ({
         ...closeButtonOnlyNavigationScreenOptions({ theme }),
         title: '',
@@ -74,12 +72,12 @@ export const securityRoutes = {
   authLocalStack: [
     {
       name: Routes.AuthPinCode,
-      getComponent: () => require('../../session/pincode/screens/AuthPinCode').default,
+      getComponent: () => (require('../../session/pincode/screens/AuthPinCode') as typeof import('../../session/pincode/screens/AuthPinCode')).default,
       options: { headerShown: false, gestureEnabled: false },
     },
     {
       name: Routes.AuthPinCodeReset,
-      getComponent: () => require('../../session/pincode/screens/AuthPinCodeReset').default,
+      getComponent: () => (require('../../session/pincode/screens/AuthPinCodeReset') as typeof import('../../session/pincode/screens/AuthPinCodeReset')).default,
       options: () => ({
         title: localize('auth.pincode.reset.header_title'),
         headerLeft: headerNone,

@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 
 // Phones require the signed-in shell when it is first drawn; the browser fetches it as a chunk
 // (shellScreens.web.tsx).
-export const appShell = (): ComponentType<object> => require('./RootModalStack').RootModalStack;
-export const debugShell = (): ComponentType<object> => require('./DebugStack').DebugStack;
+export const appShell = (): ComponentType<object> =>
+  (require('./RootModalStack') as typeof import('./RootModalStack')).RootModalStack;
+export const debugShell = (): ComponentType<object> =>
+  (require('./DebugStack') as typeof import('./DebugStack')).DebugStack;
 
 /** Resolves once the signed-in shell can be drawn at once: on phones it always can. */
 export const preloadShell = async (): Promise<void> => undefined;

@@ -69,10 +69,10 @@ describe('store assembly and persistence', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('starts from the 17 start states on a first start and announces the three parts', async () => {
+  it('starts from the 18 start states on a first start and announces the three parts', async () => {
     const { store, announced } = await start(createFakePorts());
     expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual(Object.keys(reducers));
-    expect(Object.keys(reducers)).toHaveLength(17);
+    expect(Object.keys(reducers)).toHaveLength(18);
     expect(state(store)).toEqual(startStates());
     expect([...announced].sort()).toEqual([...PARTS].sort());
   });

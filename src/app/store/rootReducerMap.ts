@@ -11,6 +11,7 @@ import { userReducer as user } from '../../members/user/reducer';
 import { logout } from '../../session/auth/actions';
 import { authReducer as auth } from '../../session/auth/reducer';
 import { inAppReviewReducer as inAppReview } from '../../session/inAppReview/reducer';
+import { pinLockReducer as pinLock } from '../../session/pincode/reducer';
 import { healthcareOnboardingReducer as healthcareOnboarding } from '../../session/onboarding/reducer';
 import { filterReducer } from '../../ui/filters/reducer';
 import { deeplinkReducer as deeplink } from '../../store/deeplink/reducer';
@@ -28,6 +29,7 @@ export const reducers = {
   deeplink,
   healthcareOnboarding,
   auth,
+  pinLock,
   user,
   member,
   cards,

@@ -4,6 +4,11 @@ import { watchAuthServiceState } from './sessionReader';
 import { bootstrapSaga } from '../../api/bootstrap/sagas';
 import { watchCost, watchRegisteredCost } from '../../costs/cost/sagas';
 import { settlementSaga } from '../../costs/settlement/sagas';
+import { cardsSaga } from '../../home/cards/sagas';
+import { notificationSaga } from '../../home/notification/sagas';
+import { policiesSaga } from '../../home/policies/sagas';
+import { watchHospitalization, watchRegisteredHospitalization } from '../../hospitalisations/hospitalisation/sagas';
+import { pinLockSaga } from '../../session/pincode/sagas';
 import { watchInAppReview } from '../../session/inAppReview/sagas';
 import { startRoutingSaga } from '../startRouting/sagas';
 import { watchIntroCarousel } from '../../session/onboarding/finishIntro';
@@ -30,12 +35,18 @@ describe('rootSaga', () => {
       watchAuth,
       watchCost,
       watchRegisteredCost,
+      watchHospitalization,
+      watchRegisteredHospitalization,
       memberSaga,
       userSaga,
       healthcareOnboardingSaga,
+      pinLockSaga,
+      cardsSaga,
       costFilterSaga,
       hospitalisationFilterSaga,
       settlementSaga,
+      notificationSaga,
+      policiesSaga,
       watchInAppReview,
       watchIntroCarousel,
       watchAnalyticsConsent,

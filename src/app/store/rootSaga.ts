@@ -29,6 +29,11 @@ import { userSaga } from '../../members/user/sagas';
 import { memberSaga } from '../../members/member/sagas';
 import { watchCost, watchRegisteredCost } from '../../costs/cost/sagas';
 import { settlementSaga } from '../../costs/settlement/sagas';
+import { cardsSaga } from '../../home/cards/sagas';
+import { notificationSaga } from '../../home/notification/sagas';
+import { policiesSaga } from '../../home/policies/sagas';
+import { watchHospitalization, watchRegisteredHospitalization } from '../../hospitalisations/hospitalisation/sagas';
+import { pinLockSaga } from '../../session/pincode/sagas';
 import { healthcareOnboardingSaga } from '../../session/onboarding/sagas';
 import { watchInAppReview } from '../../session/inAppReview/sagas';
 
@@ -77,13 +82,19 @@ export const watchers: Saga[] = [
   watchAuth,
   watchCost,
   watchRegisteredCost,
+  watchHospitalization,
+  watchRegisteredHospitalization,
   memberSaga,
   userSaga,
   healthcareOnboardingSaga,
+  pinLockSaga,
+  cardsSaga,
   // The filters' reloads on apply and clear, one per domain.
   costFilterSaga,
   hospitalisationFilterSaga,
   settlementSaga,
+  notificationSaga,
+  policiesSaga,
   watchInAppReview,
   // Not among the domain watchers either, so they come last. The intro carousel's end is a flow
   // because it writes the intro flag to storage before it navigates; the analytics consent is applied

@@ -4,7 +4,6 @@ import { Button } from '../../ui/components/Button';
 import { Typography } from '../../ui/components/Typography';
 import { useImage } from '../../ui/images';
 import { FontVariant, FontWeight, useTheme } from '../../ui/theme';
-import { text } from './text';
 
 export type ErrorKeyPrefix = 'registered.costs.detail.error' | 'registered.settlement.cost_overview.error';
 
@@ -17,28 +16,22 @@ export function ErrorContent({ keyPrefix, onRetry }: { keyPrefix: ErrorKeyPrefix
       <Image source={image} style={styles.image} resizeMode="contain" />
       <View style={styles.gap24} />
       <Typography
-        testID={`${keyPrefix}.title`}
+        tx={`${keyPrefix}.title`}
         variant={FontVariant.heading02}
         fontWeight={FontWeight.bold}
         defaultColor={palette.global01['600']}
         style={styles.centred}
-      >
-        {text(`${keyPrefix}.title`)}
-      </Typography>
+      />
       <View style={styles.gap8} />
       <Typography
-        testID={`${keyPrefix}.description`}
+        tx={`${keyPrefix}.description`}
         variant={FontVariant.paragraph01}
         fontWeight={FontWeight.regular}
         defaultColor={palette.neutrals['500']}
         style={styles.centred}
-      >
-        {text(`${keyPrefix}.description`)}
-      </Typography>
+      />
       <View style={styles.gap24} />
-      <Button testID={`${keyPrefix}.action`} fullWidth onPress={onRetry}>
-        {text(`${keyPrefix}.action`)}
-      </Button>
+      <Button tx={`${keyPrefix}.action`} fullWidth onPress={onRetry} />
     </>
   );
 }

@@ -1,5 +1,12 @@
 import { createReducer } from '../../store/core/createReducer';
-import { clearCardsForMemberState, clearCardsState } from './actions';
+import { errorOrUnknown } from '../../store/core/errors';
+import {
+  clearCardsForMemberState,
+  clearCardsState,
+  getMemberCardsFail,
+  getMemberCardsStart,
+  getMemberCardsSuccess,
+} from './actions';
 import type { MemberCards } from './types';
 
 export interface CardsState {
@@ -15,12 +22,43 @@ export const INITIAL_STATE: CardsState = {
   userCards: [],
 };
 
+const entryOf = (state: CardsState, memberId: string): MemberCards =>
+  state.userCards.find((entry) => entry.memberId === memberId) ?? { memberId, cards: [], loading: false };
+
+// A changed entry moves to the end: readers find entries by member id, never by position.
+const withEntry = (state: CardsState, entry: MemberCards): MemberCards[] => [
+  ...state.userCards.filter((held) => held.memberId !== entry.memberId),
+  entry,
+];
+
+const withoutLoading = (state: CardsState, memberId: string) => state.loading.filter((id) => id !== memberId);
+
 export const cardsReducer = createReducer<CardsState>({}, INITIAL_STATE)
   .on(clearCardsState, () => INITIAL_STATE)
+  .on(getMemberCardsStart, (state, { memberId }) => ({
+    loading: state.loading.includes(memberId) ? state.loading : [...state.loading, memberId],
+    error: undefined,
+    userCards: withEntry(state, { ...entryOf(state, memberId), loading: true, error: undefined }),
+  }))
+  .on(getMemberCardsSuccess, (state, { memberId, cards }) => ({
+    loading: withoutLoading(state, memberId),
+    error: undefined,
+    userCards: withEntry(state, { memberId, cards, loading: false, error: undefined }),
+  }))
+  // The cards held before stay beside the error.
+  .on(getMemberCardsFail, (state, payload) => ({
+    loading: withoutLoading(state, payload.memberId),
+    error: errorOrUnknown(payload),
+    userCards: withEntry(state, {
+      ...entryOf(state, payload.memberId),
+      loading: false,
+      error: payload.error,
+    }),
+  }))
   // A member no longer managed here takes its cards along.
   .on(clearCardsForMemberState, (state, { memberId }) => ({
     ...state,
-    loading: state.loading.filter((id) => id !== memberId),
+    loading: withoutLoading(state, memberId),
     userCards: state.userCards.filter((entry) => entry.memberId !== memberId),
   }));
 

@@ -12,7 +12,6 @@ export const CardPlanType = {
 } as const satisfies Record<string, CardPlan>;
 export type CardPlanType = CardPlan;
 
-
 /** One member's cards; at most one entry per member id. */
 export interface MemberCards {
   memberId: string;

@@ -1,36 +1,13 @@
-/** An in-app notification; its category is "SETTLEMENTS", "MEDICAL_COSTS" or "HOSPITALISATIONS". */
-export interface InAppNotification {
-  id: string;
-  type?: string;
-  attributes: {
-    category?: string;
-    title?: string;
-    /** ISO 8601 date-time. */
-    creationDate?: string;
-    [attribute: string]: unknown;
-  };
-  relationships?: {
-    medicalCost?: { data?: { id?: string } };
-    hospitalisation?: { data?: { id?: string } };
-    settlement?: { data?: { id?: string } };
-  };
-  links?: { self?: string };
-}
+import type { InAppNotification, PushSubscription } from '../../api/services/records';
+import type { ResourceLinks } from '../../api/services/resources';
 
-/** A push subscription of one of the user's devices. */
-export interface PushSubscription {
-  id: string;
-  type?: string;
-  attributes?: Record<string, unknown>;
-  links?: { self?: string };
-  [field: string]: unknown;
-}
+export type { InAppNotification, PushSubscription };
 
 export interface NotificationList<T> {
   loading: boolean;
   data: T[];
   error?: unknown;
-  links?: Record<string, string | undefined>;
+  links?: ResourceLinks;
 }
 
 /** Status of the latest delete, create or update. */

@@ -1,4 +1,4 @@
-import type { HospitalisationStatus } from '../../config/enums';
+export type { Hospitalisation } from '../../api/services/records';
 
 /** Patient typed by a user who is not registered. */
 export interface HospitalizationFamilyMember {
@@ -72,31 +72,4 @@ export interface HospitalizationForm {
   thirdPartyDetails?: HospitalizationThirdPartyDetails;
   error?: unknown;
   expectedProcessingDate?: string;
-}
-
-/** A hospitalisation of the private API. */
-export interface Hospitalisation {
-  id: string;
-  type?: string;
-  attributes: {
-    status?: HospitalisationStatus;
-    insurancePlan?: string;
-    admission?: { cause?: string; hospitalisationDate?: string; emergency?: boolean; roomType?: string };
-    hospitalisationPeriod?: { from?: string; until?: string };
-    expectedProcessingDate?: string;
-    hospital?: { name?: string; zipcode?: string; location?: string; abroad?: boolean };
-    hospitalisationType?: string;
-    accident?: Partial<HospitalizationAccident>;
-    thirdParty?: Partial<HospitalizationThirdPartyDetails>;
-    thirdPayerSystemActive?: boolean;
-    thirdPayerSystemName?: string;
-    coveragePeriodFrom?: string;
-    coveragePeriodUntil?: string;
-    coveragePeriodActive?: boolean;
-    identificationNumber?: string;
-    submissionMedium?: string;
-    [attribute: string]: unknown;
-  };
-  relationships?: { member?: { data?: { id?: string } } };
-  links?: { self?: string };
 }

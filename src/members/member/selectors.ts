@@ -9,7 +9,10 @@ import type { RootState } from '../../app/store/rootReducerMap';
 import type { Member } from './types';
 
 /** A registration code has been sent and can be entered. */
-export const RegistrationCodeSupportedStatuses: readonly string[] = [MemberStatus.codeSentLetter, MemberStatus.codeSentEmail];
+export const RegistrationCodeSupportedStatuses: readonly string[] = [
+  MemberStatus.codeSentLetter,
+  MemberStatus.codeSentEmail,
+];
 
 /** The activation waits on the insurer. */
 export const HealthCarePendingSupportedStatuses: readonly string[] = [
@@ -28,7 +31,8 @@ export const HealthcareActivationV2ResumeSupportedStatus: readonly string[] = [
 ];
 
 export const MemberCorrespondenceLanguage = { en: 'EN', fr: 'FR', nl: 'NL', de: 'DE' } as const;
-export type MemberCorrespondenceLanguage = (typeof MemberCorrespondenceLanguage)[keyof typeof MemberCorrespondenceLanguage];
+export type MemberCorrespondenceLanguage =
+  (typeof MemberCorrespondenceLanguage)[keyof typeof MemberCorrespondenceLanguage];
 
 // One empty list for every call, so a screen reading no household does not redraw on each action.
 const NO_MEMBERS: Member[] = [];
@@ -44,7 +48,8 @@ export const getMemberError = (state: RootState): unknown => state.member.error;
 export const getMemberStatus = (member: Member) => member.attributes?.status;
 
 // Read here rather than through the user selectors, which build on this module.
-const ownMemberId = (state: RootState): string | undefined => state.user.user?.relationships?.member?.data?.id;
+const ownMemberId = (state: RootState): string | undefined =>
+  state.user.user?.relationships?.member?.data?.id;
 
 /**
  * A household list derived from the members and the own member's id, computed again only when
@@ -102,7 +107,8 @@ export const getCostsAllowedForMember = (state: RootState, memberId: string): In
 
 const activationEntry = (state: RootState, memberId: string) => state.member.activation?.members?.[memberId];
 
-export const getActivationCodeLoading = (state: RootState): boolean => state.member.activation?.loading ?? false;
+export const getActivationCodeLoading = (state: RootState): boolean =>
+  state.member.activation?.loading ?? false;
 export const getActivationCodeForMember = (state: RootState, memberId: string) =>
   activationEntry(state, memberId)?.registrationCode;
 export const getActivationCodeErrorForMember = (state: RootState, memberId: string) =>

@@ -11,7 +11,7 @@ export const pinText = (key: TranslationKey, params?: Record<string, string>): P
 // only the test id: no table holds that text.
 export const blankText = (key: string): PinCodeText => ({ key, text: ' ' });
 
-type ChooseKeyPrefix = 'registered.more.settings_pincode.set' | 'healthcare_onboarding.pincode.set';
+export type ChooseKeyPrefix = 'registered.more.settings_pincode.set' | 'healthcare_onboarding.pincode.set';
 
 /** The texts of choosing a new PIN twice, under one prefix of the tables. */
 export const chooseTexts = (prefix: ChooseKeyPrefix): PinCodeTexts => ({

@@ -89,6 +89,7 @@ export function Dialog({ dialogProps, isVisible, isDismissable, hideAlert }: Pro
             <>
               <Button
                 testID={confirmButtonProps.testID}
+                tx={confirmButtonProps.tx}
                 buttonVariant={confirmButtonProps.buttonVariant ?? ButtonVariant.primary}
                 onPress={confirmButtonProps.onPress}
               >
@@ -101,6 +102,7 @@ export function Dialog({ dialogProps, isVisible, isDismissable, hideAlert }: Pro
             <>
               <Button
                 testID={closeButtonProps.testID}
+                tx={closeButtonProps.tx}
                 buttonVariant={closeButtonProps.buttonVariant ?? ButtonVariant.secondary}
                 onPress={() => {
                   hideAlert();

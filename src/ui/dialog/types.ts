@@ -1,9 +1,12 @@
+import type { TranslationKey } from '../../i18n/localize';
 import type { DescriptionBlockProps } from '../components/DescriptionBlock';
 import type { InformationCardProps } from '../components/InformationCard';
 import type { ButtonVariant } from '../components/variants';
 
 export interface DialogButtonProps {
-  title: string;
+  title?: string;
+  /** The label's key in the tables: the label shown and, unless another is given, the test id. */
+  tx?: TranslationKey;
   onPress?: () => void;
   testID?: string;
   buttonVariant?: ButtonVariant;

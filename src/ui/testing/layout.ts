@@ -1,6 +1,16 @@
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { Align, Direction, Edge, FlexDirection, Justify, MeasureMode, type Node, type Yoga } from 'yoga-layout/load';
+import {
+  Align,
+  Direction,
+  Edge,
+  FlexDirection,
+  Gutter,
+  Justify,
+  MeasureMode,
+  type Node,
+  type Yoga,
+} from 'yoga-layout/load';
 import { loadYoga } from 'yoga-layout/load';
 
 /** Where a drawn element stands, in points from the top left of the laid-out tree. */
@@ -45,7 +55,11 @@ const DIRECTION: Record<string, FlexDirection> = {
 
 const num = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 
-function applyEdges(set: (edge: Edge, value: number) => void, style: Record<string, unknown>, prefix: string): void {
+function applyEdges(
+  set: (edge: Edge, value: number) => void,
+  style: Record<string, unknown>,
+  prefix: string,
+): void {
   const edges: [string, Edge][] = [
     [prefix, Edge.All],
     [`${prefix}Horizontal`, Edge.Horizontal],
@@ -82,6 +96,10 @@ function applyStyle(node: Node, style: Record<string, unknown>): void {
   if (num(style.minWidth) !== undefined) node.setMinWidth(num(style.minWidth));
   if (num(style.minHeight) !== undefined) node.setMinHeight(num(style.minHeight));
   if (num(style.maxWidth) !== undefined) node.setMaxWidth(num(style.maxWidth));
+  const gap = num(style.gap);
+  if (gap !== undefined) node.setGap(Gutter.All, gap);
+  if (num(style.rowGap) !== undefined) node.setGap(Gutter.Row, num(style.rowGap));
+  if (num(style.columnGap) !== undefined) node.setGap(Gutter.Column, num(style.columnGap));
   applyEdges((edge, value) => node.setPadding(edge, value), style, 'padding');
   applyEdges((edge, value) => node.setMargin(edge, value), style, 'margin');
 }
@@ -113,7 +131,9 @@ function build(tree: Tree, frames: { node: Node; testID?: string }[]): Node | un
   applyStyle(node, style);
   frames.push({ node, testID: tree.props.testID as string | undefined });
   if (tree.type === 'Text') {
-    node.setMeasureFunc(measureText(textOf(tree), style as TextStyle, tree.props.numberOfLines as number | undefined));
+    node.setMeasureFunc(
+      measureText(textOf(tree), style as TextStyle, tree.props.numberOfLines as number | undefined),
+    );
     return node;
   }
   for (const child of tree.children ?? []) {
@@ -127,7 +147,10 @@ function build(tree: Tree, frames: { node: Node; testID?: string }[]): Node | un
  * Lays out a rendered tree (`screen.toJSON()`) at the given width with Yoga, and gives the frame
  * of every element that has a test id.
  */
-export function layOut(json: ReactTestRendererJSON | ReactTestRendererJSON[] | null, width: number): Map<string, Frame> {
+export function layOut(
+  json: ReactTestRendererJSON | ReactTestRendererJSON[] | null,
+  width: number,
+): Map<string, Frame> {
   if (!yoga) throw new Error('loadLayoutEngine() first');
   const root = yoga.Node.create();
   root.setWidth(width);
@@ -145,7 +168,11 @@ export function layOut(json: ReactTestRendererJSON | ReactTestRendererJSON[] | n
   };
   for (const { node, testID } of frames) {
     if (testID && !result.has(testID)) {
-      result.set(testID, { ...absolute(node), width: node.getComputedWidth(), height: node.getComputedHeight() });
+      result.set(testID, {
+        ...absolute(node),
+        width: node.getComputedWidth(),
+        height: node.getComputedHeight(),
+      });
     }
   }
   root.freeRecursive();

@@ -32,6 +32,11 @@ export interface Theme {
     | 'spacing09',
     number
   >;
+  /**
+   * A screen's own measures: every title, field and button stands `contentMargin` from the screen's
+   * sides, and a form leaves `fieldGap` between a field's message and the next field's label.
+   */
+  layout: { contentMargin: number; fieldGap: number };
 }
 
 const fonts: Theme['fonts'] = {
@@ -61,6 +66,8 @@ const spacing: Theme['spacing'] = {
   spacing09: 96,
 };
 
+const layout: Theme['layout'] = { contentMargin: spacing.spacing04, fieldGap: spacing.spacing04 };
+
 const shadows = (color: string): Theme['shadow'] => ({
   shadow01: {
     shadowColor: color,
@@ -87,6 +94,7 @@ export const defaultTheme: Theme = Object.freeze({
   fonts,
   shadow: shadows(defaultPalette.neutrals['600']),
   spacing,
+  layout,
 });
 
 export const kestrinTheme: Theme = Object.freeze({
@@ -96,6 +104,7 @@ export const kestrinTheme: Theme = Object.freeze({
   fonts,
   shadow: shadows(kestrinPalette.neutrals['600']),
   spacing,
+  layout,
 });
 
 /** Font family and size of a text style, for places that style text outside `Typography` (headers). */

@@ -34,15 +34,15 @@ export function tabItemFor(route: string, facts: TabFacts): TabItem | undefined 
   const item = (
     isVisible: boolean,
     icon: ImageKey,
-    titleKey: LocalizeKey,
+    titleTx: LocalizeKey,
     withFlag: boolean,
     showBadge = false,
   ): TabItem => ({
     isVisible,
     icon,
     showBadge: isVisible && showBadge,
-    title: title(titleKey, withFlag),
-    testID: titleKey,
+    title: title(titleTx, withFlag),
+    testID: titleTx,
   });
 
   switch (route as RouteName) {

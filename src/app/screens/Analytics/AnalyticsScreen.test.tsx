@@ -7,6 +7,7 @@ import en from '../../../i18n/tables/en.json';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
 import { createFakePorts } from '../../../platform/fakePorts';
 import { PortsProvider } from '../../../platform/PortsProvider';
+import { screenProps } from '../../../navigation/testing/screenProps';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import Analytics, { routeName } from './index';
 
@@ -33,7 +34,7 @@ function renderConsent() {
     <PortsProvider value={createFakePorts({ linking })}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <Provider store={store}>
-          <Analytics navigation={navigation} />
+          <Analytics {...screenProps('Analytics', undefined, navigation)} />
         </Provider>
       </SafeAreaProvider>
     </PortsProvider>,

@@ -1,30 +1,23 @@
-import { ScrollView, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
-import { Routes } from '../../../navigation/routes';
+import { Routes, type RouteScreenProps } from '../../../navigation/routes';
 import { usePorts } from '../../../platform/PortsProvider';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
 import { InformationCard } from '../../../ui/components/InformationCard';
-import {
-  FlexBox,
-  Padding04Wrap,
-  SafeAreaViewWrap,
-  SCROLLVIEW_CONTAINER_STYLE,
-  VBox4,
-} from '../../../ui/components/Layout';
+import { FlexBox, Padding04Wrap, VBox4 } from '../../../ui/components/Layout';
+import { Screen } from '../../../ui/components/Screen';
 import { TextLink } from '../../../ui/components/TextLink';
 import { ButtonVariant } from '../../../ui/components/variants';
-import { FontVariant, useTheme } from '../../../ui/theme';
-import { styles } from './styles';
+import { defaultTheme, FontVariant } from '../../../ui/theme';
 
 export interface AnalyticsScreenProps {
-  navigation: { navigate(route: typeof Routes.Onboarding): void };
+  navigation: Pick<RouteScreenProps<'Analytics'>['navigation'], 'navigate'>;
   setAnalyticsTrackingEnabled(payload: { isAnalyticsTrackingEnabled: boolean }): void;
 }
 
 export function AnalyticsScreen({ navigation, setAnalyticsTrackingEnabled }: AnalyticsScreenProps) {
-  const theme = useTheme();
   const { linking } = usePorts();
 
   const choose = (isAnalyticsTrackingEnabled: boolean) => {
@@ -38,26 +31,34 @@ export function AnalyticsScreen({ navigation, setAnalyticsTrackingEnabled }: Ana
   };
 
   return (
-    <SafeAreaViewWrap edges={{ top: 'never' }} style={{ backgroundColor: theme.palette.neutrals['001'] }}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        alwaysBounceVertical={false}
-        contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}
-      >
-        <DescriptionBlock titleTx="analytics.title" titleFontVariant={FontVariant.heading01} descriptionTx="analytics.description" />
-        <Padding04Wrap>
-          <TextLink variant={FontVariant.paragraph02} tx="analytics.link.title" onPress={openPrivacyPage} />
-          <VBox4 />
-          <InformationCard titleTx="analytics.information.title" descriptionTx="analytics.information.description" />
-        </Padding04Wrap>
-        <FlexBox />
+    <Screen preset="scroll" scrollViewProps={{ showsVerticalScrollIndicator: false }}>
+      <DescriptionBlock
+        titleTx="analytics.title"
+        titleFontVariant={FontVariant.heading01}
+        descriptionTx="analytics.description"
+      />
+      <Padding04Wrap>
+        <TextLink variant={FontVariant.paragraph02} tx="analytics.link.title" onPress={openPrivacyPage} />
         <VBox4 />
-        <View style={styles.buttons}>
-          <Button tx="analytics.primary_button_title" onPress={() => choose(true)} />
-          <Button tx="analytics.secondary_button_title" buttonVariant={ButtonVariant.secondary} onPress={() => choose(false)} />
-        </View>
-        <VBox4 />
-      </ScrollView>
-    </SafeAreaViewWrap>
+        <InformationCard
+          titleTx="analytics.information.title"
+          descriptionTx="analytics.information.description"
+        />
+      </Padding04Wrap>
+      <FlexBox />
+      <VBox4 />
+      <View style={styles.buttons}>
+        <Button tx="analytics.primary_button_title" onPress={() => choose(true)} />
+        <Button
+          tx="analytics.secondary_button_title"
+          buttonVariant={ButtonVariant.secondary}
+          onPress={() => choose(false)}
+        />
+      </View>
+      <VBox4 />
+    </Screen>
   );
 }
+
+const { spacing02, spacing04 } = defaultTheme.spacing;
+const styles = StyleSheet.create({ buttons: { paddingHorizontal: spacing04, rowGap: spacing02 } });

@@ -1,8 +1,5 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { useTheme } from '../../../ui/theme';
 import { ErrorPage } from '../../../ui/components/ErrorPage';
-import { styles } from './styles';
+import { Screen } from '../../../ui/components/Screen';
 
 export interface ApiErrorScreenProps {
   login: () => void;
@@ -11,20 +8,15 @@ export interface ApiErrorScreenProps {
 
 /** The session is no longer accepted; the page stays until a login or logout moves the app away. */
 export function ApiErrorScreen({ login, logout }: ApiErrorScreenProps) {
-  const theme = useTheme();
   return (
-    <SafeAreaView
-      edges={['top', 'bottom']}
-      style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]}
-      testID="api_error_screen"
-    >
+    <Screen edges={['top', 'bottom']} testID="api_error_screen">
       <ErrorPage
         illustration="shrinking"
-        titleKey="error.unauthorized.title"
-        descriptionKey="error.unauthorized.description"
-        primary={{ titleKey: 'error.unauthorized.primary_button_title', onPress: login }}
-        secondary={{ titleKey: 'error.general.secondary_button_title', onPress: logout }}
+        titleTx="error.unauthorized.title"
+        descriptionTx="error.unauthorized.description"
+        primary={{ titleTx: 'error.unauthorized.primary_button_title', onPress: login }}
+        secondary={{ titleTx: 'error.general.secondary_button_title', onPress: logout }}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }

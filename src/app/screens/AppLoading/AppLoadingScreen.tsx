@@ -1,9 +1,6 @@
-import { View } from 'react-native';
-
-import { useTheme } from '../../../ui/theme';
+import { Screen } from '../../../ui/components/Screen';
 import { AppLoader } from '../../components/AppLoader';
 import { GeneralErrorView } from '../ErrorScreen';
-import { styles } from './styles';
 
 export interface AppLoadingScreenProps {
   /** The start-up failed: the error page replaces the loader, and its retry starts again. */
@@ -12,14 +9,14 @@ export interface AppLoadingScreenProps {
 }
 
 export function AppLoadingScreen({ startFailed, onRetryStart }: AppLoadingScreenProps) {
-  const theme = useTheme();
+  // The error page insets itself; the loader covers the whole window.
   return (
-    <View style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]} testID="app_loading">
+    <Screen edges={[]} testID="app_loading">
       {startFailed ? (
         <GeneralErrorView onPressPrimary={onRetryStart} />
       ) : (
         <AppLoader visible testID="app_loading.loader" />
       )}
-    </View>
+    </Screen>
   );
 }

@@ -1,12 +1,9 @@
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { SCROLLVIEW_CONTAINER_STYLE } from '../../../ui/components/Layout';
-import { Loader } from '../../../ui/components/Loader';
-import { useTheme } from '../../../ui/theme';
 import { ErrorPage } from '../../../ui/components/ErrorPage';
-import { styles } from './styles';
+import { Loader } from '../../../ui/components/Loader';
+import { Screen } from '../../../ui/components/Screen';
 
 export interface BootstrapErrorScreenProps {
   isLoading: boolean;
@@ -28,8 +25,6 @@ export function BootstrapErrorScreen({
   logout,
   close,
 }: BootstrapErrorScreenProps) {
-  const theme = useTheme();
-
   useEffect(() => {
     if (didSuccessfulBootstrap) close();
     // Only a change of the outcome decides; a new close function alone does not.
@@ -37,36 +32,36 @@ export function BootstrapErrorScreen({
   }, [didSuccessfulBootstrap]);
 
   const privateIndexFailed = isAuthenticated && !isPrivateReady;
+  const page = isLoading ? (
+    <View style={styles.loading}>
+      <Loader />
+    </View>
+  ) : privateIndexFailed ? (
+    <ErrorPage
+      illustration="tall"
+      titleTx="error.private_index.title"
+      descriptionTx="error.private_index.description"
+      primary={{ titleTx: 'error.general.primary_button_title', onPress: bootstrapStart }}
+      secondary={{ titleTx: 'error.private_index.primary_button_title', onPress: logout }}
+    />
+  ) : (
+    <ErrorPage
+      illustration="tall"
+      titleTx="error.general.title"
+      descriptionTx="error.general.description"
+      primary={{ titleTx: 'error.general.primary_button_title', onPress: bootstrapStart }}
+    />
+  );
   return (
-    <SafeAreaView
+    <Screen
+      preset={isLoading ? 'fixed' : 'scroll'}
       edges={['bottom']}
-      style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]}
       testID="bootstrap_error_screen"
+      scrollViewProps={{ bounces: false }}
     >
-      {isLoading ? (
-        <View style={styles.loading}>
-          <Loader />
-        </View>
-      ) : (
-        <ScrollView bounces={false} contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}>
-          {privateIndexFailed ? (
-            <ErrorPage
-              illustration="tall"
-              titleKey="error.private_index.title"
-              descriptionKey="error.private_index.description"
-              primary={{ titleKey: 'error.general.primary_button_title', onPress: bootstrapStart }}
-              secondary={{ titleKey: 'error.private_index.primary_button_title', onPress: logout }}
-            />
-          ) : (
-            <ErrorPage
-              illustration="tall"
-              titleKey="error.general.title"
-              descriptionKey="error.general.description"
-              primary={{ titleKey: 'error.general.primary_button_title', onPress: bootstrapStart }}
-            />
-          )}
-        </ScrollView>
-      )}
-    </SafeAreaView>
+      {page}
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

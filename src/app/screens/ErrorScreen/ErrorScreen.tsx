@@ -1,8 +1,6 @@
 import { NavigationService } from '../../../navigation/NavigationService';
-import type { ErrorParams, RouteScreenProps } from '../../../navigation/routes';
+import type { RouteScreenProps } from '../../../navigation/routes';
 import { GeneralErrorView } from './GeneralErrorView';
-
-export type ErrorScreenParams = ErrorParams;
 
 export function ErrorScreen({ route }: RouteScreenProps<'Error'>) {
   const { onPressRetry, isDismissable = false } = route.params ?? {};

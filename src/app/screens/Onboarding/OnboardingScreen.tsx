@@ -1,24 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
-import { SafeAreaViewWrap } from '../../../ui/components/Layout';
-import { useTheme } from '../../../ui/theme';
+import { Screen } from '../../../ui/components/Screen';
 import { BaseCarousel } from './components/BaseCarousel';
 import { onboardingSlides } from './slides';
-import { styles } from './styles';
 
 export interface OnboardingScreenProps {
   finishIntro(): void;
 }
 
 export function OnboardingScreen({ finishIntro }: OnboardingScreenProps) {
-  const theme = useTheme();
   return (
-    <SafeAreaViewWrap
-      edges={{ top: 'always', bottom: 'always', left: 'never', right: 'never' }}
-      style={{ backgroundColor: theme.palette.neutrals['001'] }}
-    >
+    <Screen edges={['top', 'bottom']}>
       <StatusBar style="dark" />
       <View style={styles.content}>
         <BaseCarousel
@@ -32,6 +26,8 @@ export function OnboardingScreen({ finishIntro }: OnboardingScreenProps) {
           skipPress={finishIntro}
         />
       </View>
-    </SafeAreaViewWrap>
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({ content: { flex: 1, justifyContent: 'center' } });

@@ -1,16 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Screen } from '../../../ui/components/Screen';
 import { Typography } from '../../../ui/components/Typography';
 import { FontVariant, FontWeight, useTheme } from '../../../ui/theme';
-import { styles } from './styles';
 
 /** Stands in for a screen that is not built yet; shows the name of the route it holds. */
 export function Placeholder() {
   const route = useRoute();
   const theme = useTheme();
   return (
-    <View style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]} testID="placeholder">
+    <Screen edges={[]} style={styles.centre} testID="placeholder">
       <Typography
         variant={FontVariant.heading03}
         fontWeight={FontWeight.bold}
@@ -19,6 +19,8 @@ export function Placeholder() {
       >
         {route.name}
       </Typography>
-    </View>
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center', padding: 24 } });

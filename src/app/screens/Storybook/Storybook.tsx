@@ -1,8 +1,10 @@
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { styles } from './styles';
+import { Screen } from '../../../ui/components/Screen';
 
 /** The place for the widget catalogue; for now an empty page. */
 export function Storybook() {
-  return <View testID="storybook" style={styles.page} />;
+  return <Screen edges={[]} backgroundColor="#ffffff" style={styles.page} testID="storybook" />;
 }
+
+const styles = StyleSheet.create({ page: { justifyContent: 'center' } });

@@ -1,6 +1,4 @@
-import { Routes } from '../../../navigation/routes';
 import { Storybook } from './Storybook';
 
 export { debugRoutes } from './debugRoutes';
-export const routeName = Routes.Storybook;
 export default Storybook;

@@ -50,16 +50,29 @@ describe('start-up', () => {
 
   it('puts the failure of a step and starts again on a later start, with the parts restored long before', async () => {
     const ports = createFakePorts();
-    ports.notificationChannel.failWith = new Error('no channel');
+    const preferred = ports.deviceLanguages.preferredLanguages;
+    ports.deviceLanguages.preferredLanguages = () => {
+      throw new Error('no languages');
+    };
     const app = startApp(ports);
     await app.waitFor('SYSTEM_FAIL');
-    expect(app.store.getState().system.error).toEqual(new Error('no channel'));
+    expect(app.store.getState().system.error).toEqual(new Error('no languages'));
     expect(app.types()).not.toContain('SYSTEM_READY');
 
-    ports.notificationChannel.failWith = undefined;
+    ports.deviceLanguages.preferredLanguages = preferred;
     app.store.dispatch(systemStart());
     await app.waitFor('SYSTEM_READY');
     expect(app.store.getState().system.ready).toBe(true);
+  });
+
+  it('starts without the notification channel, saying why', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ports = createFakePorts();
+    ports.notificationChannel.failWith = new Error('no channel');
+    const app = startApp(ports);
+    await app.waitFor('SYSTEM_READY');
+    expect(app.types()).not.toContain('SYSTEM_FAIL');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('[NOTIFICATION]'), 'no channel');
   });
 
   it('shows the texts in the language of the stored profile', async () => {

@@ -2,6 +2,7 @@ import type { Task } from 'redux-saga';
 import { all, call, delay, join, put, race, select, spawn } from 'redux-saga/effects';
 
 import { bootstrapStart } from '../../../api/bootstrap/actions';
+import { describeError } from '../../../api/http/errors';
 import { HTTP_STATUS_CODE_FORBIDDEN, HTTP_STATUS_CODE_UNAUTHORIZED } from '../../../config/constants';
 import { initServices } from '../../initServices';
 import { changeLocale } from '../../../i18n/localize';
@@ -82,7 +83,12 @@ export function* initApp() {
     const analytics: boolean | undefined = yield select(getAnalyticsTrackingIsEnabled);
     const shell: Task | undefined = analytics == null ? undefined : ((yield spawn(preloadShell)) as Task);
     const ports: Ports = yield* getPorts();
-    yield call([ports.notificationChannel, ports.notificationChannel.createAndroidNotificationChannel]);
+    try {
+      yield call([ports.notificationChannel, ports.notificationChannel.createAndroidNotificationChannel]);
+    } catch (error) {
+      // Without the channel only the notifications are plain; the app itself must still start.
+      console.warn('[NOTIFICATION] the notification channel could not be created:', describeError(error));
+    }
     yield call(initServices, ports);
     yield put(updateAnalyticsTrackingEnabled());
     const profileLanguage: string | undefined = yield select(getUserLanguage);

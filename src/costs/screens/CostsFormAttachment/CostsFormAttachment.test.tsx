@@ -32,12 +32,23 @@ const page = (id: string, fileSize = '10'): CostAttachment => ({
   localUrl: `/cache/${id}.jpg`,
   costId: 'c1',
 });
-const patient = { firstName: 'An', lastName: 'Peeters', email: 'an@example.be', birthDate: '1980-01-01T00:00:00.000Z' };
+const patient = {
+  firstName: 'An',
+  lastName: 'Peeters',
+  email: 'an@example.be',
+  birthDate: '1980-01-01T00:00:00.000Z',
+};
 const bank = { iban: 'BE68 5390 0754 7034', bic: '', name: 'An Peeters', onetime: false };
 const answered = (status: string): Partial<CostForm> =>
-  status === REGISTERED ? { familyMemberId: 'm1', insurancePlan: 'AMBULANT' } : { familyMember: patient, insurancePlan: 'AMBULANT', bank };
+  status === REGISTERED
+    ? { familyMemberId: 'm1', insurancePlan: 'AMBULANT' }
+    : { familyMember: patient, insurancePlan: 'AMBULANT', bank };
 
-async function openStep(status: string, costs: ClaimCost[] = [{ id: 'c1', attachments: [] }], form: Partial<CostForm> = {}) {
+async function openStep(
+  status: string,
+  costs: ClaimCost[] = [{ id: 'c1', attachments: [] }],
+  form: Partial<CostForm> = {},
+) {
   const app = renderApp({
     state: {
       system: { ready: true },
@@ -60,15 +71,20 @@ async function open(route: RouteName, params?: object) {
 }
 
 const pagesOf = (app: Awaited<ReturnType<typeof openStep>>, costId: string) =>
-  app.store.getState().cost.form.costs?.find((cost) => cost.id === costId)?.attachments.map((a) => a.fileName);
+  app.store
+    .getState()
+    .cost.form.costs?.find((cost) => cost.id === costId)
+    ?.attachments.map((a) => a.fileName);
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const currentParams = () => navigationRef.getCurrentRoute()?.params;
-const eventsOf = (app: Awaited<ReturnType<typeof openStep>>) => app.ports.analytics.events.filter((e) => e.name.startsWith('cost_submission_flow'));
+const eventsOf = (app: Awaited<ReturnType<typeof openStep>>) =>
+  app.ports.analytics.events.filter((e) => e.name.startsWith('cost_submission_flow'));
 
 /** Opens the sheet with the add button and answers it with the source at this index. */
 async function addFrom(app: Awaited<ReturnType<typeof openStep>>, index: number) {
   app.ports.actionSheet.answer = index;
-  const add = screen.queryByTestId(`${K}.add_secondary_button_title`) ?? screen.getByTestId(`${K}.add_button_title`);
+  const add =
+    screen.queryByTestId(`${K}.add_secondary_button_title`) ?? screen.getByTestId(`${K}.add_button_title`);
   fireEvent.press(add);
   // The button takes one press at a time.
   await flush(3100);
@@ -78,13 +94,20 @@ describe('the attachment step', () => {
   it('starts with its texts, a primary add button and no way on; a page makes the add button secondary', async () => {
     const app = await openStep(UNREGISTERED);
     expect(screen.getByTestId(`${K}.upload_title`)).toHaveTextContent('Upload attachment');
-    expect(screen.getByTestId(`${K}.description`)).toHaveTextContent('Upload your medical expenses, this can be an invoice or a statement');
-    expect(screen.getByTestId(`${K}.upload_info`)).toHaveTextContent(/^Make sure you only submit one cost per application/);
+    expect(screen.getByTestId(`${K}.description`)).toHaveTextContent(
+      'Upload your medical expenses, this can be an invoice or a statement',
+    );
+    expect(screen.getByTestId(`${K}.upload_info`)).toHaveTextContent(
+      /^Make sure you only submit one cost per application/,
+    );
     expect(screen.getByTestId(`${K}.add_button_title`)).toHaveTextContent('Add an attachment');
     expect(isDisabled(`${K}.confirm_button_title`)).toBe(true);
 
     await addFrom(app, 2);
-    expect(app.ports.actionSheet.shown[0]).toEqual({ options: ['Camera', 'Photo Library', 'Browse', 'Cancel'], cancelButtonIndex: 3 });
+    expect(app.ports.actionSheet.shown[0]).toEqual({
+      options: ['Camera', 'Photo Library', 'Browse', 'Cancel'],
+      cancelButtonIndex: 3,
+    });
     expect(screen.getByText('invoice.pdf')).toBeTruthy();
     expect(screen.queryByTestId(`${K}.add_button_title`)).toBeNull();
     expect(screen.getByTestId(`${K}.add_secondary_button_title`)).toHaveTextContent('Add another page');
@@ -107,7 +130,9 @@ describe('the attachment step', () => {
     ['at the limit', ['2000', '48'], false],
   ])('with pages %s (%j) warns and keeps the confirm closed: %s', async (_, sizes, exceeds) => {
     await openStep(UNREGISTERED, [{ id: 'c1', attachments: sizes.map((size, i) => page(`p${i}`, size)) }]);
-    expect(screen.queryByTestId(`${K}.exceeded_max_size`)?.props.children ?? null).toBe(exceeds ? 'Exceed maximum combined file size.' : null);
+    expect(screen.queryByTestId(`${K}.exceeded_max_size`)?.props.children ?? null).toBe(
+      exceeds ? 'Exceed maximum combined file size.' : null,
+    );
     expect(isDisabled(`${K}.confirm_button_title`)).toBe(exceeds);
     if (!exceeds) return;
     fireEvent.press(screen.getAllByTestId(`${K}.delete_button`)[1]);
@@ -118,17 +143,35 @@ describe('the attachment step', () => {
 
   it.each<[string, string, boolean, RouteName, object | undefined]>([
     ['a registered user', REGISTERED, false, 'CostsFormName', { costId: 'c1', costShouldSkipSteps: false }],
-    ['a registered user whose later steps are answered', REGISTERED, true, 'CostsFormName', { costId: 'c1', costShouldSkipSteps: true }],
+    [
+      'a registered user whose later steps are answered',
+      REGISTERED,
+      true,
+      'CostsFormName',
+      { costId: 'c1', costShouldSkipSteps: true },
+    ],
     ['an unregistered user', UNREGISTERED, false, 'CostsFormFamilyMember', undefined],
-    ['an unregistered user whose later steps are answered', UNREGISTERED, true, 'CostsFormSummary', undefined],
+    [
+      'an unregistered user whose later steps are answered',
+      UNREGISTERED,
+      true,
+      'CostsFormSummary',
+      undefined,
+    ],
   ])('confirms for %s to the next step, then logs step 1b', async (_, status, skips, route, params) => {
-    const app = await openStep(status, [{ id: 'c1', attachments: [page('a')] }], skips ? answered(status) : {});
+    const app = await openStep(
+      status,
+      [{ id: 'c1', attachments: [page('a')] }],
+      skips ? answered(status) : {},
+    );
     fireEvent.press(screen.getByTestId(`${K}.confirm_button_title`));
     await flush();
     expect(focusedPath().at(-1)).toBe(route);
     expect(currentParams()).toEqual(params);
     const userState = status === REGISTERED ? 'REGISTERED' : 'UNREGISTERED';
-    expect(eventsOf(app)).toEqual([{ name: 'cost_submission_flow_step1b', params: { user_state: userState } }]);
+    expect(eventsOf(app)).toEqual([
+      { name: 'cost_submission_flow_step1b', params: { user_state: userState } },
+    ]);
   });
 
   it.each([
@@ -138,10 +181,15 @@ describe('the attachment step', () => {
     ['a claim whose later steps are answered', UNREGISTERED, [], answered(UNREGISTERED), []],
   ])('logs the start on the focus of %s only', async (_, status, attachments, form, started) => {
     const app = await openStep(status, [{ id: 'c1', attachments }], form);
-    expect(eventsOf(app)).toEqual(started.map((userState) => ({ name: 'cost_submission_flow_started', params: { user_state: userState } })));
+    expect(eventsOf(app)).toEqual(
+      started.map((userState) => ({
+        name: 'cost_submission_flow_started',
+        params: { user_state: userState },
+      })),
+    );
   });
 
-  it("adds a page that answers late to the cost it was asked for, after the step was left", async () => {
+  it('adds a page that answers late to the cost it was asked for, after the step was left', async () => {
     const app = await openStep(UNREGISTERED, [{ id: 'c1', attachments: [page('a')] }]);
     let answer!: (result: ScanResult) => void;
     app.ports.media.nextScan = new Promise((resolve) => (answer = resolve));
@@ -159,7 +207,11 @@ describe('the attachment step', () => {
 describe('a further cost of the claim', () => {
   /** From the summary of a claim whose first cost has a page, the step of a new cost "c2". */
   async function openFurtherCost() {
-    const app = await openStep(UNREGISTERED, [{ id: 'c1', attachments: [page('a')] }], answered(UNREGISTERED));
+    const app = await openStep(
+      UNREGISTERED,
+      [{ id: 'c1', attachments: [page('a')] }],
+      answered(UNREGISTERED),
+    );
     await open('CostsFormSummary');
     act(() => void app.store.dispatch(costAdd('c2')));
     act(() => navigationRef.dispatch(StackActions.push('CostsFormAttachment', { costId: 'c2' })));

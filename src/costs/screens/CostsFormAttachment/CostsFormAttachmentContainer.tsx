@@ -1,4 +1,9 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -9,21 +14,39 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes, type PermissionVariant, type RouteScreenProps } from '../../../navigation/routes';
 import { usePorts } from '../../../platform/PortsProvider';
 import { AnalyticsUserState } from '../../../session/analytics/AnalyticsUserState';
-import { trackCostSubmissionFlowStarted, trackCostSubmissionFlowStep1b } from '../../../session/analytics/trackEvents';
+import {
+  trackCostSubmissionFlowStarted,
+  trackCostSubmissionFlowStep1b,
+} from '../../../session/analytics/trackEvents';
 import type { RootState } from '../../../app/store/rootReducerMap';
 import { AttachmentVariant } from '../../../ui/components/variants';
 import { ToastService } from '../../../ui/toast/ToastService';
-import { costAttachmentsAddStart, costAttachmentsDelete, costDelete, costFormError } from '../../cost/actions';
-import { costShouldSkipSteps, getCostAttachments, getExceedsMaxFileSize, getHasCost } from '../../cost/selectors';
+import {
+  costAttachmentsAddStart,
+  costAttachmentsDelete,
+  costDelete,
+  costFormError,
+} from '../../cost/actions';
+import {
+  costShouldSkipSteps,
+  getCostAttachments,
+  getExceedsMaxFileSize,
+  getHasCost,
+} from '../../cost/selectors';
 import type { CostAttachment } from '../../cost/types';
 import { addPage, type AddPageContext } from './addPage';
 import { CostsFormAttachmentScreen } from './CostsFormAttachmentScreen';
 
 const NO_COST = 'n/a';
 const K = 'costs.form_attachment';
-const SOURCES: readonly TranslationTail[] = [`${K}.sources.camera`, `${K}.sources.image`, `${K}.sources.document`];
+const SOURCES: readonly TranslationTail[] = [
+  `${K}.sources.camera`,
+  `${K}.sources.image`,
+  `${K}.sources.document`,
+];
 
-const userStateOf = (registered: boolean) => (registered ? AnalyticsUserState.registered : AnalyticsUserState.unregistered);
+const userStateOf = (registered: boolean) =>
+  registered ? AnalyticsUserState.registered : AnalyticsUserState.unregistered;
 
 /** The pages of one cost of the claim, bound to the store and to the route's cost. */
 export function CostsFormAttachmentContainer({ route }: RouteScreenProps<'CostsFormAttachment'>) {
@@ -75,13 +98,20 @@ export function CostsFormAttachmentContainer({ route }: RouteScreenProps<'CostsF
       fail: (error) => dispatch(costFormError(error)),
       showError: () => ToastService.showError({ message: localize('error.general.description') }),
       openPermission: (attachmentVariant: PermissionVariant, id) =>
-        NavigationService.navigate(Routes.CostsFormPermission, { attachmentVariant, costId: id }, { merge: true }),
+        NavigationService.navigate(
+          Routes.CostsFormPermission,
+          { attachmentVariant, costId: id },
+          { merge: true },
+        ),
     }),
     [ports, costId, dispatch],
   );
 
   const onAddPress = useCallback(() => {
-    const options = [...SOURCES.map((key) => localize(key, undefined, registered)), localize('general.cancel')];
+    const options = [
+      ...SOURCES.map((key) => localize(key, undefined, registered)),
+      localize('general.cancel'),
+    ];
     // The cost is the one shown now, whenever the source answers.
     showActionSheetWithOptions({ options, cancelButtonIndex: AttachmentVariant.none }, (index) =>
       addPage(index, context).catch(context.fail),
@@ -95,9 +125,17 @@ export function CostsFormAttachmentContainer({ route }: RouteScreenProps<'CostsF
 
   const onConfirmPress = useCallback(() => {
     if (registered) {
-      NavigationService.navigate(Routes.CostsFormName, { costId, costShouldSkipSteps: skipsSteps }, { merge: true });
+      NavigationService.navigate(
+        Routes.CostsFormName,
+        { costId, costShouldSkipSteps: skipsSteps },
+        { merge: true },
+      );
     } else {
-      NavigationService.navigate(skipsSteps ? Routes.CostsFormSummary : Routes.CostsFormFamilyMember, undefined, { merge: true });
+      NavigationService.navigate(
+        skipsSteps ? Routes.CostsFormSummary : Routes.CostsFormFamilyMember,
+        undefined,
+        { merge: true },
+      );
     }
     trackCostSubmissionFlowStep1b(userStateOf(registered), ports.analytics);
   }, [registered, costId, skipsSteps, ports.analytics]);

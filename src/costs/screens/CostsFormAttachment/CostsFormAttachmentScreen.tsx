@@ -5,10 +5,18 @@ import { AttachmentListItem, AttachmentListItemSeparator } from '../../../ui/com
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
 import { InformationCard } from '../../../ui/components/InformationCard';
+import { Screen } from '../../../ui/components/Screen';
 import { ButtonVariant } from '../../../ui/components/variants';
 import { useImage } from '../../../ui/images';
 import type { CostAttachment } from '../../cost/types';
-import { AttachmentListContainer, Box, InformationCardWrap, RemarkIcon, RemarkTitle, RemarkWrap, Wrap } from './styles';
+import {
+  AttachmentListContainer,
+  Box,
+  InformationCardWrap,
+  RemarkIcon,
+  RemarkTitle,
+  RemarkWrap,
+} from './styles';
 
 export interface CostsFormAttachmentScreenProps {
   registered: boolean;
@@ -40,7 +48,8 @@ export function CostsFormAttachmentScreen({
   const addKey = hasPages ? `${K}.add_secondary_button_title` : `${K}.add_button_title`;
 
   return (
-    <Wrap>
+    // The step's button stands over the bottom inset by itself.
+    <Screen edges={[]}>
       <ScrollView bounces={false} alwaysBounceVertical={false} contentContainerStyle={styles.content}>
         <DescriptionBlock
           title={text(`${K}.upload_title`)}
@@ -50,7 +59,10 @@ export function CostsFormAttachmentScreen({
         />
         <Box height={24} />
         <InformationCardWrap>
-          <InformationCard description={text(`${K}.upload_info`)} descriptionProps={{ testID: `${K}.upload_info` }} />
+          <InformationCard
+            description={text(`${K}.upload_info`)}
+            descriptionProps={{ testID: `${K}.upload_info` }}
+          />
         </InformationCardWrap>
         {exceedsMaxFilesSize ? (
           <>
@@ -103,7 +115,7 @@ export function CostsFormAttachmentScreen({
       >
         {text(`${K}.confirm_button_title`)}
       </Button>
-    </Wrap>
+    </Screen>
   );
 }
 

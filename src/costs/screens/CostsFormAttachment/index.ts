@@ -1,3 +1,13 @@
-export { CostsFormAttachmentContainer, CostsFormAttachmentContainer as default } from './CostsFormAttachmentContainer';
+export {
+  CostsFormAttachmentContainer,
+  CostsFormAttachmentContainer as default,
+} from './CostsFormAttachmentContainer';
 export { CostsFormAttachmentScreen } from './CostsFormAttachmentScreen';
-export { AttachmentListContainer, Box, InformationCardWrap, RemarkIcon, RemarkTitle, RemarkWrap, Wrap } from './styles';
+export {
+  AttachmentListContainer,
+  Box,
+  InformationCardWrap,
+  RemarkIcon,
+  RemarkTitle,
+  RemarkWrap,
+} from './styles';

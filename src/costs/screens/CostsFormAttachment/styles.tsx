@@ -4,19 +4,12 @@ import { Typography, type TypographyProps } from '../../../ui/components/Typogra
 import { FontVariant, FontWeight, useTheme } from '../../../ui/theme';
 
 const styles = StyleSheet.create({
-  wrap: { flex: 1, flexDirection: 'column' },
   informationCardWrap: { marginHorizontal: 24 },
   attachmentListContainer: { paddingLeft: 24 },
   remarkWrap: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 12 },
   remarkIcon: { width: 24, height: 24, marginRight: 8 },
   remarkTitle: { flex: 1, flexWrap: 'wrap' },
 });
-
-/** The full-height column of a form step, on the page's background. */
-export function Wrap({ style, ...rest }: ViewProps) {
-  const theme = useTheme();
-  return <View {...rest} style={[styles.wrap, { backgroundColor: theme.palette.neutrals['001'] }, style]} />;
-}
 
 /** The side margins around an information card or a remark. */
 export function InformationCardWrap({ style, ...rest }: ViewProps) {
@@ -36,13 +29,21 @@ export function Box({ height, style, ...rest }: ViewProps & { height: number }) 
 /** The warning remark's row, on a light accent background. */
 export function RemarkWrap({ style, ...rest }: ViewProps) {
   const theme = useTheme();
-  return <View {...rest} style={[styles.remarkWrap, { backgroundColor: theme.palette.accent02['100'] }, style]} />;
+  return (
+    <View {...rest} style={[styles.remarkWrap, { backgroundColor: theme.palette.accent02['100'] }, style]} />
+  );
 }
 
 /** The remark's icon, tinted in the accent colour. */
 export function RemarkIcon({ style, ...rest }: ImageProps) {
   const theme = useTheme();
-  return <Image resizeMode="contain" {...rest} style={[styles.remarkIcon, { tintColor: theme.palette.accent02['400'] }, style]} />;
+  return (
+    <Image
+      resizeMode="contain"
+      {...rest}
+      style={[styles.remarkIcon, { tintColor: theme.palette.accent02['400'] }, style]}
+    />
+  );
 }
 
 /** The remark's caption, wrapping beside the icon. */

@@ -9,18 +9,30 @@ import { createFakePorts } from '../../../platform/fakePorts';
 import { PortsProvider } from '../../../platform/PortsProvider';
 import { CostsFormPermissionContainer } from './CostsFormPermissionContainer';
 
-const METRICS = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
-beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }));
+beforeAll(() =>
+  setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }),
+);
 afterEach(() => jest.restoreAllMocks());
 
 function renderStep(attachmentVariant: PermissionVariant) {
   const ports = createFakePorts();
-  const route = { key: 'p', name: 'CostsFormPermission', params: { attachmentVariant, costId: 'c2' } } as RouteScreenProps<'CostsFormPermission'>['route'];
+  const route = {
+    key: 'p',
+    name: 'CostsFormPermission',
+    params: { attachmentVariant, costId: 'c2' },
+  } as RouteScreenProps<'CostsFormPermission'>['route'];
   render(
     <PortsProvider value={ports}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <CostsFormPermissionContainer route={route} />
+        <CostsFormPermissionContainer
+          route={route}
+          navigation={{} as RouteScreenProps<'CostsFormPermission'>['navigation']}
+        />
       </SafeAreaProvider>
     </PortsProvider>,
   );

@@ -1,13 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
 import type { PermissionVariant } from '../../../navigation/routes';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
-import { CoverImage, CoverImageWrap, FlexBox, SafeAreaViewWrap, SCROLLVIEW_CONTAINER_STYLE } from '../../../ui/components/Layout';
+import { CoverImage, CoverImageWrap, FlexBox } from '../../../ui/components/Layout';
+import { Screen } from '../../../ui/components/Screen';
 import { ButtonVariant } from '../../../ui/components/variants';
 import { useImage } from '../../../ui/images';
-import { useTheme } from '../../../ui/theme';
 
 export interface CostsFormPermissionScreenProps {
   attachmentVariant: PermissionVariant;
@@ -21,40 +21,36 @@ const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 24, paddingBottom: 24, gap: 16 },
 });
 
-export function CostsFormPermissionScreen({ attachmentVariant, onOpenSettingsPress, onChooseAnotherPress }: CostsFormPermissionScreenProps) {
-  const theme = useTheme();
+export function CostsFormPermissionScreen({
+  attachmentVariant,
+  onOpenSettingsPress,
+  onChooseAnotherPress,
+}: CostsFormPermissionScreenProps) {
   const illustration = useImage('illustrationCameraPermission');
   return (
-    <SafeAreaViewWrap edges={{ top: 'never' }} style={{ backgroundColor: theme.palette.neutrals['001'] }}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        alwaysBounceVertical={false}
-        contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}
-      >
-        <CoverImageWrap>
-          <CoverImage source={illustration} resizeMode="contain" />
-        </CoverImageWrap>
-        <DescriptionBlock
-          title={localize(`${K}.title`)}
-          titleProps={{ testID: 'costs.form_permission.title' }}
-          description={localize(`${K}.description.${attachmentVariant}`)}
-          descriptionProps={{ testID: 'costs.form_permission.description' }}
-        />
-        <FlexBox />
-        <View style={styles.buttons}>
-          <Button testID="costs.form_permission.primary_button_title" onPress={onOpenSettingsPress}>
-            {localize(`${K}.primary_button_title`)}
-          </Button>
-          <Button
-            testID="costs.form_permission.secondary_button_title"
-            buttonVariant={ButtonVariant.secondary}
-            onPress={onChooseAnotherPress}
-          >
-            {localize(`${K}.secondary_button_title`)}
-          </Button>
-        </View>
-      </ScrollView>
-    </SafeAreaViewWrap>
+    <Screen preset="scroll" scrollViewProps={{ showsVerticalScrollIndicator: false, bounces: false }}>
+      <CoverImageWrap>
+        <CoverImage source={illustration} resizeMode="contain" />
+      </CoverImageWrap>
+      <DescriptionBlock
+        title={localize(`${K}.title`)}
+        titleProps={{ testID: 'costs.form_permission.title' }}
+        description={localize(`${K}.description.${attachmentVariant}`)}
+        descriptionProps={{ testID: 'costs.form_permission.description' }}
+      />
+      <FlexBox />
+      <View style={styles.buttons}>
+        <Button testID="costs.form_permission.primary_button_title" onPress={onOpenSettingsPress}>
+          {localize(`${K}.primary_button_title`)}
+        </Button>
+        <Button
+          testID="costs.form_permission.secondary_button_title"
+          buttonVariant={ButtonVariant.secondary}
+          onPress={onChooseAnotherPress}
+        >
+          {localize(`${K}.secondary_button_title`)}
+        </Button>
+      </View>
+    </Screen>
   );
 }

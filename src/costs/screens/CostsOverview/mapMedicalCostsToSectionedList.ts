@@ -1,6 +1,6 @@
 import type { InAppNotification } from '../../../home/notification/types';
 import { getMedicalCostHasNotification } from '../../../home/notification/selectors';
-import { formatCurrency } from '../../../i18n/localize';
+import { formatCurrency, localize } from '../../../i18n/localize';
 import { getMemberById, getMemberFullName } from '../../../members/member/selectors';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
@@ -13,12 +13,14 @@ import { AvatarVariant, ColorVariant } from '../../../ui/components/variants';
 import { imageForInsurancePlan } from '../../../ui/images';
 import type { OverviewSection } from '../../../ui/overview/SectionedOverview';
 import { MedicalCostStatus, type MedicalCost } from '../../cost/types';
-import { text } from '../text';
 
 type Label = Pick<TableItemProps, 'label' | 'labelVariant'>;
 
 /** The status side label of a row: the status for costs in progress, the total in blue for a processed one. */
-export function costLabel(cost: MedicalCost, statusLabels: { pending: Label; submitted: Label } = statusLabelsNow()): Label {
+export function costLabel(
+  cost: MedicalCost,
+  statusLabels: { pending: Label; submitted: Label } = statusLabelsNow(),
+): Label {
   const { status, amountTotal } = cost.attributes;
   switch (status) {
     case MedicalCostStatus.pending:
@@ -34,8 +36,14 @@ export function costLabel(cost: MedicalCost, statusLabels: { pending: Label; sub
 }
 
 const statusLabelsNow = () => ({
-  pending: { label: text('registered.costs.overview.status.pending'), labelVariant: ColorVariant.default },
-  submitted: { label: text('registered.costs.overview.status.submitted'), labelVariant: ColorVariant.default },
+  pending: {
+    label: localize('registered.costs.overview.status.pending'),
+    labelVariant: ColorVariant.default,
+  },
+  submitted: {
+    label: localize('registered.costs.overview.status.submitted'),
+    labelVariant: ColorVariant.default,
+  },
 });
 
 export function openCostDetail(cost: MedicalCost): void {
@@ -61,7 +69,10 @@ function costRow(
     loading,
     title: cost.attributes.name,
     description: getMemberFullName(member),
-    leadingAvatarProps: { variant: AvatarVariant.image, image: imageForInsurancePlan(cost.attributes.insurancePlan) },
+    leadingAvatarProps: {
+      variant: AvatarVariant.image,
+      image: imageForInsurancePlan(cost.attributes.insurancePlan),
+    },
     ...costLabel(cost, statusLabels),
     isHighlighted: getMedicalCostHasNotification(notifications, cost.id),
     onPress: () => openCostDetail(cost),
@@ -101,7 +112,9 @@ export function mapMedicalCostsToSectionedList(
       if (day !== UNDATED && !byDay.has(day)) byDay.set(day, []);
     });
   byDay.set(UNDATED, []);
-  days.forEach(({ cost, day }) => byDay.get(day)?.push(costRow(cost, loading, notifications, state, statusLabels)));
+  days.forEach(({ cost, day }) =>
+    byDay.get(day)?.push(costRow(cost, loading, notifications, state, statusLabels)),
+  );
   const sections: OverviewSection[] = [];
   byDay.forEach((data, day) => {
     if (data.length > 0) sections.push({ title: day.toUpperCase(), data });

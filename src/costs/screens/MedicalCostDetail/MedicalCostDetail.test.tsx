@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setup } from '../../../i18n/localize';
 import en from '../../../i18n/tables/en.json';
 import { NavigationService } from '../../../navigation/NavigationService';
+import type { CostDetailParams } from '../../../navigation/routes';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
 import * as tracking from '../../../session/analytics/trackEvents';
 import { rootState } from '../../../app/store/lifecycle/testing/runFlow';
@@ -12,9 +13,13 @@ import { ToastService } from '../../../ui/toast/ToastService';
 import { getMedicalCostFail, getMedicalCostLinesFail } from '../../cost/actions';
 import type { MedicalCost, MedicalCostLine } from '../../cost/types';
 import { renderInStack } from '../testing/renderInStack';
-import { MedicalCostDetailContainer, type MedicalCostDetailParams } from './MedicalCostDetailContainer';
+import { MedicalCostDetailContainer } from './MedicalCostDetailContainer';
 
-beforeAll(() => setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages(['en']) }));
+type MedicalCostDetailParams = Partial<CostDetailParams>;
+
+beforeAll(() =>
+  setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages(['en']) }),
+);
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
@@ -40,19 +45,35 @@ const processed = (attributes: Partial<MedicalCost['attributes']> = {}): Medical
     amountEligible: 25,
     settlementNumber: 2400100,
     inapplicabilityCauses: [{ reason: 'Geen medische noodzaak', count: 1 }],
-    eligibilityRemarks: ['<p>See <a href="https://solmara.example/terms">terms</a>, <a href="javascript:alert(1)">this</a> and <a href="be.solmara.member://x">that</a></p>'],
+    eligibilityRemarks: [
+      '<p>See <a href="https://solmara.example/terms">terms</a>, <a href="javascript:alert(1)">this</a> and <a href="be.solmara.member://x">that</a></p>',
+    ],
     ...attributes,
   },
   relationships: { member: { data: { id: 'M1' } } },
 });
 const LINES: MedicalCostLine[] = [
-  { attributes: { name: 'Prestatie', amountTotal: 35, amountInsured: 14, amountInapplicable: 5, amountApplicable: 16, remarks: ['Remgeld'] } },
+  {
+    attributes: {
+      name: 'Prestatie',
+      amountTotal: 35,
+      amountInsured: 14,
+      amountInapplicable: 5,
+      amountApplicable: 16,
+      remarks: ['Remgeld'],
+    },
+  },
   { attributes: { name: 'Supplement', amountTotal: 0, amountInsured: undefined, amountApplicable: 0 } },
 ];
 
 function renderDetail(
   params: MedicalCostDetailParams,
-  { record, lines, detail = {}, linesState = {} }: { record?: MedicalCost; lines?: MedicalCostLine[]; detail?: object; linesState?: object } = {},
+  {
+    record,
+    lines,
+    detail = {},
+    linesState = {},
+  }: { record?: MedicalCost; lines?: MedicalCostLine[]; detail?: object; linesState?: object } = {},
 ) {
   const start = rootState().cost;
   const test = createTestStore({
@@ -61,7 +82,11 @@ function renderDetail(
       cost: {
         ...start,
         detail: { ...start.detail, ...(record ? { data: { [record.id]: record } } : null), ...detail },
-        lines: { ...start.lines, ...(lines && record ? { data: { [record.id]: lines } } : null), ...linesState },
+        lines: {
+          ...start.lines,
+          ...(lines && record ? { data: { [record.id]: lines } } : null),
+          ...linesState,
+        },
       },
     },
   });
@@ -75,9 +100,13 @@ describe('MedicalCostDetail', () => {
     expect(types()).not.toContain('GET_MEDICAL_COST_START');
     expect(types()).not.toContain('GET_MEDICAL_COST_LINES_START');
     expect(screen.getByTestId('costs.detail.eligible')).toHaveTextContent('€ 25,00 eligible');
-    expect(screen.getByTestId('costs.detail.processed.sections.details.chart.value')).toHaveTextContent('€ 50,00');
+    expect(screen.getByTestId('costs.detail.processed.sections.details.chart.value')).toHaveTextContent(
+      '€ 50,00',
+    );
     expect(screen.getByTestId('costs.detail.note_card')).toHaveTextContent('NOT ELIGIBLE', { exact: false });
-    expect(screen.getByTestId('costs.detail.note_card')).toHaveTextContent('Geen medische noodzaak (1)', { exact: false });
+    expect(screen.getByTestId('costs.detail.note_card')).toHaveTextContent('Geen medische noodzaak (1)', {
+      exact: false,
+    });
     expect(screen.getByTestId('costs.detail.lines.item.0.remarks')).toHaveTextContent('Remgeld');
     expect(screen.getByTestId('costs.detail.section.processed_date')).toBeTruthy();
     expect(screen.queryByTestId('registered.costs.detail.status.submitted')).toBeNull();
@@ -94,7 +123,10 @@ describe('MedicalCostDetail', () => {
   });
 
   it('a processed cost without an eligible amount or causes shows "- eligible" and no card', () => {
-    renderDetail({ medicalCostId: 'C1' }, { record: processed({ amountEligible: undefined, inapplicabilityCauses: [] }), lines: [] });
+    renderDetail(
+      { medicalCostId: 'C1' },
+      { record: processed({ amountEligible: undefined, inapplicabilityCauses: [] }), lines: [] },
+    );
     expect(screen.getByTestId('costs.detail.eligible')).toHaveTextContent('- eligible');
     expect(screen.queryByTestId('costs.detail.note_card')).toBeNull();
   });
@@ -104,14 +136,26 @@ describe('MedicalCostDetail', () => {
     expect(screen.getByTestId('registered.costs.detail.status.submitted')).toHaveTextContent('Submitted');
     const sentence = screen.getByTestId('registered.costs.detail.unprocessed.description');
     expect(sentence).toHaveTextContent('Expected process date is 05/07/2024', { exact: false });
-    expect(within(sentence).getByText('05/07/2024')).toHaveStyle({ fontFamily: expect.stringMatching(/bold/i) });
+    expect(within(sentence).getByText('05/07/2024')).toHaveStyle({
+      fontFamily: expect.stringMatching(/bold/i),
+    });
     expect(screen.getByTestId('costs.detail.section.expected_process_date')).toBeTruthy();
     expect(screen.queryByTestId('costs.detail.eligible')).toBeNull();
   });
 
   it.each<[string, MedicalCostDetailParams, string, string]>([
-    ['from the overview it shows its reason', { medicalCostId: 'C1', isPending: true, pendingReason: 'Waiting for the form' }, 'costs.detail.pending_reason', 'Waiting for the form'],
-    ['from elsewhere the unprocessed sentence', { medicalCostId: 'C1' }, 'registered.costs.detail.unprocessed.description_fallback', 'It can take a few days before your cost is analysed.'],
+    [
+      'from the overview it shows its reason',
+      { medicalCostId: 'C1', isPending: true, pendingReason: 'Waiting for the form' },
+      'costs.detail.pending_reason',
+      'Waiting for the form',
+    ],
+    [
+      'from elsewhere the unprocessed sentence',
+      { medicalCostId: 'C1' },
+      'registered.costs.detail.unprocessed.description_fallback',
+      'It can take a few days before your cost is analysed.',
+    ],
   ])('a pending cost opened %s, with no tag', (_, params, id, shown) => {
     renderDetail(params, { record: processed({ status: 'PENDING', processedDate: undefined }) });
     expect(screen.getByTestId(id)).toHaveTextContent(shown);
@@ -119,15 +163,29 @@ describe('MedicalCostDetail', () => {
   });
 
   it('an absent or invalid date shows nothing instead of failing', () => {
-    renderDetail({ medicalCostId: 'C1' }, { record: processed({ submissionDate: undefined, prestationDate: 'soon', processedDate: 'x' }), lines: [] });
+    renderDetail(
+      { medicalCostId: 'C1' },
+      {
+        record: processed({ submissionDate: undefined, prestationDate: 'soon', processedDate: 'x' }),
+        lines: [],
+      },
+    );
     expect(screen.getByTestId('costs.detail.title')).toHaveTextContent('Consultatie huisarts');
-    ['submission_date', 'prestation_date', 'processed_date'].forEach((row) => expect(screen.queryByTestId(`costs.detail.section.${row}`)).toBeNull());
+    ['submission_date', 'prestation_date', 'processed_date'].forEach((row) =>
+      expect(screen.queryByTestId(`costs.detail.section.${row}`)).toBeNull(),
+    );
   });
 
   it('loads a cost not held, with its link, and its lines; focus removes its notification and blur clears the viewed id', async () => {
-    const { types, of, store, pushOther } = renderDetail({ medicalCostId: 'C9', link: 'https://api.example/medical_costs/C9' });
+    const { types, of, store, pushOther } = renderDetail({
+      medicalCostId: 'C9',
+      link: 'https://api.example/medical_costs/C9',
+    });
     expect(screen.getByTestId('costs.detail.loading')).toBeTruthy();
-    expect(of('GET_MEDICAL_COST_START')[0].payload).toEqual({ medicalCostId: 'C9', link: 'https://api.example/medical_costs/C9' });
+    expect(of('GET_MEDICAL_COST_START')[0].payload).toEqual({
+      medicalCostId: 'C9',
+      link: 'https://api.example/medical_costs/C9',
+    });
     expect(of('GET_MEDICAL_COST_LINES_START')[0].payload).toEqual({ medicalCostId: 'C9' });
     expect(of('DELETE_OBJECT_NOTIFICATION_START')[0].payload).toEqual({ id: 'C9', domain: 'medical_costs' });
     expect(store.getState().cost.detail.viewing).toBe('C9');
@@ -137,7 +195,10 @@ describe('MedicalCostDetail', () => {
   });
 
   it('a notification id deletes that notification instead', () => {
-    const { of } = renderDetail({ medicalCostId: 'C1', notificationId: 'N7' }, { record: processed(), lines: [] });
+    const { of } = renderDetail(
+      { medicalCostId: 'C1', notificationId: 'N7' },
+      { record: processed(), lines: [] },
+    );
     expect(of('DELETE_NOTIFICATION_START')[0].payload).toEqual({ notificationId: 'N7' });
     expect(of('DELETE_OBJECT_NOTIFICATION_START')).toEqual([]);
   });
@@ -152,23 +213,35 @@ describe('MedicalCostDetail', () => {
     act(() => {
       store.dispatch(getMedicalCostLinesFail({ error: new Error('No URL') }));
     });
-    expect(screen.getByTestId('registered.costs.detail.error.title')).toHaveTextContent('Something went wrong');
+    expect(screen.getByTestId('registered.costs.detail.error.title')).toHaveTextContent(
+      'Something went wrong',
+    );
     fireEvent.press(screen.getByTestId('registered.costs.detail.error.action'));
     expect(of('GET_MEDICAL_COST_START')).toHaveLength(2);
   });
 
   it('a failed lines load shows the inline error, whose link loads them', () => {
-    const { of } = renderDetail({ medicalCostId: 'C1' }, { record: processed(), linesState: { error: new Error('No URL') } });
-    expect(screen.getByTestId('error_panel')).toHaveTextContent('We cannot load your expense lines', { exact: false });
+    const { of } = renderDetail(
+      { medicalCostId: 'C1' },
+      { record: processed(), linesState: { error: new Error('No URL') } },
+    );
+    expect(screen.getByTestId('error_panel')).toHaveTextContent('We cannot load your expense lines', {
+      exact: false,
+    });
     fireEvent.press(screen.getByTestId('error_panel.retry_link'));
-    expect(of('GET_MEDICAL_COST_LINES_START').map((action) => action.payload)).toEqual([{ medicalCostId: 'C1' }]);
+    expect(of('GET_MEDICAL_COST_LINES_START').map((action) => action.payload)).toEqual([
+      { medicalCostId: 'C1' },
+    ]);
   });
 
   it.each<[string, MedicalCostLine[] | undefined, number]>([
     ['loads the lines when none are held', undefined, 1],
     ['loads nothing when lines are held', LINES, 0],
   ])('collapsing logs nothing; expanding again logs and %s', (_, lines, loads) => {
-    const { of } = renderDetail({ medicalCostId: 'C1' }, { record: processed(), lines, linesState: lines ? {} : { error: new Error('x') } });
+    const { of } = renderDetail(
+      { medicalCostId: 'C1' },
+      { record: processed(), lines, linesState: lines ? {} : { error: new Error('x') } },
+    );
     const button = () => screen.getByTestId('costs.detail.processed.sections.details.secondary_button_title');
     expect(button()).toHaveTextContent('Hide expense details');
     fireEvent.press(button());

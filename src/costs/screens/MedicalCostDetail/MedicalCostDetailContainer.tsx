@@ -1,20 +1,28 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { localize } from '../../../i18n/localize';
 import { DomainType } from '../../../config/enums';
 import { deleteNotificationStart, deleteObjectNotificationStart } from '../../../home/notification/actions';
-import { getMemberById, getMemberCorrespondenceLanguageDiffersFromApp } from '../../../members/member/selectors';
+import {
+  getMemberById,
+  getMemberCorrespondenceLanguageDiffersFromApp,
+} from '../../../members/member/selectors';
 import { HeaderButton } from '../../../navigation/headerOptions';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes, type CostDetailParams } from '../../../navigation/routes';
+import { Routes, type RouteScreenProps } from '../../../navigation/routes';
 import { usePorts } from '../../../platform/PortsProvider';
 import { AnalyticsUserState } from '../../../session/analytics/AnalyticsUserState';
 import { trackCostDetail } from '../../../session/analytics/trackEvents';
 import type { RootState } from '../../../app/store/rootReducerMap';
 import { HeaderButtonVariant } from '../../../ui/components/variants';
 import { ToastService } from '../../../ui/toast/ToastService';
-import { clearViewingMedicalCostDetail, getMedicalCostLinesStart, getMedicalCostStart } from '../../cost/actions';
+import {
+  clearViewingMedicalCostDetail,
+  getMedicalCostLinesStart,
+  getMedicalCostStart,
+} from '../../cost/actions';
 import {
   getMedicalCostDetailDataForId,
   getMedicalCostDetailError,
@@ -24,25 +32,27 @@ import {
   getMedicalCostLinesIsLoading,
 } from '../../cost/selectors';
 import { MedicalCostDetailScreen } from './MedicalCostDetailScreen';
-import { text } from '../text';
-
-/** What the screen reads of its route; a route opened without params loads nothing. */
-export type MedicalCostDetailParams = Partial<CostDetailParams>;
 
 const backButton = <HeaderButton variant={HeaderButtonVariant.back} testID="back_button" />;
 
 /** The cost detail bound to the store and to its route's parameters. */
-export function MedicalCostDetailContainer() {
-  const route = useRoute();
-  const { medicalCostId, link, isPending, pendingReason, notificationId } = (route.params ?? {}) as MedicalCostDetailParams;
+export function MedicalCostDetailContainer({ route }: RouteScreenProps<'CostDetail'>) {
+  // A route opened without params loads nothing.
+  const { medicalCostId, link, isPending, pendingReason, notificationId } = route.params ?? {};
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { linking } = usePorts();
 
-  const data = useSelector((state: RootState) => (medicalCostId ? getMedicalCostDetailDataForId(state, medicalCostId) : undefined));
+  const data = useSelector((state: RootState) =>
+    medicalCostId ? getMedicalCostDetailDataForId(state, medicalCostId) : undefined,
+  );
   const memberId = data?.relationships?.member?.data?.id;
-  const member = useSelector((state: RootState) => (memberId === undefined ? undefined : getMemberById(state, memberId)));
-  const lines = useSelector((state: RootState) => (data ? getMedicalCostLinesDataForId(state, data.id) : undefined));
+  const member = useSelector((state: RootState) =>
+    memberId === undefined ? undefined : getMemberById(state, memberId),
+  );
+  const lines = useSelector((state: RootState) =>
+    data ? getMedicalCostLinesDataForId(state, data.id) : undefined,
+  );
 
   const load = useCallback(() => {
     if (!medicalCostId || getMedicalCostDetailDataForId(store.getState(), medicalCostId)) return;
@@ -54,7 +64,8 @@ export function MedicalCostDetailContainer() {
     useCallback(() => {
       load();
       if (notificationId) dispatch(deleteNotificationStart({ notificationId }));
-      else if (medicalCostId) dispatch(deleteObjectNotificationStart({ id: medicalCostId, domain: DomainType.medicalCosts }));
+      else if (medicalCostId)
+        dispatch(deleteObjectNotificationStart({ id: medicalCostId, domain: DomainType.medicalCosts }));
       return () => {
         dispatch(clearViewingMedicalCostDetail());
       };
@@ -67,15 +78,19 @@ export function MedicalCostDetailContainer() {
   }, [dispatch, costId]);
   const onExpandLines = useCallback(() => {
     trackCostDetail(AnalyticsUserState.registered);
-    if (costId && !getMedicalCostLinesDataForId(store.getState(), costId)) dispatch(getMedicalCostLinesStart({ medicalCostId: costId }));
+    if (costId && !getMedicalCostLinesDataForId(store.getState(), costId))
+      dispatch(getMedicalCostLinesStart({ medicalCostId: costId }));
   }, [dispatch, store, costId]);
-  const onOpenSettlement = useCallback((settlementId: string) => NavigationService.navigate(Routes.SettlementDetail, { settlementId }), []);
+  const onOpenSettlement = useCallback(
+    (settlementId: string) => NavigationService.navigate(Routes.SettlementDetail, { settlementId }),
+    [],
+  );
   const onLinkPress = useMemo(
     () => async (href: string) => {
       try {
         if (await linking.canOpenURL(href)) await linking.openURL(href);
       } catch {
-        ToastService.showError({ message: text('error.general.description') });
+        ToastService.showError({ message: localize('error.general.description') });
       }
     },
     [linking],

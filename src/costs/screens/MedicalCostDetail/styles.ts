@@ -4,7 +4,6 @@ export const HEADER_BAR_HEIGHT = 54;
 export const HEADER_FADE_DISTANCE = 22;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1 },
   headerBar: {
     position: 'absolute',
     left: 0,

@@ -1,10 +1,10 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getMembers } from '../../../members/member/selectors';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { Routes, type SettlementCostOverviewParams } from '../../../navigation/routes';
+import { Routes, type RouteScreenProps } from '../../../navigation/routes';
 import type { RootState } from '../../../app/store/rootReducerMap';
 import type { MedicalCost } from '../../cost/types';
 import { getAllSettlementCostsStart } from '../../settlement/actions';
@@ -15,17 +15,17 @@ import {
 } from '../../settlement/selectors';
 import { SettlementCostOverviewScreen } from './SettlementCostOverviewScreen';
 
-
 const openCost = (cost: MedicalCost) =>
   NavigationService.navigate(Routes.CostDetail, { medicalCostId: cost.id, link: cost.links?.self });
 
 /** The costs of one settlement bound to the store; a held list shows at once and is never asked again. */
-export function SettlementCostOverviewContainer() {
-  const route = useRoute();
-  const { settlementId } = (route.params ?? {}) as Partial<SettlementCostOverviewParams>;
+export function SettlementCostOverviewContainer({ route }: RouteScreenProps<'SettlementCostOverview'>) {
+  const { settlementId } = route.params ?? {};
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const data = useSelector((state: RootState) => (settlementId ? getSettlementCostOverviewDataForId(state, settlementId) : undefined));
+  const data = useSelector((state: RootState) =>
+    settlementId ? getSettlementCostOverviewDataForId(state, settlementId) : undefined,
+  );
 
   const load = useCallback(() => {
     if (settlementId && !getSettlementCostOverviewDataForId(store.getState(), settlementId)) {

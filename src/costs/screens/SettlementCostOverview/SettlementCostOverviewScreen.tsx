@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '../../../i18n/localize';
+import { formatCurrency, localize } from '../../../i18n/localize';
 import type { Member } from '../../../members/member/types';
 import { getMemberByIdFromMembers, getMemberFullName } from '../../../members/member/selectors';
 import { localizePlural } from '../../../session/mappers/localizePlural';
 import { formatDisplayDate } from '../../../session/mappers/displayDate';
+import { Screen } from '../../../ui/components/Screen';
 import { TableItem, type TableItemSubLabel } from '../../../ui/components/TableItem';
 import { TextLink } from '../../../ui/components/TextLink';
 import { AvatarVariant } from '../../../ui/components/variants';
@@ -14,8 +15,6 @@ import type { Palette } from '../../../ui/theme';
 import { FontVariant, useTheme } from '../../../ui/theme';
 import type { MedicalCost } from '../../cost/types';
 import { ErrorContent } from '../ErrorContent';
-import { text } from '../text';
-import { styles } from './styles';
 
 export interface SettlementCostOverviewScreenProps {
   data?: MedicalCost[];
@@ -33,9 +32,21 @@ function subLabels(cost: MedicalCost, palette: Palette): TableItemSubLabel[] {
   const colours = palette.chart.settlement;
   const a = cost.attributes;
   return [
-    { indicatorColor: colours.insured, title: text('registered.settlement.cost_overview.items.riziv'), value: formatCurrency(a.amountRiziv) },
-    { indicatorColor: colours.inapplicable, title: text('registered.settlement.cost_overview.items.noteligible'), value: formatCurrency(a.amountNoteligible) },
-    { indicatorColor: colours.applicable, title: text('registered.settlement.cost_overview.items.eligible'), value: formatCurrency(a.amountEligible) },
+    {
+      indicatorColor: colours.insured,
+      title: localize('registered.settlement.cost_overview.items.riziv'),
+      value: formatCurrency(a.amountRiziv),
+    },
+    {
+      indicatorColor: colours.inapplicable,
+      title: localize('registered.settlement.cost_overview.items.noteligible'),
+      value: formatCurrency(a.amountNoteligible),
+    },
+    {
+      indicatorColor: colours.applicable,
+      title: localize('registered.settlement.cost_overview.items.eligible'),
+      value: formatCurrency(a.amountEligible),
+    },
   ];
 }
 
@@ -46,7 +57,15 @@ function costTitle(cost: MedicalCost): string | undefined {
   return name && date ? `${name}\n${date}` : (name ?? date);
 }
 
-function CostRow({ cost, members, onOpenCost }: { cost: MedicalCost; members: Member[]; onOpenCost: (cost: MedicalCost) => void }) {
+function CostRow({
+  cost,
+  members,
+  onOpenCost,
+}: {
+  cost: MedicalCost;
+  members: Member[];
+  onOpenCost: (cost: MedicalCost) => void;
+}) {
   const { palette } = useTheme();
   const a = cost.attributes;
   const open = useCallback(() => onOpenCost(cost), [onOpenCost, cost]);
@@ -57,7 +76,9 @@ function CostRow({ cost, members, onOpenCost }: { cost: MedicalCost; members: Me
         testID={`settlement.cost_overview.item.${cost.id}`}
         title={costTitle(cost)}
         titleNumberOfLines={0}
-        description={text(`registered.settlement.cost_overview.items.dummy.${localizePlural(count)}`, { count })}
+        description={localize(`registered.settlement.cost_overview.items.dummy.${localizePlural(count)}`, {
+          count,
+        })}
         descriptionNumberOfLines={0}
         label={formatCurrency(a.amountTotal)}
         subLabels={subLabels(cost, palette)}
@@ -70,7 +91,11 @@ function CostRow({ cost, members, onOpenCost }: { cost: MedicalCost; members: Me
     <View>
       <TableItem
         testID={`settlement.cost_overview.item.${cost.id}`}
-        leadingAvatarProps={{ variant: AvatarVariant.image, image: imageForInsurancePlan(a.insurancePlan), imageSize: AVATAR_SIZE }}
+        leadingAvatarProps={{
+          variant: AvatarVariant.image,
+          image: imageForInsurancePlan(a.insurancePlan),
+          imageSize: AVATAR_SIZE,
+        }}
         title={costTitle(cost)}
         titleNumberOfLines={0}
         description={member ? getMemberFullName(member) : undefined}
@@ -83,7 +108,7 @@ function CostRow({ cost, members, onOpenCost }: { cost: MedicalCost; members: Me
         <View style={styles.link}>
           <TextLink
             variant={FontVariant.textLinks}
-            text={text('registered.settlement.cost_overview.items.cta')}
+            text={localize('registered.settlement.cost_overview.items.cta')}
             textProps={{ testID: `registered.settlement.cost_overview.items.cta.${cost.id}` }}
             onPress={open}
           />
@@ -94,13 +119,29 @@ function CostRow({ cost, members, onOpenCost }: { cost: MedicalCost; members: Me
 }
 
 /** The medical costs processed in one settlement note, with placeholders for those the member may not see. */
-function SettlementCostOverviewView({ data, isLoading, error, members, onRetry, onOpenCost }: SettlementCostOverviewScreenProps) {
-  const { palette } = useTheme();
-  const renderItem = useCallback(({ item }: { item: MedicalCost }) => <CostRow cost={item} members={members} onOpenCost={onOpenCost} />, [members, onOpenCost]);
+function SettlementCostOverviewView({
+  data,
+  isLoading,
+  error,
+  members,
+  onRetry,
+  onOpenCost,
+}: SettlementCostOverviewScreenProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: MedicalCost }) => <CostRow cost={item} members={members} onOpenCost={onOpenCost} />,
+    [members, onOpenCost],
+  );
 
   let body;
   if (data && !isLoading) {
-    body = <FlatList testID="settlement.cost_overview.list" data={data} keyExtractor={(cost) => cost.id} renderItem={renderItem} />;
+    body = (
+      <FlatList
+        testID="settlement.cost_overview.list"
+        data={data}
+        keyExtractor={(cost) => cost.id}
+        renderItem={renderItem}
+      />
+    );
   } else if (isLoading || !error) {
     body = (
       <View testID="settlement.cost_overview.loading">
@@ -117,9 +158,9 @@ function SettlementCostOverviewView({ data, isLoading, error, members, onRetry, 
     );
   }
   return (
-    <View testID="settlement.cost_overview" style={[styles.screen, { backgroundColor: palette.neutrals['001'] }]}>
+    <Screen edges={[]} testID="settlement.cost_overview">
       {body}
-    </View>
+    </Screen>
   );
 }
 
@@ -128,5 +169,12 @@ export const SettlementCostOverviewScreen = memo(SettlementCostOverviewView);
 /** The header title of the screen: "{{count}} processed cost(s)", with 0 for an absent count. */
 export function settlementCostOverviewTitle(count: unknown): string {
   const value = typeof count === 'number' && Number.isFinite(count) ? count : Number(count ?? 0) || 0;
-  return text(`registered.settlement.cost_overview.header.title.${localizePlural(value)}`, { count: value });
+  return localize(`registered.settlement.cost_overview.header.title.${localizePlural(value)}`, {
+    count: value,
+  });
 }
+
+const styles = StyleSheet.create({
+  link: { paddingLeft: 80, paddingBottom: 16 },
+  errorView: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 48 },
+});

@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { RouteName, RouteScreenProps } from '../../../navigation/routes';
 import { createFakePorts, type FakePorts } from '../../../platform/fakePorts';
 import { PortsProvider } from '../../../platform/PortsProvider';
 import type { TestStore } from '../../../store/testing/createTestStore';
@@ -23,10 +24,10 @@ function Other() {
 }
 
 /** Renders one screen as the second of a stack, with a route named "Other" to push over it. */
-export function renderInStack(
+export function renderInStack<R extends RouteName>(
   test: TestStore,
-  name: string,
-  Screen: ComponentType<object>,
+  name: R,
+  Screen: ComponentType<RouteScreenProps<R>>,
   params: object,
   ports: FakePorts = createFakePorts(),
 ) {
@@ -38,7 +39,12 @@ export function renderInStack(
         <Provider store={test.store}>
           <NavigationContainer ref={ref}>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={name} getComponent={() => Screen} initialParams={params} />
+              {/* The test's stack knows its two routes only; the screen's own props are its route's. */}
+              <Stack.Screen
+                name={name}
+                getComponent={() => Screen as ComponentType<object>}
+                initialParams={params}
+              />
               <Stack.Screen name="Other" getComponent={() => Other} />
             </Stack.Navigator>
           </NavigationContainer>

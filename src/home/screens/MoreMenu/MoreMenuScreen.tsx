@@ -1,16 +1,14 @@
-import { FlatList, type ImageSourcePropType } from 'react-native';
+import { FlatList, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { BrandingType } from '../../../config/enums';
 import { localize } from '../../../i18n/localize';
-import { Routes } from '../../../navigation/routes';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
-import { SafeAreaViewWrap } from '../../../ui/components/Layout';
 import { MenuListItem } from '../../../ui/components/MenuListItem';
+import { Screen } from '../../../ui/components/Screen';
 import { AvatarVariant } from '../../../ui/components/variants';
 import { useImage } from '../../../ui/images';
 import { FontVariant, useTheme } from '../../../ui/theme';
 import { menuItems, MoreMenuItem } from './menuItems';
-import { styles } from './styles';
 
 const TITLES = {
   family_members: 'more.menu.items.family_members',
@@ -22,9 +20,9 @@ export interface MoreMenuScreenProps {
   registered: boolean;
   isAuthenticated: boolean;
   branding: BrandingType;
-  logout(payload?: unknown): void;
+  logout(): void;
   updateAppBranding(branding: BrandingType): void;
-  navigation: { navigate(route: typeof Routes.MoreFamilyMembers): void };
+  openFamilyMembers(): void;
 }
 
 export function MoreMenuScreen({
@@ -33,7 +31,7 @@ export function MoreMenuScreen({
   branding,
   logout,
   updateAppBranding,
-  navigation,
+  openFamilyMembers,
 }: MoreMenuScreenProps) {
   const theme = useTheme();
   const images: Record<MoreMenuItem, ImageSourcePropType | undefined> = {
@@ -42,14 +40,14 @@ export function MoreMenuScreen({
     theme_switch: useImage('ico24Edit'),
   };
   const actions: Record<MoreMenuItem, () => void> = {
-    family_members: () => navigation.navigate(Routes.MoreFamilyMembers),
+    family_members: openFamilyMembers,
     logout: () => logout(),
     theme_switch: () =>
       updateAppBranding(branding === BrandingType.default ? BrandingType.kestrin : BrandingType.default),
   };
 
   return (
-    <SafeAreaViewWrap edges={{ top: 'always', bottom: 'never' }} style={{ backgroundColor: theme.palette.neutrals['001'] }}>
+    <Screen edges={['top', 'right', 'left']}>
       <FlatList
         style={styles.list}
         alwaysBounceVertical={false}
@@ -76,6 +74,8 @@ export function MoreMenuScreen({
           />
         )}
       />
-    </SafeAreaViewWrap>
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({ list: { flexGrow: 1 } });

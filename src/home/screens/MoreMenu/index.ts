@@ -1,5 +1,3 @@
-import { Routes } from '../../../navigation/routes';
 import { MoreMenuContainer } from './MoreMenuContainer';
 
-export const routeName = Routes.MoreMenu;
 export default MoreMenuContainer;

@@ -1,11 +1,5 @@
 import { useRef, type RefObject } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-  type TextInputProps,
-} from 'react-native';
+import { Platform, type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
 import { TextInput } from '../../../ui/components/Form';
@@ -29,7 +23,10 @@ export interface AccountFieldsProps {
   onDone(): void;
 }
 
-/** IBAN, BIC where it is needed, and account holder, with the keyboard moving from one to the next. */
+/**
+ * IBAN, BIC where it is needed, and account holder, with the keyboard moving from one to the next; for
+ * a form's `ScreenFields`, which spaces them.
+ */
 export function AccountFields({
   keyPrefix,
   iban,
@@ -61,23 +58,19 @@ export function AccountFields({
         onReturnKeyPress={() => (showsBic ? bicRef : beneficiaryRef).current?.focus()}
       />
       {showsBic ? (
-        <>
-          <View style={styles.gap} />
-          <TextInput
-            {...bic}
-            internalRef={bicRef}
-            testID={`${keyPrefix}.bic`}
-            label={localize(`${keyPrefix}.input_field_label.bic`)}
-            required
-            autoCapitalize="characters"
-            autoCorrect={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onReturnKeyPress={() => beneficiaryRef.current?.focus()}
-          />
-        </>
+        <TextInput
+          {...bic}
+          internalRef={bicRef}
+          testID={`${keyPrefix}.bic`}
+          label={localize(`${keyPrefix}.input_field_label.bic`)}
+          required
+          autoCapitalize="characters"
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onReturnKeyPress={() => beneficiaryRef.current?.focus()}
+        />
       ) : null}
-      <View style={styles.gap} />
       <TextInput
         {...beneficiary}
         internalRef={beneficiaryRef}
@@ -94,5 +87,3 @@ export function AccountFields({
     </>
   );
 }
-
-const styles = StyleSheet.create({ gap: { height: 12 } });

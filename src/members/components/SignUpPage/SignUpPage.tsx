@@ -1,18 +1,17 @@
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { localize, type TranslationKey } from '../../../i18n/localize';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
 import { IconListItem } from '../../../ui/components/IconListItem';
+import { Screen } from '../../../ui/components/Screen';
 import { ButtonVariant } from '../../../ui/components/variants';
 import { useImage } from '../../../ui/images';
-import { FontVariant, useTheme } from '../../../ui/theme';
-import { styles } from './styles';
+import { defaultTheme, FontVariant } from '../../../ui/theme';
 
 /** A text of the page: its translation key and, where it differs, its test id. */
 export interface PageText {
-  key: TranslationKey;
+  tx: TranslationKey;
   testID?: string;
 }
 
@@ -50,52 +49,55 @@ export function SignUpPage({
   buttonsAtFoot,
   testID,
 }: SignUpPageProps) {
-  const theme = useTheme();
   const checkMark = useImage('ico24CheckMark');
   const globe = useImage('ico24Globe');
   return (
-    <SafeAreaView
+    <Screen
+      preset="scroll"
       edges={['top']}
-      style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]}
       testID={testID}
+      scrollViewProps={{ showsVerticalScrollIndicator: false, contentContainerStyle: styles.content }}
     >
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        alwaysBounceVertical={false}
-        contentContainerStyle={styles.content}
-      >
-        <DescriptionBlock
-          titleTx={title.key}
-          titleFontVariant={FontVariant.heading01}
-          titleProps={title.testID ? { testID: title.testID } : undefined}
-          descriptionTx={description.key}
-          descriptionProps={description.testID ? { testID: description.testID } : undefined}
-        />
-        <View style={styles.benefits}>
-          {BENEFITS.map((benefit) => (
-            <IconListItem
-              key={benefit.key}
-              icon={checkMark}
-              title={localize(benefit.key)}
-              titleProps={{ testID: benefit.testID }}
-            />
-          ))}
-        </View>
-        {buttonsAtFoot ? <View style={styles.grow} /> : null}
-        <View style={styles.buttons}>
-          {primary ? (
-            <Button tx={primary.key} testID={primary.testID} fullWidth onPress={primary.onPress} />
-          ) : null}
-          <Button
-            tx={secondary.key}
-            testID={secondary.testID}
-            buttonVariant={ButtonVariant.secondary}
-            fullWidth
-            imageSource={secondaryLeavesApp ? globe : undefined}
-            onPress={secondary.onPress}
+      <DescriptionBlock
+        titleTx={title.tx}
+        titleFontVariant={FontVariant.heading01}
+        titleProps={title.testID ? { testID: title.testID } : undefined}
+        descriptionTx={description.tx}
+        descriptionProps={description.testID ? { testID: description.testID } : undefined}
+      />
+      <View style={styles.benefits}>
+        {BENEFITS.map((benefit) => (
+          <IconListItem
+            key={benefit.key}
+            icon={checkMark}
+            title={localize(benefit.key)}
+            titleProps={{ testID: benefit.testID }}
           />
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+        ))}
+      </View>
+      {buttonsAtFoot ? <View style={styles.grow} /> : null}
+      <View style={styles.buttons}>
+        {primary ? (
+          <Button tx={primary.tx} testID={primary.testID} fullWidth onPress={primary.onPress} />
+        ) : null}
+        <Button
+          tx={secondary.tx}
+          testID={secondary.testID}
+          buttonVariant={ButtonVariant.secondary}
+          fullWidth
+          imageSource={secondaryLeavesApp ? globe : undefined}
+          onPress={secondary.onPress}
+        />
+      </View>
+    </Screen>
   );
 }
+
+const { spacing02, spacing04 } = defaultTheme.spacing;
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  benefits: { paddingHorizontal: spacing04, rowGap: spacing02 },
+  // Keeps the buttons at the foot of the screen.
+  grow: { flexGrow: 1 },
+  buttons: { padding: spacing04, rowGap: spacing02 },
+});

@@ -14,23 +14,23 @@ export function CostsScreen({ hasRegistrationUrl, openRegisterOptions, openOutsi
     <SignUpPage
       testID="Costs"
       title={{
-        key: 'unregistered.costs.submit_medical_costs.title',
+        tx: 'unregistered.costs.submit_medical_costs.title',
         testID: 'costs.submit_medical_costs.title',
       }}
       description={{
-        key: 'unregistered.costs.submit_medical_costs.description',
+        tx: 'unregistered.costs.submit_medical_costs.description',
         testID: 'costs.submit_medical_costs.description',
       }}
       primary={
         hasRegistrationUrl
           ? {
-              key: 'unregistered.costs.submit_medical_costs.primary_button_title',
+              tx: 'unregistered.costs.submit_medical_costs.primary_button_title',
               onPress: openRegisterOptions,
             }
           : undefined
       }
       secondary={{
-        key: 'unregistered.costs.submit_medical_costs.secondary_button_title',
+        tx: 'unregistered.costs.submit_medical_costs.secondary_button_title',
         onPress: openOutsideForm,
       }}
       secondaryLeavesApp

@@ -8,9 +8,13 @@ import { setup } from '../../../i18n/localize';
 import en from '../../../i18n/tables/en.json';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
 import { createFakePorts, type FakePorts } from '../../../platform/fakePorts';
+import type { EditMemberParams } from '../../../navigation/routes';
+import { screenProps } from '../../../navigation/testing/screenProps';
 import { PortsProvider } from '../../../platform/PortsProvider';
 import { rootState } from '../../../app/store/lifecycle/testing/runFlow';
 import { createTestStore } from '../../../store/testing/createTestStore';
+import { layOut, loadLayoutEngine } from '../../../ui/testing/layout';
+import { defaultTheme } from '../../../ui/theme';
 import { ToastService } from '../../../ui/toast/ToastService';
 import { memberSaga } from '../../member/sagas';
 import type { Member } from '../../member/types';
@@ -272,6 +276,23 @@ describe('EditFamilyMember', () => {
     expect([style.marginHorizontal, style.height]).toEqual([margin, height]);
   });
 
+  it("stands titles, fields and button one content margin from the side, and a field's message clear of the next label", async () => {
+    await loadLayoutEngine();
+    renderScreen({ member: withAttributes({ email: undefined, beneficiaryBic: undefined }) });
+    await type(IBAN, DUTCH_IBAN);
+    await confirm();
+    const frames = layOut(screen.toJSON(), 390);
+    const frame = (id: string) => frames.get(id)!;
+    const { contentMargin, fieldGap } = defaultTheme.layout;
+    expect(
+      [`${P}.form_title.contact`, `${EMAIL}.field`, `${IBAN}.field`, `${BIC}.field`, CONFIRM].map(
+        (id) => frame(id).x,
+      ),
+    ).toEqual(Array(5).fill(contentMargin));
+    const message = frame(`${BIC}.helper`);
+    expect(frame(`${HOLDER}.label`).y - (message.y + message.height)).toBeGreaterThanOrEqual(fieldGap);
+  });
+
   it('without the member shows the general error, whose Cancel goes back', () => {
     const { steps } = renderScreen({ member: undefined });
     expect(screen.getByTestId('error.general.title')).toHaveTextContent('Something went wrong');
@@ -297,7 +318,9 @@ describe('EditFamilyMember on the store', () => {
     render(
       wrap(
         <Provider store={app.store}>
-          <EditFamilyMemberContainer route={{ params }} navigation={{ goBack }} />
+          <EditFamilyMemberContainer
+            {...screenProps('MoreFamilyMemberEdit', params as EditMemberParams, { goBack })}
+          />
         </Provider>,
       ),
     );

@@ -5,24 +5,16 @@ import { localize } from '../../../i18n/localize';
 import { usePorts } from '../../../platform/PortsProvider';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
-import {
-  FormKeyboardAvoidingView,
-  FormScrollView,
-  SummaryBlockList,
-  TextInput,
-  useScrollToEndSoon,
-} from '../../../ui/components/Form';
-import { FlexBox, SafeAreaViewWrap } from '../../../ui/components/Layout';
-import type { SummaryBlockProps } from '../../../ui/components/SummaryBlock';
+import { SummaryBlockList, TextInput, useScrollToEndSoon } from '../../../ui/components/Form';
+import { FlexBox, VBox, VBox4 } from '../../../ui/components/Layout';
+import { Screen, ScreenFields } from '../../../ui/components/Screen';
 import { ibanAsksForBic, toIbanPrintFormat, useForm } from '../../../ui/form';
-import { useTheme } from '../../../ui/theme';
 import { AccountFields } from '../../components/AccountFields';
 import { memberToSend, type ContactAndBankValues } from '../../member/contactAndBank';
-import { getMemberBirthDate, getMemberFullName } from '../../member/selectors';
+import { memberIdentityRows } from '../../member/identityRows';
 import type { Member } from '../../member/types';
 import { editMemberSchema, startValues } from './editMemberForm';
 import { MemberErrorView } from './MemberErrorView';
-import { styles } from './styles';
 
 export interface EditFamilyMemberScreenProps {
   member?: Member;
@@ -33,7 +25,7 @@ export interface EditFamilyMemberScreenProps {
   goBack(): void;
 }
 
-const TITLE = 'registered.more.edit_member.title';
+const P = 'registered.more.edit_member';
 
 export function EditFamilyMemberScreen({ member, goBack, ...props }: EditFamilyMemberScreenProps) {
   if (!member) return <MemberErrorView onCancel={goBack} />;
@@ -47,7 +39,6 @@ function EditMemberForm({
   updateMember,
   goBack,
 }: EditFamilyMemberScreenProps & { member: Member }) {
-  const theme = useTheme();
   const { keyboard } = usePorts();
   const scroll = useRef<ScrollView>(null);
   const ibanRef = useRef<NativeTextInput>(null);
@@ -65,84 +56,60 @@ function EditMemberForm({
     },
   });
   const showsBic = ibanAsksForBic(form.values.iban);
-
-  const rows: SummaryBlockProps[] = [
-    {
-      testID: 'registered.more.edit_member.name.title',
-      title: localize('registered.more.edit_member.name.title'),
-      value: getMemberFullName(member),
-    },
-  ];
-  const birthDate = getMemberBirthDate(member);
-  if (birthDate) {
-    rows.push({
-      testID: 'registered.more.edit_member.birthdate.title',
-      title: localize('registered.more.edit_member.birthdate.title'),
-      value: birthDate,
-    });
-  }
-  if (member.attributes?.employerName) {
-    rows.push({
-      testID: 'registered.more.edit_member.employer.title',
-      title: localize('registered.more.edit_member.employer.title'),
-      value: member.attributes.employerName,
-    });
-  }
+  const rows = memberIdentityRows(member, P).map(({ titleTx, value }) => ({ titleTx, value }));
 
   return (
-    <SafeAreaViewWrap
-      edges={{ top: 'never', bottom: 'never' }}
-      style={{ backgroundColor: theme.palette.neutrals['001'] }}
+    <Screen
+      preset="form"
+      edges={['right', 'left']}
+      scrollRef={scroll}
+      scrollViewProps={{ keyboardDismissMode: 'on-drag' }}
     >
-      <FormKeyboardAvoidingView style={styles.root}>
-        <FormScrollView ref={scroll} keyboardDismissMode="on-drag">
-          <View>
-            <SummaryBlockList
-              scrollEnabled={false}
-              sections={[{ key: TITLE, title: localize(TITLE), data: rows }]}
-            />
-            <DescriptionBlock titleTx="registered.more.edit_member.form_title.contact" />
-            <View style={styles.form}>
-              <TextInput
-                {...form.textField('email')}
-                testID="registered.more.edit_member.email"
-                label={localize('registered.more.edit_member.input_field_label.email')}
-                required
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-                textContentType="emailAddress"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onReturnKeyPress={() => ibanRef.current?.focus()}
-              />
-            </View>
-            <View style={styles.gap12} />
-            <DescriptionBlock titleTx="registered.more.edit_member.form_title.bank" />
-            <View style={styles.form}>
-              <AccountFields
-                keyPrefix="registered.more.edit_member"
-                iban={form.textField('iban', toIbanPrintFormat)}
-                bic={form.textField('bic')}
-                beneficiary={form.textField('beneficiary')}
-                showsBic={showsBic}
-                ibanRef={ibanRef}
-                onBeneficiaryFocus={scrollToEndSoon}
-                onDone={() => keyboard.dismiss()}
-              />
-            </View>
-          </View>
-          <FlexBox />
-          <View style={styles.gap24} />
-          <Button
-            tx="registered.more.edit_member.confirm_button_title"
-            fullWidth={!hasTabbar}
-            hasSafeAreaBottomInset={!hasTabbar}
-            onPress={form.submit}
+      <View>
+        <SummaryBlockList
+          scrollEnabled={false}
+          sections={[{ key: `${P}.title`, title: localize(`${P}.title`), data: rows }]}
+        />
+        <DescriptionBlock titleTx={`${P}.form_title.contact`} />
+        <ScreenFields>
+          <TextInput
+            {...form.textField('email')}
+            testID={`${P}.email`}
+            label={localize(`${P}.input_field_label.email`)}
+            required
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onReturnKeyPress={() => ibanRef.current?.focus()}
           />
-          {hasTabbar ? <View style={styles.gap24} /> : null}
-        </FormScrollView>
-      </FormKeyboardAvoidingView>
-    </SafeAreaViewWrap>
+        </ScreenFields>
+        <VBox height={12} />
+        <DescriptionBlock titleTx={`${P}.form_title.bank`} />
+        <ScreenFields>
+          <AccountFields
+            keyPrefix={P}
+            iban={form.textField('iban', toIbanPrintFormat)}
+            bic={form.textField('bic')}
+            beneficiary={form.textField('beneficiary')}
+            showsBic={showsBic}
+            ibanRef={ibanRef}
+            onBeneficiaryFocus={scrollToEndSoon}
+            onDone={() => keyboard.dismiss()}
+          />
+        </ScreenFields>
+      </View>
+      <FlexBox />
+      <VBox4 />
+      <Button
+        tx={`${P}.confirm_button_title`}
+        fullWidth={!hasTabbar}
+        hasSafeAreaBottomInset={!hasTabbar}
+        onPress={form.submit}
+      />
+      {hasTabbar ? <VBox4 /> : null}
+    </Screen>
   );
 }

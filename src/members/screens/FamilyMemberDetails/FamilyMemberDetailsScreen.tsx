@@ -1,23 +1,21 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { localize, type TranslationKey } from '../../../i18n/localize';
+import type { TranslationKey } from '../../../i18n/localize';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import { delay } from '../../../session/mappers/delay';
 import { Button } from '../../../ui/components/Button';
 import { InformationCard } from '../../../ui/components/InformationCard';
-import { SafeAreaViewWrap } from '../../../ui/components/Layout';
+import { Screen } from '../../../ui/components/Screen';
 import { SummaryBlockList } from '../../../ui/components/SummaryBlockList';
 import { ButtonVariant } from '../../../ui/components/variants';
 import { DialogService } from '../../../ui/dialog';
 import { useImage } from '../../../ui/images';
-import { useTheme } from '../../../ui/theme';
 import type { RequestMemberActivationPayload } from '../../member/actions';
 import { getMemberFullName } from '../../member/selectors';
 import type { Member } from '../../member/types';
 import { detailBlocks, detailFooter } from './memberDetails';
-import { styles } from './styles';
 
 // The dialog slides out before the request's loading overlay comes up.
 export const UNMANAGE_DELAY_MS = 400;
@@ -27,10 +25,8 @@ export interface FamilyMemberDetailsScreenProps {
   userMember?: Member;
   unmanageMember(payload: { member: Member }): void;
   requestMemberActivation(payload: RequestMemberActivationPayload): void;
-  navigation: {
-    navigate(route: typeof Routes.MoreFamilyMemberEdit, params: { memberId: string; title: string }): void;
-    goBack(): void;
-  };
+  openEdit(memberId: string, title: string): void;
+  goBack(): void;
 }
 
 export function FamilyMemberDetailsScreen({
@@ -38,9 +34,9 @@ export function FamilyMemberDetailsScreen({
   userMember,
   unmanageMember,
   requestMemberActivation,
-  navigation,
+  openEdit,
+  goBack,
 }: FamilyMemberDetailsScreenProps) {
-  const theme = useTheme();
   const editIcon = useImage('ico24Edit');
   const warningIcon = useImage('ico24Warning');
   const title = getMemberFullName(member);
@@ -49,25 +45,21 @@ export function FamilyMemberDetailsScreen({
     if (!member) return;
     DialogService.showAlert({
       descriptionBlockProps: {
-        title: localize('registered.more.family_member.unmanage.dialog.title'),
-        titleProps: { testID: 'registered.more.family_member.unmanage.dialog.title' },
-        description: localize('registered.more.family_member.unmanage.dialog.description'),
-        descriptionProps: { testID: 'registered.more.family_member.unmanage.dialog.description' },
+        titleTx: 'registered.more.family_member.unmanage.dialog.title',
+        descriptionTx: 'registered.more.family_member.unmanage.dialog.description',
       },
       confirmButtonProps: {
-        title: localize('registered.more.family_member.unmanage.dialog.confirm'),
-        testID: 'registered.more.family_member.unmanage.dialog.confirm',
+        tx: 'registered.more.family_member.unmanage.dialog.confirm',
         buttonVariant: ButtonVariant.destructivePrimary,
         onPress: async () => {
           DialogService.hideAlert();
           await delay(UNMANAGE_DELAY_MS);
           unmanageMember({ member });
-          navigation.goBack();
+          goBack();
         },
       },
       closeButtonProps: {
-        title: localize('registered.more.family_member.unmanage.dialog.dismiss'),
-        testID: 'registered.more.family_member.unmanage.dialog.dismiss',
+        tx: 'registered.more.family_member.unmanage.dialog.dismiss',
         buttonVariant: ButtonVariant.secondary,
       },
     });
@@ -89,16 +81,15 @@ export function FamilyMemberDetailsScreen({
     if (member) NavigationService.navigate(Routes.HealthcareActivationPersonalInformation, { member, isFamilyMember: true });
   };
   const edit = () => {
-    if (member) navigation.navigate(Routes.MoreFamilyMemberEdit, { memberId: member.id, title });
+    if (member) openEdit(member.id, title);
   };
 
   const blocks = detailBlocks(member).map((block) => ({
-    testID: block.titleKey,
-    title: localize(block.titleKey),
+    titleTx: block.titleTx,
     value: block.value,
     subValue: block.subValue,
     trailingIconButtonProps: block.editable
-      ? { icon: editIcon, testID: `${block.titleKey}.edit`, onPress: edit }
+      ? { icon: editIcon, testID: `${block.titleTx}.edit`, onPress: edit }
       : undefined,
   }));
 
@@ -112,17 +103,13 @@ export function FamilyMemberDetailsScreen({
   const footers: Record<ReturnType<typeof detailFooter>, ReactNode> = {
     unmanage: (
       <Button
-        testID="registered.more.family_member.action.unmanage"
+        tx="registered.more.family_member.action.unmanage"
         buttonVariant={ButtonVariant.destructiveSecondary}
         onPress={showUnmanageDialog}
-      >
-        {localize('registered.more.family_member.action.unmanage')}
-      </Button>
+      />
     ),
     manage: (
-      <Button testID="registered.more.family_member.action.manage" onPress={manageUnderAgeMember}>
-        {localize('registered.more.family_member.action.manage')}
-      </Button>
+      <Button tx="registered.more.family_member.action.manage" onPress={manageUnderAgeMember} />
     ),
     enterCode: card(
       'registered.more.family_member.action.enter_code.title',
@@ -151,9 +138,11 @@ export function FamilyMemberDetailsScreen({
   const footer = footers[detailFooter(member, userMember)];
 
   return (
-    <SafeAreaViewWrap edges={{ top: 'never' }} style={{ backgroundColor: theme.palette.neutrals['001'] }}>
+    <Screen>
       <SummaryBlockList sections={[{ key: 'summary', data: blocks }]} />
       {footer ? <View style={styles.footer}>{footer}</View> : null}
-    </SafeAreaViewWrap>
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({ footer: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 } });

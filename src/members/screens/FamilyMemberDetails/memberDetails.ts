@@ -12,7 +12,7 @@ export type DetailBlockKey = 'personal_data' | 'insurance_id' | 'contact' | 'fin
 
 export interface DetailBlock {
   key: DetailBlockKey;
-  titleKey:
+  titleTx:
     | 'registered.more.family_member.section_header.personal'
     | 'registered.more.family_member.section_header.insurance_id'
     | 'registered.more.family_member.section_header.contact'
@@ -33,7 +33,7 @@ export function detailBlocks(member: Member | undefined): DetailBlock[] {
   const blocks: DetailBlock[] = [
     {
       key: 'personal_data',
-      titleKey: 'registered.more.family_member.section_header.personal',
+      titleTx: 'registered.more.family_member.section_header.personal',
       value: getMemberFullName(member),
       subValue: [birthDate, present(employerName) ? employerName : undefined].filter(present).join('\n'),
       editable: false,
@@ -43,14 +43,14 @@ export function detailBlocks(member: Member | undefined): DetailBlock[] {
   if (!active && status !== MemberStatus.toReview) return blocks;
   blocks.push({
     key: 'insurance_id',
-    titleKey: 'registered.more.family_member.section_header.insurance_id',
+    titleTx: 'registered.more.family_member.section_header.insurance_id',
     value: member.id,
     editable: false,
   });
   if (present(email) || active) {
     blocks.push({
       key: 'contact',
-      titleKey: 'registered.more.family_member.section_header.contact',
+      titleTx: 'registered.more.family_member.section_header.contact',
       value: present(email) ? email : '',
       editable: active,
     });
@@ -59,7 +59,7 @@ export function detailBlocks(member: Member | undefined): DetailBlock[] {
     const iban = present(beneficiaryIban) ? beneficiaryIban : '';
     blocks.push({
       key: 'financial',
-      titleKey: 'registered.more.family_member.section_header.financial',
+      titleTx: 'registered.more.family_member.section_header.financial',
       value: present(beneficiaryBic) && iban !== '' && ibanNeedsBic(iban) ? `${iban}\n${beneficiaryBic}` : iban,
       subValue: present(beneficiaryName) ? beneficiaryName : undefined,
       editable: active,

@@ -1,10 +1,14 @@
-import type { ComponentType } from 'react';
-import { connect } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../app/store/rootReducerMap';
+import { Routes, type RouteScreenProps } from '../../../navigation/routes';
 import { getSortedMembers } from '../../member/selectors';
 import { FamilyMembersScreen } from './FamilyMembersScreen';
 
-const mapStateToProps = (state: RootState) => ({ familyMembers: getSortedMembers(state) });
-
-export const FamilyMembersContainer = connect(mapStateToProps)(FamilyMembersScreen) as unknown as ComponentType<object>;
+export function FamilyMembersContainer({ navigation }: RouteScreenProps<'MoreFamilyMembers'>) {
+  return (
+    <FamilyMembersScreen
+      familyMembers={useSelector(getSortedMembers)}
+      openMember={(memberId, title) => navigation.navigate(Routes.MoreFamilyMemberDetails, { memberId, title })}
+    />
+  );
+}

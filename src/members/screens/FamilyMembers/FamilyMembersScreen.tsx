@@ -1,28 +1,25 @@
-import { SectionList } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
-import { Routes } from '../../../navigation/routes';
 import { MenuListItem } from '../../../ui/components/MenuListItem';
+import { Screen } from '../../../ui/components/Screen';
 import { Typography } from '../../../ui/components/Typography';
 import { AvatarVariant } from '../../../ui/components/variants';
 import { FontVariant, FontWeight, useTheme } from '../../../ui/theme';
 import { getMemberFullName, getMemberInitials } from '../../member/selectors';
 import type { Member } from '../../member/types';
 import { familyMemberDescriptionKey, familyMemberSections } from './familyMemberRows';
-import { styles } from './styles';
 
 export interface FamilyMembersScreenProps {
   familyMembers: Member[];
-  navigation: {
-    navigate(route: typeof Routes.MoreFamilyMemberDetails, params: { memberId: string; title: string }): void;
-  };
+  openMember(memberId: string, title: string): void;
 }
 
-export function FamilyMembersScreen({ familyMembers, navigation }: FamilyMembersScreenProps) {
+export function FamilyMembersScreen({ familyMembers, openMember }: FamilyMembersScreenProps) {
   const theme = useTheme();
   return (
+    <Screen edges={[]}>
     <SectionList
-      style={{ backgroundColor: theme.palette.neutrals['001'] }}
       sections={familyMemberSections(familyMembers)}
       keyExtractor={(member) => member.id}
       stickySectionHeadersEnabled={false}
@@ -47,10 +44,13 @@ export function FamilyMembersScreen({ familyMembers, navigation }: FamilyMembers
             title={title}
             description={descriptionKey ? localize(descriptionKey) : undefined}
             descriptionProps={descriptionKey ? { testID: descriptionKey } : undefined}
-            onPress={() => navigation.navigate(Routes.MoreFamilyMemberDetails, { memberId: member.id, title })}
+            onPress={() => openMember(member.id, title)}
           />
         );
       }}
     />
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({ sectionHeader: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 } });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { activationNavigation } from '../activationCloseRules';
+import type { RouteScreenProps } from '../../../navigation/routes';
 import { trackActivationSuccess } from '../../../session/analytics/trackEvents';
 import { getHealthcareOnboardingIsComplete } from '../../../session/onboarding/selectors';
 import { showAppLoading } from '../../../store/system/actions';
@@ -10,11 +11,9 @@ import { healthcareActivationFinish } from '../../member/actions';
 import { fetchUserStart } from '../../user/actions';
 import { HealtcareActivationSuccessScreen } from './HealtcareActivationSuccessScreen';
 
-export interface HealtcareActivationSuccessContainerProps {
-  route: { params?: { memberFullName?: string; isFamilyMember?: boolean } };
-}
-
-export function HealtcareActivationSuccessContainer({ route }: HealtcareActivationSuccessContainerProps) {
+export function HealtcareActivationSuccessContainer({
+  route,
+}: RouteScreenProps<'HealthcareActivationSuccess'>) {
   const dispatch = useDispatch();
   const isOnboardingComplete = useSelector(getHealthcareOnboardingIsComplete);
 

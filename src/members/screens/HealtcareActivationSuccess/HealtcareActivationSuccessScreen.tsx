@@ -1,17 +1,17 @@
-import { Image, ScrollView, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
 import { Routes } from '../../../navigation/routes';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
-import { FlexBox, SafeAreaViewWrap, SCROLLVIEW_CONTAINER_STYLE } from '../../../ui/components/Layout';
+import { FlexBox } from '../../../ui/components/Layout';
+import { Screen } from '../../../ui/components/Screen';
 import { useImage } from '../../../ui/images';
-import { useTheme } from '../../../ui/theme';
+import { defaultTheme } from '../../../ui/theme';
 import {
   handleCloseHealthcareActivationSuccess,
   type ActivationNavigation,
 } from '../activationCloseRules';
-import { styles } from './styles';
 
 export interface HealtcareActivationSuccessScreenProps {
   memberFullName?: string;
@@ -30,7 +30,6 @@ export function HealtcareActivationSuccessScreen({
   showAppLoading,
   fetchUser,
 }: HealtcareActivationSuccessScreenProps) {
-  const theme = useTheme();
   const cover = useImage('illustrationSuccessProfile');
   // The own member's keys are spelt so in the tables.
   const prefix = isFamilyMember ? 'registered.more.family_member.action' : 'healtcare_activation';
@@ -47,34 +46,32 @@ export function HealtcareActivationSuccessScreen({
   };
 
   return (
-    <SafeAreaViewWrap
-      edges={{ top: 'never', bottom: 'never' }}
-      style={{ backgroundColor: theme.palette.neutrals['001'] }}
-    >
-      <ScrollView alwaysBounceVertical={false} contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}>
-        <View>
-          {cover ? (
-            <Image
-              source={cover}
-              resizeMode="contain"
-              style={styles.cover}
-              testID="illustrationSuccessProfile"
-            />
-          ) : null}
-          <DescriptionBlock
-            title={localize(`${prefix}.success.title`, { name: memberFullName ?? '' })}
-            titleProps={{ testID: `${prefix}.success.title` }}
-            description={isFamilyMember ? undefined : localize('healtcare_activation.success.description')}
-            descriptionProps={{ testID: `${prefix}.success.description` }}
+    <Screen preset="scroll" edges={['right', 'left']}>
+      <View>
+        {cover ? (
+          <Image
+            source={cover}
+            resizeMode="contain"
+            style={styles.cover}
+            testID="illustrationSuccessProfile"
           />
-        </View>
-        <FlexBox />
-        <View style={styles.button}>
-          <Button testID={`${prefix}.success.button_title`} fullWidth hasSafeAreaBottomInset onPress={close}>
-            {localize(`${prefix}.success.button_title`)}
-          </Button>
-        </View>
-      </ScrollView>
-    </SafeAreaViewWrap>
+        ) : null}
+        <DescriptionBlock
+          title={localize(`${prefix}.success.title`, { name: memberFullName ?? '' })}
+          titleProps={{ testID: `${prefix}.success.title` }}
+          description={isFamilyMember ? undefined : localize('healtcare_activation.success.description')}
+          descriptionProps={{ testID: `${prefix}.success.description` }}
+        />
+      </View>
+      <FlexBox />
+      <View style={styles.button}>
+        <Button tx={`${prefix}.success.button_title`} fullWidth hasSafeAreaBottomInset onPress={close} />
+      </View>
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  cover: { width: '100%', height: 240 },
+  button: { paddingHorizontal: defaultTheme.spacing.spacing04 },
+});

@@ -1,5 +1,3 @@
-import { Routes } from '../../../navigation/routes';
 import { HealtcareActivationSuccessContainer } from './HealtcareActivationSuccessContainer';
 
-export const routeName = Routes.HealthcareActivationSuccess;
 export default HealtcareActivationSuccessContainer;

@@ -5,13 +5,12 @@ import { localize } from '../../../i18n/localize';
 import { usePorts } from '../../../platform/PortsProvider';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
-import { FormKeyboardAvoidingView, FormScrollView, TextInput } from '../../../ui/components/Form';
-import { FlexBox, SafeAreaViewWrap } from '../../../ui/components/Layout';
+import { TextInput } from '../../../ui/components/Form';
+import { FlexBox, VBox4 } from '../../../ui/components/Layout';
+import { Screen, ScreenFields } from '../../../ui/components/Screen';
 import { ibanAsksForBic, toIbanPrintFormat, useForm } from '../../../ui/form';
-import { useTheme } from '../../../ui/theme';
 import type { MemberToMatchBank } from '../../user/types';
 import { bankSchema, bankToSave, startValues, type BankValues } from './bankForm';
-import { styles } from './styles';
 
 export interface HealthcareActivationBankScreenProps {
   /** The bank data saved at an earlier try. */
@@ -32,7 +31,6 @@ export function HealthcareActivationBankScreen({
   saveBank,
   matchUserToMember,
 }: HealthcareActivationBankScreenProps) {
-  const theme = useTheme();
   const { keyboard } = usePorts();
   const bicRef = useRef<NativeTextInput>(null);
   const beneficiaryRef = useRef<NativeTextInput>(null);
@@ -50,71 +48,59 @@ export function HealthcareActivationBankScreen({
   const showsBic = ibanAsksForBic(form.values.beneficiaryIban);
 
   return (
-    <SafeAreaViewWrap
-      edges={{ top: 'never', bottom: 'never' }}
-      style={{ backgroundColor: theme.palette.neutrals['001'] }}
-    >
-      <FormKeyboardAvoidingView style={styles.root}>
-        <FormScrollView keyboardDismissMode="on-drag">
-          <View>
-            <DescriptionBlock titleTx={`${B}.title`} descriptionTx={`${B}.description`} />
-            <View style={styles.form}>
-              <TextInput
-                {...form.textField('beneficiaryIban', toIbanPrintFormat)}
-                {...accountEntry}
-                testID={`${B}.iban`}
-                label={localize(`${B}.input_field_label.iban`)}
-                required
-                autoCorrect={false}
-                returnKeyType="next"
-                submitBehavior="submit"
-                onReturnKeyPress={() => (showsBic ? bicRef : beneficiaryRef).current?.focus()}
-              />
-              <View style={styles.gap24} />
-              {showsBic ? (
-                <>
-                  <TextInput
-                    {...form.textField('beneficiaryBic')}
-                    internalRef={bicRef}
-                    testID={`${B}.bic`}
-                    label={localize(`${B}.input_field_label.bic`)}
-                    required
-                    autoCapitalize="characters"
-                    autoCorrect={false}
-                    returnKeyType="next"
-                    submitBehavior="submit"
-                    onReturnKeyPress={() => beneficiaryRef.current?.focus()}
-                  />
-                  <View style={styles.gap24} />
-                </>
-              ) : null}
-              <TextInput
-                {...form.textField('beneficiaryName')}
-                {...accountEntry}
-                internalRef={beneficiaryRef}
-                testID={`${B}.beneficiary_name`}
-                label={localize(`${B}.input_field_label.beneficiary_name`)}
-                required
-                returnKeyType="next"
-                submitBehavior="submit"
-                onReturnKeyPress={() => employerRef.current?.focus()}
-              />
-              <View style={styles.gap24} />
-              <TextInput
-                {...form.textField('employerName')}
-                internalRef={employerRef}
-                testID={`${B}.form_bank.employer`}
-                label={localize(`${B}.input_field_label.employer`)}
-                returnKeyType="done"
-                onReturnKeyPress={() => keyboard.dismiss()}
-              />
-            </View>
-          </View>
-          <FlexBox />
-          <View style={styles.gap24} />
-          <Button tx={`${B}.confirm_button_title`} fullWidth hasSafeAreaBottomInset onPress={form.submit} />
-        </FormScrollView>
-      </FormKeyboardAvoidingView>
-    </SafeAreaViewWrap>
+    <Screen preset="form" edges={['right', 'left']} scrollViewProps={{ keyboardDismissMode: 'on-drag' }}>
+      <View>
+        <DescriptionBlock titleTx={`${B}.title`} descriptionTx={`${B}.description`} />
+        <ScreenFields>
+          <TextInput
+            {...form.textField('beneficiaryIban', toIbanPrintFormat)}
+            {...accountEntry}
+            testID={`${B}.iban`}
+            label={localize(`${B}.input_field_label.iban`)}
+            required
+            autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onReturnKeyPress={() => (showsBic ? bicRef : beneficiaryRef).current?.focus()}
+          />
+          {showsBic ? (
+            <TextInput
+              {...form.textField('beneficiaryBic')}
+              internalRef={bicRef}
+              testID={`${B}.bic`}
+              label={localize(`${B}.input_field_label.bic`)}
+              required
+              autoCapitalize="characters"
+              autoCorrect={false}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onReturnKeyPress={() => beneficiaryRef.current?.focus()}
+            />
+          ) : null}
+          <TextInput
+            {...form.textField('beneficiaryName')}
+            {...accountEntry}
+            internalRef={beneficiaryRef}
+            testID={`${B}.beneficiary_name`}
+            label={localize(`${B}.input_field_label.beneficiary_name`)}
+            required
+            returnKeyType="next"
+            submitBehavior="submit"
+            onReturnKeyPress={() => employerRef.current?.focus()}
+          />
+          <TextInput
+            {...form.textField('employerName')}
+            internalRef={employerRef}
+            testID={`${B}.form_bank.employer`}
+            label={localize(`${B}.input_field_label.employer`)}
+            returnKeyType="done"
+            onReturnKeyPress={() => keyboard.dismiss()}
+          />
+        </ScreenFields>
+      </View>
+      <FlexBox />
+      <VBox4 />
+      <Button tx={`${B}.confirm_button_title`} fullWidth hasSafeAreaBottomInset onPress={form.submit} />
+    </Screen>
   );
 }

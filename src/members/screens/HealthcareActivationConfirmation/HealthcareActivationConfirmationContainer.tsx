@@ -1,17 +1,15 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { activationNavigation } from '../activationCloseRules';
+import type { RouteScreenProps } from '../../../navigation/routes';
 import { requestMemberActivationStart } from '../../member/actions';
 import { getMemberStatus } from '../../member/selectors';
-import type { Member } from '../../member/types';
 import { getUserMatchedMember, getUserMember, getUserMemberStatus } from '../../user/selectors';
 import { HealthcareActivationConfirmationScreen } from './HealthcareActivationConfirmationScreen';
 
-export interface HealthcareActivationConfirmationContainerProps {
-  route: { params?: { member?: Member; isFamilyMember?: boolean } };
-}
-
-export function HealthcareActivationConfirmationContainer({ route }: HealthcareActivationConfirmationContainerProps) {
+export function HealthcareActivationConfirmationContainer({
+  route,
+}: RouteScreenProps<'HealthcareActivationConfirmation'>) {
   const dispatch = useDispatch();
   const matched = useSelector(getUserMatchedMember);
   const own = useSelector(getUserMember);

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MemberStatus } from '../../../config/enums';
 import { localize } from '../../../i18n/localize';
@@ -6,9 +6,10 @@ import { Routes } from '../../../navigation/routes';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
 import { InformationCard } from '../../../ui/components/InformationCard';
-import { FlexBox, SafeAreaViewWrap, SCROLLVIEW_CONTAINER_STYLE } from '../../../ui/components/Layout';
+import { FlexBox } from '../../../ui/components/Layout';
+import { Screen } from '../../../ui/components/Screen';
 import { TextLink } from '../../../ui/components/TextLink';
-import { FontVariant, useTheme } from '../../../ui/theme';
+import { defaultTheme, FontVariant } from '../../../ui/theme';
 import {
   handleCloseHealthcareActivationConfirmation,
   type ActivationNavigation,
@@ -16,7 +17,6 @@ import {
 import type { RequestMemberActivationPayload } from '../../member/actions';
 import type { Member } from '../../member/types';
 import { confirmationKey, confirmationKeyStem, nameForTexts, shownStatus } from './confirmationTexts';
-import { styles } from './styles';
 
 export interface HealthcareActivationConfirmationScreenProps {
   member?: Member;
@@ -33,7 +33,6 @@ export function HealthcareActivationConfirmationScreen({
   navigation,
   requestMemberActivation,
 }: HealthcareActivationConfirmationScreenProps) {
-  const theme = useTheme();
   const stem = confirmationKeyStem(isFamilyMember, status);
   const name = nameForTexts(member);
   const text = (suffix: string, params?: Record<string, string>) =>
@@ -57,59 +56,59 @@ export function HealthcareActivationConfirmationScreen({
   };
 
   return (
-    <SafeAreaViewWrap edges={{ top: 'never' }} style={{ backgroundColor: theme.palette.neutrals['001'] }}>
-      <ScrollView
-        bounces={false}
-        alwaysBounceVertical={false}
-        contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}
-      >
-        <View>
-          <DescriptionBlock
-            title={text('title', { name })}
-            titleProps={{ testID: `${stem}.title` }}
-            description={text('description', { email: member?.attributes?.email ?? '', name })}
-            descriptionProps={{ testID: `${stem}.description` }}
-          />
-          {showsLinks ? (
-            <View style={styles.links}>
-              <TextLink
-                variant={FontVariant.paragraph01}
-                text={text('links.0')}
-                textProps={{ testID: `${stem}.links.0` }}
-                onPress={resend}
-              />
-              <TextLink
-                variant={FontVariant.paragraph01}
-                text={text('links.1')}
-                textProps={{ testID: `${stem}.links.1` }}
-                onPress={contact}
-              />
-            </View>
-          ) : null}
-        </View>
-        <FlexBox />
-        {isOwn ? (
-          <View style={styles.card}>
-            <InformationCard
-              title={text('information.title')}
-              titleProps={{ testID: `${stem}.information.title` }}
-              description={text('information.description')}
-              descriptionProps={{ testID: `${stem}.information.description` }}
+    <Screen preset="scroll" scrollViewProps={{ bounces: false }}>
+      <View>
+        <DescriptionBlock
+          title={text('title', { name })}
+          titleProps={{ testID: `${stem}.title` }}
+          description={text('description', { email: member?.attributes?.email ?? '', name })}
+          descriptionProps={{ testID: `${stem}.description` }}
+        />
+        {showsLinks ? (
+          <View style={styles.links}>
+            <TextLink
+              variant={FontVariant.paragraph01}
+              text={text('links.0')}
+              textProps={{ testID: `${stem}.links.0` }}
+              onPress={resend}
             />
-            <View style={styles.gap24} />
+            <TextLink
+              variant={FontVariant.paragraph01}
+              text={text('links.1')}
+              textProps={{ testID: `${stem}.links.1` }}
+              onPress={contact}
+            />
           </View>
         ) : null}
-        <View style={styles.button}>
-          <Button
-            testID={`${stem}.primary_button_title`}
-            onPress={() =>
-              handleCloseHealthcareActivationConfirmation({ navigation }, isFamilyMember, status)
-            }
-          >
-            {text('primary_button_title')}
-          </Button>
+      </View>
+      <FlexBox />
+      {isOwn ? (
+        <View style={styles.card}>
+          <InformationCard
+            title={text('information.title')}
+            titleProps={{ testID: `${stem}.information.title` }}
+            description={text('information.description')}
+            descriptionProps={{ testID: `${stem}.information.description` }}
+          />
+          <View style={styles.gap24} />
         </View>
-      </ScrollView>
-    </SafeAreaViewWrap>
+      ) : null}
+      <View style={styles.button}>
+        <Button
+          testID={`${stem}.primary_button_title`}
+          onPress={() => handleCloseHealthcareActivationConfirmation({ navigation }, isFamilyMember, status)}
+        >
+          {text('primary_button_title')}
+        </Button>
+      </View>
+    </Screen>
   );
 }
+
+const { spacing04 } = defaultTheme.spacing;
+const styles = StyleSheet.create({
+  links: { paddingHorizontal: spacing04, rowGap: 20 },
+  card: { paddingHorizontal: spacing04 },
+  gap24: { height: 24 },
+  button: { paddingHorizontal: spacing04 },
+});

@@ -1,6 +1,6 @@
 import { parse } from 'date-fns/parse';
 import { useMemo, useRef } from 'react';
-import { View, type TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { DEFAULT_BIRTHDATE, DEFAULT_DATE_FORMAT } from '../../../config/constants';
 import { localize } from '../../../i18n/localize';
@@ -11,15 +11,15 @@ import { Button } from '../../../ui/components/Button';
 import { CheckBox } from '../../../ui/components/CheckBox';
 import { DateInput } from '../../../ui/components/DateInput';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
-import { FormKeyboardAvoidingView, FormScrollView, TextInput } from '../../../ui/components/Form';
-import { FlexBox, SafeAreaViewWrap } from '../../../ui/components/Layout';
+import { TextInput } from '../../../ui/components/Form';
+import { FlexBox, VBox4 } from '../../../ui/components/Layout';
+import { Screen, ScreenFields } from '../../../ui/components/Screen';
 import { Typography } from '../../../ui/components/Typography';
 import { TextInputState } from '../../../ui/components/variants';
 import { useForm } from '../../../ui/form';
-import { FontVariant, FontWeight, useTheme } from '../../../ui/theme';
+import { defaultTheme, FontVariant, FontWeight, useTheme } from '../../../ui/theme';
 import type { MemberToMatchDetails } from '../../user/types';
 import { detailsSchema, detailsToSave, startValues, type DetailsValues } from './detailsForm';
-import { styles } from './styles';
 
 export interface HealthcareActivationDetailsScreenProps {
   /** The details saved at an earlier try. */
@@ -67,82 +67,80 @@ export function HealthcareActivationDetailsScreen({
   };
 
   return (
-    <SafeAreaViewWrap
-      edges={{ top: 'never', bottom: 'never' }}
-      style={{ backgroundColor: theme.palette.neutrals['001'] }}
-    >
-      <FormKeyboardAvoidingView style={styles.root}>
-        <FormScrollView keyboardDismissMode="on-drag">
-          <View>
-            <DescriptionBlock titleTx={`${D}.title`} descriptionTx={`${D}.description`} />
-            <View style={styles.form}>
-              <DateInput
-                testID={`${D}.input_field_label.birthdate`}
-                label={localize(`${D}.input_field_label.birthdate`)}
-                required
-                // Today at this moment: the picker offers no later day, and today itself passes.
-                maximumDate={new Date()}
-                defaultDate={defaultDate}
-                value={form.values.birthDate}
-                onChangeText={(day) => form.setValue('birthDate', day)}
-                onBlur={() => form.touch('birthDate')}
-                onReturnKeyPress={() => memberIdRef.current?.focus()}
-                helperLabel={birthDateMessage}
-                textInputState={birthDateMessage ? TextInputState.error : TextInputState.default}
-              />
-              <View style={styles.gap24} />
-              <TextInput
-                {...form.textField('insuranceMemberId')}
-                internalRef={memberIdRef}
-                testID={`${D}.input_field_label.insurer_id`}
-                label={localize(`${D}.input_field_label.insurer_id`)}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                onReturnKeyPress={() => keyboard.dismiss()}
-              />
-            </View>
-            <View style={styles.gap8} />
-            <View style={styles.hint}>
-              <Typography
-                variant={FontVariant.paragraph02}
-                fontWeight={FontWeight.regular}
-                defaultColor={theme.palette.neutrals['500']}
-                testID={`${D}.hint.description`}
-              >
-                {localize(`${D}.hint.description`)}
-              </Typography>
-            </View>
-            <View style={styles.gap24} />
-            <View style={styles.form}>
-              {/* A box takes its state from its start value: it starts again with the form. */}
-              <CheckBox
-                key={`terms.${initialValues.agreedTerms}`}
-                testID={`${D}.checkbox.agreed_terms`}
-                underlineTestID={`${D}.link.agreed_terms`}
-                title={localize(`${D}.input_field_label.agreed_terms`)}
-                checked={form.values.agreedTerms}
-                helperLabel={form.messageOf('agreedTerms')}
-                onChange={(checked) => form.choose('agreedTerms', checked)}
-                underlineOnPress={() => open(termsUrl)}
-              />
-              <View style={styles.gap16} />
-              <CheckBox
-                key={`privacy.${initialValues.agreedPrivacypolicy}`}
-                testID={`${D}.checkbox.agreed_privacy_policy`}
-                underlineTestID={`${D}.link.agreed_privacy_policy`}
-                title={localize(`${D}.input_field_label.agreed_privacy_policy`)}
-                checked={form.values.agreedPrivacypolicy}
-                helperLabel={form.messageOf('agreedPrivacypolicy')}
-                onChange={(checked) => form.choose('agreedPrivacypolicy', checked)}
-                underlineOnPress={() => open(privacyPolicyUrl)}
-              />
-            </View>
-          </View>
-          <FlexBox />
-          <View style={styles.gap24} />
-          <Button tx={`${D}.confirm_button_title`} fullWidth hasSafeAreaBottomInset onPress={form.submit} />
-        </FormScrollView>
-      </FormKeyboardAvoidingView>
-    </SafeAreaViewWrap>
+    <Screen preset="form" edges={['right', 'left']} scrollViewProps={{ keyboardDismissMode: 'on-drag' }}>
+      <View>
+        <DescriptionBlock titleTx={`${D}.title`} descriptionTx={`${D}.description`} />
+        <ScreenFields>
+          <DateInput
+            testID={`${D}.input_field_label.birthdate`}
+            label={localize(`${D}.input_field_label.birthdate`)}
+            required
+            // Today at this moment: the picker offers no later day, and today itself passes.
+            maximumDate={new Date()}
+            defaultDate={defaultDate}
+            value={form.values.birthDate}
+            onChangeText={(day) => form.setValue('birthDate', day)}
+            onBlur={() => form.touch('birthDate')}
+            onReturnKeyPress={() => memberIdRef.current?.focus()}
+            helperLabel={birthDateMessage}
+            textInputState={birthDateMessage ? TextInputState.error : TextInputState.default}
+          />
+          <TextInput
+            {...form.textField('insuranceMemberId')}
+            internalRef={memberIdRef}
+            testID={`${D}.input_field_label.insurer_id`}
+            label={localize(`${D}.input_field_label.insurer_id`)}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            onReturnKeyPress={() => keyboard.dismiss()}
+          />
+        </ScreenFields>
+        <View style={styles.gap8} />
+        <View style={styles.hint}>
+          <Typography
+            variant={FontVariant.paragraph02}
+            fontWeight={FontWeight.regular}
+            defaultColor={theme.palette.neutrals['500']}
+            testID={`${D}.hint.description`}
+          >
+            {localize(`${D}.hint.description`)}
+          </Typography>
+        </View>
+        <VBox4 />
+        <View>
+          {/* A box takes its state from its start value: it starts again with the form. */}
+          <CheckBox
+            key={`terms.${initialValues.agreedTerms}`}
+            testID={`${D}.checkbox.agreed_terms`}
+            underlineTestID={`${D}.link.agreed_terms`}
+            title={localize(`${D}.input_field_label.agreed_terms`)}
+            checked={form.values.agreedTerms}
+            helperLabel={form.messageOf('agreedTerms')}
+            onChange={(checked) => form.choose('agreedTerms', checked)}
+            underlineOnPress={() => open(termsUrl)}
+          />
+          <View style={styles.gap16} />
+          <CheckBox
+            key={`privacy.${initialValues.agreedPrivacypolicy}`}
+            testID={`${D}.checkbox.agreed_privacy_policy`}
+            underlineTestID={`${D}.link.agreed_privacy_policy`}
+            title={localize(`${D}.input_field_label.agreed_privacy_policy`)}
+            checked={form.values.agreedPrivacypolicy}
+            helperLabel={form.messageOf('agreedPrivacypolicy')}
+            onChange={(checked) => form.choose('agreedPrivacypolicy', checked)}
+            underlineOnPress={() => open(privacyPolicyUrl)}
+          />
+        </View>
+      </View>
+      <FlexBox />
+      <VBox4 />
+      <Button tx={`${D}.confirm_button_title`} fullWidth hasSafeAreaBottomInset onPress={form.submit} />
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  hint: { paddingHorizontal: defaultTheme.layout.contentMargin },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+});

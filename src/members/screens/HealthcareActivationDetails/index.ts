@@ -1,5 +1,3 @@
-import { Routes } from '../../../navigation/routes';
 import { HealthcareActivationDetailsContainer } from './HealthcareActivationDetailsContainer';
 
-export const routeName = Routes.HealthcareActivationDetails;
 export default HealthcareActivationDetailsContainer;

@@ -18,18 +18,18 @@ export function HospitalizationsScreen({
   return (
     <SignUpPage
       testID="Hospitalizations"
-      title={{ key: 'unregistered.hospitalization.submit_hospitalization.title' }}
-      description={{ key: 'unregistered.hospitalization.submit_hospitalization.description' }}
+      title={{ tx: 'unregistered.hospitalization.submit_hospitalization.title' }}
+      description={{ tx: 'unregistered.hospitalization.submit_hospitalization.description' }}
       primary={
         hasRegistrationUrl
           ? {
-              key: 'unregistered.hospitalization.submit_hospitalization.primary_button_title',
+              tx: 'unregistered.hospitalization.submit_hospitalization.primary_button_title',
               onPress: openRegisterOptions,
             }
           : undefined
       }
       secondary={{
-        key: 'unregistered.hospitalization.submit_hospitalization.secondary_button_title',
+        tx: 'unregistered.hospitalization.submit_hospitalization.secondary_button_title',
         onPress: openOutsideForm,
       }}
       secondaryLeavesApp

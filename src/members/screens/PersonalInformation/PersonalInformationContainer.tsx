@@ -3,23 +3,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getPrivateLinkTermsConditions } from '../../../api/bootstrap/selectors';
 import { MemberStatus } from '../../../config/enums';
 import { activationNavigation } from '../activationCloseRules';
+import type { RouteScreenProps } from '../../../navigation/routes';
 import { logout } from '../../../session/auth/actions';
 import { confirmPersonalInformationStart } from '../../member/actions';
-import type { Member } from '../../member/types';
 import { getUserMember } from '../../user/selectors';
 import { PersonalInformationScreen } from './PersonalInformationScreen';
 
-export interface PersonalInformationRouteParams {
-  member?: Member;
-  isFamilyMember?: boolean;
-  isQuickOnboarding?: boolean;
-}
-
-export interface PersonalInformationContainerProps {
-  route: { params?: PersonalInformationRouteParams };
-}
-
-export function PersonalInformationContainer({ route }: PersonalInformationContainerProps) {
+export function PersonalInformationContainer({
+  route,
+}: RouteScreenProps<'HealthcareActivationPersonalInformation'>) {
   const dispatch = useDispatch();
   const userMember = useSelector(getUserMember);
   const termsUrl = useSelector(getPrivateLinkTermsConditions);

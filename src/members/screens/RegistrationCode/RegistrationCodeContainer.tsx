@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
-import { connect } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { getSupportFormUrl } from '../../../api/bootstrap/selectors';
+import type { RouteScreenProps } from '../../../navigation/routes';
 import { logout } from '../../../session/auth/actions';
 import type { RootState } from '../../../app/store/rootReducerMap';
 import { clearActivationOfMember, confirmActivationOfMemberStart } from '../../member/actions';
@@ -13,38 +13,38 @@ import {
   getMemberById,
 } from '../../member/selectors';
 import { getUser, getUserMemberId } from '../../user/selectors';
-import { RegistrationCodeScreen, type RegistrationCodeNavigation } from './RegistrationCodeScreen';
+import { RegistrationCodeScreen } from './RegistrationCodeScreen';
 
-export interface RegistrationCodeRouteParams {
-  memberId?: string;
-  title?: string;
-  activationFlow?: boolean;
-}
-
-interface OwnProps {
-  route: { params?: RegistrationCodeRouteParams };
-  navigation: RegistrationCodeNavigation;
-}
-
-function mapStateToProps(state: RootState, { route }: OwnProps) {
-  const userMemberId = getUserMemberId(state);
+/** A family member's code, or the user's own when the route names no member. */
+export function RegistrationCodeContainer({
+  route,
+  navigation,
+}:
+  | RouteScreenProps<'MoreFamilyMemberRegistrationCode'>
+  | RouteScreenProps<'HealthcareActivationRegistrationCode'>) {
+  const dispatch = useDispatch();
+  const userMemberId = useSelector(getUserMemberId);
   const memberId = route.params?.memberId ?? userMemberId;
-  return {
-    userMemberId,
-    member: memberId === undefined ? undefined : getMemberById(state, memberId),
-    user: getUser(state),
-    registrationCode: memberId === undefined ? undefined : getActivationCodeForMember(state, memberId),
-    nextRetryDate: memberId === undefined ? undefined : getActivationCodeNextRetryDateStringForMember(state, memberId),
-    supportFormUrl: getSupportFormUrl(state),
-    isLoading: getActivationCodeLoading(state),
-    error: memberId === undefined ? undefined : getActivationCodeErrorForMember(state, memberId),
-    isUserMember: memberId !== undefined && memberId === userMemberId,
-    activationFlow: route.params?.activationFlow === true,
-  };
+  const ofMember =
+    <T,>(select: (state: RootState, id: string) => T) =>
+    (state: RootState) =>
+      memberId === undefined ? undefined : select(state, memberId);
+  return (
+    <RegistrationCodeScreen
+      navigation={navigation}
+      userMemberId={userMemberId}
+      member={useSelector(ofMember(getMemberById))}
+      user={useSelector(getUser)}
+      registrationCode={useSelector(ofMember(getActivationCodeForMember))}
+      nextRetryDate={useSelector(ofMember(getActivationCodeNextRetryDateStringForMember))}
+      supportFormUrl={useSelector(getSupportFormUrl)}
+      isLoading={useSelector(getActivationCodeLoading)}
+      error={useSelector(ofMember(getActivationCodeErrorForMember))}
+      isUserMember={memberId !== undefined && memberId === userMemberId}
+      activationFlow={route.params?.activationFlow === true}
+      confirmActivationOfMemberStart={(payload) => dispatch(confirmActivationOfMemberStart(payload))}
+      clearActivationOfMember={(payload) => dispatch(clearActivationOfMember(payload))}
+      logout={() => dispatch(logout(undefined))}
+    />
+  );
 }
-
-export const RegistrationCodeContainer = connect(mapStateToProps, {
-  confirmActivationOfMemberStart,
-  clearActivationOfMember,
-  logout,
-})(RegistrationCodeScreen) as unknown as ComponentType<object>;

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Platform, ScrollView } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { httpStatusOf } from '../../../api/http/errors';
@@ -8,9 +8,10 @@ import { Routes } from '../../../navigation/routes';
 import { usePorts } from '../../../platform/PortsProvider';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
-import { FormKeyboardAvoidingView, TextInput } from '../../../ui/components/Form';
+import { TextInput } from '../../../ui/components/Form';
 import { InformationCard } from '../../../ui/components/InformationCard';
-import { Padding04Wrap, SafeAreaViewWrap, VBox } from '../../../ui/components/Layout';
+import { Padding04Wrap, VBox } from '../../../ui/components/Layout';
+import { Screen } from '../../../ui/components/Screen';
 import { TextLink } from '../../../ui/components/TextLink';
 import { Typography } from '../../../ui/components/Typography';
 import { ButtonVariant, TextInputState } from '../../../ui/components/variants';
@@ -20,7 +21,6 @@ import type { Member } from '../../member/types';
 import { getUserFullName } from '../../user/selectors';
 import type { User } from '../../user/types';
 import { canSubmitAt, remainingTimeText, retryDateOf } from './countdown';
-import { styles } from './styles';
 
 export interface RegistrationCodeNavigation {
   navigate(route: typeof Routes.More): void;
@@ -39,9 +39,13 @@ export interface RegistrationCodeScreenProps {
   error?: unknown;
   isUserMember: boolean;
   activationFlow: boolean;
-  confirmActivationOfMemberStart(payload: { memberId: string; registrationCode: string; activationFlow: boolean }): void;
+  confirmActivationOfMemberStart(payload: {
+    memberId: string;
+    registrationCode: string;
+    activationFlow: boolean;
+  }): void;
   clearActivationOfMember(payload: { memberId: string }): void;
-  logout(payload?: unknown): void;
+  logout(): void;
 }
 
 /** A stored failure's status, also once the snapshot has kept only its message and status. */
@@ -107,7 +111,8 @@ export function RegistrationCodeScreen({
 
   // Leaving forgets a wrong code, but a running countdown stays, also across a restart.
   const leave = useEffectEvent(() => {
-    if (!activationFlow && countdown === undefined && member?.id) clearActivationOfMember({ memberId: member.id });
+    if (!activationFlow && countdown === undefined && member?.id)
+      clearActivationOfMember({ memberId: member.id });
   });
   useEffect(() => {
     const stopListening = navigation.addListener?.('blur', leave);
@@ -125,8 +130,14 @@ export function RegistrationCodeScreen({
   const validationError = touched && invalid ? localize('form.required') : undefined;
 
   let helperLabel: string | undefined;
-  if (timeoutRuns && countdown !== undefined) helperLabel = localize('healthcare_activation.registration_code.errors.timeout', { remaining: countdown });
-  else if (hasError) helperLabel = isRefusal(error) ? localize('healthcare_activation.registration_code.errors.wrong') : localize('error.general.description');
+  if (timeoutRuns && countdown !== undefined)
+    helperLabel = localize('healthcare_activation.registration_code.errors.timeout', {
+      remaining: countdown,
+    });
+  else if (hasError)
+    helperLabel = isRefusal(error)
+      ? localize('healthcare_activation.registration_code.errors.wrong')
+      : localize('error.general.description');
   else helperLabel = validationError;
 
   const submit = () => {
@@ -144,76 +155,71 @@ export function RegistrationCodeScreen({
 
   const name = activationFlow ? loggedInName(member, user) : undefined;
 
+  const C = 'healthcare_activation.registration_code';
   return (
-    <SafeAreaViewWrap edges={{ top: 'never', bottom: 'never' }} style={{ backgroundColor: theme.palette.neutrals['001'] }}>
-      <FormKeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {activationFlow ? <VBox height={insets.top + 20} /> : null}
-          <DescriptionBlock
-            title={localize('healthcare_activation.registration_code.title')}
-            titleFontVariant={FontVariant.heading01}
-            titleProps={{ testID: 'healthcare_activation.registration_code.title' }}
-            description={localize(isUserMember ? 'healthcare_activation.registration_code.description' : 'healthcare_activation.registration_code.description_family_member')}
-            descriptionProps={{ testID: 'healthcare_activation.registration_code.description' }}
-          />
+    <Screen
+      preset="form"
+      edges={['right', 'left']}
+      scrollViewProps={{ keyboardDismissMode: 'on-drag', contentContainerStyle: styles.content }}
+    >
+      {activationFlow ? <VBox height={insets.top + 20} /> : null}
+      <DescriptionBlock
+        titleTx={`${C}.title`}
+        titleFontVariant={FontVariant.heading01}
+        // The family member's text stands under the one test id.
+        description={localize(isUserMember ? `${C}.description` : `${C}.description_family_member`)}
+        descriptionProps={{ testID: `${C}.description` }}
+      />
+      <VBox height={16} />
+      <TextInput
+        testID={`${C}.code`}
+        label={localize(`${C}.input_field_label.code`)}
+        placeholder={localize(`${C}.input_field_placeholder.code`)}
+        required
+        value={code}
+        onChangeText={setCode}
+        onBlur={() => setTouched(true)}
+        keyboardType="number-pad"
+        autoComplete="off"
+        autoCorrect={false}
+        textContentType="none"
+        returnKeyType="done"
+        onReturnKeyPress={() => keyboard.dismiss()}
+        textInputState={validationError || hasError ? TextInputState.error : TextInputState.default}
+        helperLabel={helperLabel}
+      />
+      <VBox height={16} />
+      <Button tx={`${C}.confirm_button_title`} disabled={timeoutRuns} onPress={submit} />
+      <VBox height={16} />
+      <Padding04Wrap>
+        <TextLink variant={FontVariant.paragraph02} tx={`${C}.link`} onPress={openSupport} />
+        <VBox height={16} />
+        <InformationCard titleTx={`${C}.information.title`} descriptionTx={`${C}.information.description`} />
+      </Padding04Wrap>
+      {activationFlow ? (
+        <>
           <Padding04Wrap>
-            <VBox height={16} />
-            <TextInput
-              testID={'healthcare_activation.registration_code.code'}
-              label={localize('healthcare_activation.registration_code.input_field_label.code')}
-              placeholder={localize('healthcare_activation.registration_code.input_field_placeholder.code')}
-              required
-              value={code}
-              onChangeText={setCode}
-              onBlur={() => setTouched(true)}
-              keyboardType="number-pad"
-              autoComplete="off"
-              autoCorrect={false}
-              textContentType="none"
-              returnKeyType="done"
-              onReturnKeyPress={() => keyboard.dismiss()}
-              textInputState={validationError || hasError ? TextInputState.error : TextInputState.default}
-              helperLabel={helperLabel}
-            />
-            <VBox height={16} />
-            <Button testID={'healthcare_activation.registration_code.confirm_button_title'} disabled={timeoutRuns} onPress={submit}>
-              {localize('healthcare_activation.registration_code.confirm_button_title')}
-            </Button>
-            <VBox height={16} />
-            <TextLink
-              variant={FontVariant.paragraph02}
-              text={localize('healthcare_activation.registration_code.link')}
-              textProps={{ testID: 'healthcare_activation.registration_code.link' }}
-              onPress={openSupport}
-            />
-            <VBox height={16} />
-            <InformationCard
-              title={localize('healthcare_activation.registration_code.information.title')}
-              titleProps={{ testID: 'healthcare_activation.registration_code.information.title' }}
-              description={localize('healthcare_activation.registration_code.information.description')}
-              descriptionProps={{ testID: 'healthcare_activation.registration_code.information.description' }}
-            />
+            {name ? (
+              <Typography
+                testID={`${C}.loggedin_as`}
+                variant={FontVariant.paragraph02}
+                fontWeight={FontWeight.regular}
+                defaultColor={theme.palette.neutrals['500']}
+              >
+                {localize(`${C}.loggedin_as`, { name })}
+              </Typography>
+            ) : null}
           </Padding04Wrap>
-          {activationFlow ? (
-            <Padding04Wrap>
-              {name ? (
-                <Typography
-                  testID={'healthcare_activation.registration_code.loggedin_as'}
-                  variant={FontVariant.paragraph02}
-                  fontWeight={FontWeight.regular}
-                  defaultColor={theme.palette.neutrals['500']}
-                >
-                  {localize('healthcare_activation.registration_code.loggedin_as', { name })}
-                </Typography>
-              ) : null}
-              <VBox height={24} />
-              <Button testID={'healthcare_activation.registration_code.button_logout'} buttonVariant={ButtonVariant.secondary} onPress={() => logout()}>
-                {localize('healthcare_activation.registration_code.button_logout')}
-              </Button>
-            </Padding04Wrap>
-          ) : null}
-        </ScrollView>
-      </FormKeyboardAvoidingView>
-    </SafeAreaViewWrap>
+          <VBox height={24} />
+          <Button
+            tx={`${C}.button_logout`}
+            buttonVariant={ButtonVariant.secondary}
+            onPress={() => logout()}
+          />
+        </>
+      ) : null}
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({ content: { flexGrow: 1, paddingBottom: 24 } });

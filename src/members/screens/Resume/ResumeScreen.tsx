@@ -1,11 +1,10 @@
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { localize } from '../../../i18n/localize';
 import { Button } from '../../../ui/components/Button';
 import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
-import { FontVariant, useTheme } from '../../../ui/theme';
-import { styles } from './styles';
+import { Screen } from '../../../ui/components/Screen';
+import { defaultTheme, FontVariant } from '../../../ui/theme';
 
 export interface ResumeScreenProps {
   /** The signed-in user's full name; the empty text when there is none. */
@@ -15,13 +14,8 @@ export interface ResumeScreenProps {
 
 /** The activation tab of a signed-in user whose member is not active yet. */
 export function ResumeScreen({ name, resumeActivation }: ResumeScreenProps) {
-  const theme = useTheme();
   return (
-    <SafeAreaView
-      edges={['top']}
-      style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]}
-      testID="HealthcareActivationResume"
-    >
+    <Screen edges={['top']} testID="HealthcareActivationResume">
       <DescriptionBlock
         titleTx="healthcare_activation.resume.title"
         titleFontVariant={FontVariant.heading01}
@@ -32,6 +26,11 @@ export function ResumeScreen({ name, resumeActivation }: ResumeScreenProps) {
       <View style={styles.buttons}>
         <Button tx="healthcare_activation.resume.primary_button_title" fullWidth onPress={resumeActivation} />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  buttons: { padding: defaultTheme.spacing.spacing04 },
+});

@@ -1,9 +1,6 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { Loader } from '../../../ui/components/Loader';
-import { useTheme } from '../../../ui/theme';
+import { Screen } from '../../../ui/components/Screen';
 import { SignUpPage } from '../../components/SignUpPage';
-import { styles } from './styles';
 
 export interface SignUpScreenProps {
   hasRegistrationUrl: boolean;
@@ -19,30 +16,29 @@ export function SignUpScreen({
   login,
   openRegisterOptions,
 }: SignUpScreenProps) {
-  const theme = useTheme();
   if (isLoading) {
     return (
-      <SafeAreaView edges={['top']} style={[styles.root, { backgroundColor: theme.palette.neutrals['001'] }]}>
+      <Screen edges={['top']}>
         <Loader />
-      </SafeAreaView>
+      </Screen>
     );
   }
   return (
     <SignUpPage
       testID="SignUp"
-      title={{ key: 'unregistered.signup.title', testID: 'signup.title' }}
-      description={{ key: 'unregistered.signup.description', testID: 'signup.description' }}
+      title={{ tx: 'unregistered.signup.title', testID: 'signup.title' }}
+      description={{ tx: 'unregistered.signup.description', testID: 'signup.description' }}
       primary={
         hasRegistrationUrl
           ? {
-              key: 'unregistered.signup.primary_button_title',
+              tx: 'unregistered.signup.primary_button_title',
               testID: 'signup.primary_button_title',
               onPress: openRegisterOptions,
             }
           : undefined
       }
       secondary={{
-        key: 'unregistered.signup.secondary_button_title',
+        tx: 'unregistered.signup.secondary_button_title',
         testID: 'signup.secondary_button_title',
         onPress: login,
       }}

@@ -8,7 +8,7 @@ export interface ItsmeLoginScreenProps {
 /** The account was made through the identity app; the user signs in with it a second time. */
 export function ItsmeLoginScreen({ login }: ItsmeLoginScreenProps) {
   return (
-    <RegistrationPage titleKey="itsme.login.title" descriptionKey="itsme.login.description">
+    <RegistrationPage titleTx="itsme.login.title" descriptionTx="itsme.login.description">
       <ItsmeButton tx="itsme.button.login" onPress={login} />
     </RegistrationPage>
   );

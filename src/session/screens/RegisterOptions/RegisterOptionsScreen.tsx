@@ -1,9 +1,9 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../ui/components/Button';
 import { ItsmeButton } from '../../components/ItsmeButton';
 import { RegistrationPage } from '../../components/RegistrationPage';
-import { styles } from './styles';
+import { defaultTheme } from '../../../ui/theme';
 
 export interface RegisterOptionsScreenProps {
   openIdentityApp: () => void;
@@ -13,8 +13,8 @@ export interface RegisterOptionsScreenProps {
 export function RegisterOptionsScreen({ openIdentityApp, registrationStart }: RegisterOptionsScreenProps) {
   return (
     <RegistrationPage
-      titleKey="register_options.title"
-      descriptionKey="register_options.description"
+      titleTx="register_options.title"
+      descriptionTx="register_options.description"
       edges={['bottom']}
     >
       <ItsmeButton tx="register_options.buttons.itsme" onPress={openIdentityApp} />
@@ -24,3 +24,6 @@ export function RegisterOptionsScreen({ openIdentityApp, registrationStart }: Re
     </RegistrationPage>
   );
 }
+
+const { spacing01, spacing04 } = defaultTheme.spacing;
+const styles = StyleSheet.create({ email: { marginHorizontal: spacing04, marginVertical: spacing01 } });

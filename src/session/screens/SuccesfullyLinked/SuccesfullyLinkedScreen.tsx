@@ -1,8 +1,8 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../ui/components/Button';
 import { RegistrationPage } from '../../components/RegistrationPage';
-import { styles } from './styles';
+import { defaultTheme } from '../../../ui/theme';
 
 export interface SuccesfullyLinkedScreenProps {
   login: () => void;
@@ -12,8 +12,8 @@ export interface SuccesfullyLinkedScreenProps {
 export function SuccesfullyLinkedScreen({ login }: SuccesfullyLinkedScreenProps) {
   return (
     <RegistrationPage
-      titleKey="itsme.succesfully_linked.title"
-      descriptionKey="itsme.succesfully_linked.description"
+      titleTx="itsme.succesfully_linked.title"
+      descriptionTx="itsme.succesfully_linked.description"
     >
       <View style={styles.button}>
         <Button tx="login.button" fullWidth onPress={login} />
@@ -21,3 +21,6 @@ export function SuccesfullyLinkedScreen({ login }: SuccesfullyLinkedScreenProps)
     </RegistrationPage>
   );
 }
+
+const { spacing01, spacing04 } = defaultTheme.spacing;
+const styles = StyleSheet.create({ button: { marginHorizontal: spacing04, marginVertical: spacing01 } });

@@ -74,7 +74,7 @@ export function Button({
       onPress={handlePress}
       style={({ pressed }) => [
         styles.button,
-        { borderRadius: theme.border.border01.borderRadius, height: BUTTON_HEIGHT + bottomInset },
+        { marginHorizontal: theme.layout.contentMargin, borderRadius: theme.border.border01.borderRadius, height: BUTTON_HEIGHT + bottomInset },
         fullWidth && styles.fullWidth,
         { backgroundColor: pressed ? colours.pressed : colours.background },
         disabled && { opacity: disabledOpacity(buttonVariant) },

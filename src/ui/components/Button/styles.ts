@@ -51,7 +51,7 @@ export const disabledOpacity = (variant?: ButtonVariant | string) =>
   variant === ButtonVariant.secondary ? 0.6 : 0.3;
 
 export const styles = StyleSheet.create({
-  button: { marginVertical: 4, marginHorizontal: 24, overflow: 'hidden' },
+  button: { marginVertical: 4, overflow: 'hidden' },
   fullWidth: { marginVertical: 0, marginHorizontal: 0, borderRadius: 0 },
   content: {
     height: BUTTON_HEIGHT,

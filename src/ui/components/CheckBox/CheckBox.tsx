@@ -42,7 +42,7 @@ export function CheckBox({
   };
 
   return (
-    <View>
+    <View style={{ paddingHorizontal: theme.layout.contentMargin }}>
       <View style={styles.line}>
         <View style={styles.box}>
           <IconButton

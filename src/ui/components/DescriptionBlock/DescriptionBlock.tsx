@@ -67,7 +67,7 @@ export function DescriptionBlock({
     <View
       style={[
         styles.block,
-        { backgroundColor: theme.palette.neutrals['001'] },
+        { paddingHorizontal: theme.layout.contentMargin, backgroundColor: theme.palette.neutrals['001'] },
         pt !== undefined && { paddingTop: pt },
         pb !== undefined && { paddingBottom: pb },
       ]}

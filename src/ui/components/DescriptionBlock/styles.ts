@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  block: { padding: 24 },
+  block: { paddingVertical: 24 },
   gap: { height: 4 },
 });

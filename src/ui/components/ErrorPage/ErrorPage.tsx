@@ -9,13 +9,13 @@ import { useTheme } from '../../theme';
 import { styles } from './styles';
 
 export interface ErrorPageAction {
-  titleKey: TranslationKey;
+  titleTx: TranslationKey;
   onPress: () => void;
 }
 
 export interface ErrorPageProps {
-  titleKey: TranslationKey;
-  descriptionKey: TranslationKey;
+  titleTx: TranslationKey;
+  descriptionTx: TranslationKey;
   primary: ErrorPageAction;
   secondary?: ErrorPageAction;
   /** "shrinking": between 100 and 300 high, giving way first; "tall": at most 419 high. */
@@ -23,7 +23,7 @@ export interface ErrorPageProps {
 }
 
 /** The body shared by the full-screen error pages: picture, title and text, buttons at the bottom. */
-export function ErrorPage({ titleKey, descriptionKey, primary, secondary, illustration }: ErrorPageProps) {
+export function ErrorPage({ titleTx, descriptionTx, primary, secondary, illustration }: ErrorPageProps) {
   const theme = useTheme();
   const image = useImage('illustrationGeneralError');
   return (
@@ -33,13 +33,13 @@ export function ErrorPage({ titleKey, descriptionKey, primary, secondary, illust
           <Image source={image} resizeMode="cover" style={styles.image} testID="illustrationGeneralError" />
         ) : null}
       </View>
-      <DescriptionBlock titleTx={titleKey} descriptionTx={descriptionKey} />
+      <DescriptionBlock titleTx={titleTx} descriptionTx={descriptionTx} />
       <View style={styles.gap} />
       <View style={styles.buttons}>
-        <Button buttonVariant={ButtonVariant.primary} fullWidth onPress={primary.onPress} tx={primary.titleKey} />
+        <Button buttonVariant={ButtonVariant.primary} fullWidth onPress={primary.onPress} tx={primary.titleTx} />
         {secondary ? (
           <View style={styles.secondary}>
-            <Button buttonVariant={ButtonVariant.secondary} fullWidth onPress={secondary.onPress} tx={secondary.titleKey} />
+            <Button buttonVariant={ButtonVariant.secondary} fullWidth onPress={secondary.onPress} tx={secondary.titleTx} />
           </View>
         ) : null}
       </View>

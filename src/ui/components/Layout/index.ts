@@ -1,20 +1,2 @@
-export {
-  BottomWrap,
-  CenterWrap,
-  CoverImage,
-  CoverImageWrap,
-  FlexBox,
-  HBox,
-  HFlexWrap,
-  HWrap,
-  Padding04Wrap,
-  PageWrap,
-  SafeAreaViewWrap,
-  VBox,
-  VBox2,
-  VBox4,
-  VFlexWrap,
-  VWrap,
-  type InsetMode,
-} from './Layout';
+export { CoverImage, CoverImageWrap, FlexBox, Padding04Wrap, VBox, VBox4 } from './Layout';
 export { SCROLLVIEW_CONTAINER_STYLE } from './styles';

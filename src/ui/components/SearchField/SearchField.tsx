@@ -9,10 +9,11 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { ClearButton } from '../ClearButton';
 import { localize } from '../../../i18n/localize';
 import { useImage } from '../../images';
 import { useTheme } from '../../theme';
-import { CLEAR_HIT_SLOP, SPINNER_SIZE, styles } from './styles';
+import { SPINNER_SIZE, styles } from './styles';
 import { testProps } from '../testProps';
 
 export interface SearchFieldProps extends TextInputProps {
@@ -44,7 +45,6 @@ function SearchFieldView({
 }: SearchFieldProps) {
   const theme = useTheme();
   const { global01, neutrals } = theme.palette;
-  const clearIcon = useImage('ico24Clear');
   const searchIcon = useImage('ico24Search');
   const clearID = testID ? `${testID}.clear` : undefined;
   const hasText = value !== '';
@@ -78,20 +78,7 @@ function SearchFieldView({
           </View>
         ) : null}
         {hasText ? (
-          <Pressable
-            {...testProps(clearID)}
-            accessibilityRole="button"
-            accessible
-            hitSlop={CLEAR_HIT_SLOP}
-            onPress={onClearPress}
-            style={styles.iconBox}
-          >
-            <Image
-              source={clearIcon}
-              style={[styles.icon, { tintColor: neutrals['400'] }]}
-              resizeMode="contain"
-            />
-          </Pressable>
+          <ClearButton testID={clearID} onPress={onClearPress} />
         ) : (
           <Image
             testID={testID ? `${testID}.search_icon` : undefined}

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-export const CLEAR_HIT_SLOP = 8;
 export const SPINNER_SIZE = 18;
 
 export const styles = StyleSheet.create({

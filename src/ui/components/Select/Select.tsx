@@ -1,10 +1,11 @@
 import { Image, Pressable, View } from 'react-native';
 
+import { ClearButton } from '../ClearButton';
 import { useImage } from '../../images';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Typography } from '../Typography';
 import { SelectType } from '../variants';
-import { CLEAR_HIT_SLOP, styles } from './styles';
+import { styles } from './styles';
 import { useIsPressed } from './useIsPressed';
 import { testProps } from '../testProps';
 
@@ -32,7 +33,6 @@ export function Select({
   const theme = useTheme();
   const { global01, accent02, neutrals } = theme.palette;
   const { isPressed, onPressIn, onPressOut } = useIsPressed();
-  const clearIcon = useImage('ico24Clear');
   const addIcon = useImage('ico24Add');
   const filled = type === SelectType.filled;
   const error = type === SelectType.error;
@@ -81,19 +81,7 @@ export function Select({
           ) : null}
         </View>
         {filled ? (
-          <Pressable
-            {...testProps(clearID)}
-            accessibilityRole="button"
-            hitSlop={CLEAR_HIT_SLOP}
-            onPress={onClearPress}
-            style={styles.iconBox}
-          >
-            <Image
-              source={clearIcon}
-              style={[styles.icon, { tintColor: neutrals['400'] }]}
-              resizeMode="contain"
-            />
-          </Pressable>
+          <ClearButton testID={clearID} onPress={onClearPress} />
         ) : (
           // Not pressable itself: a tap on the add icon opens the picker like the rest of the field.
           <View style={[styles.iconBox, styles.passThrough]}>

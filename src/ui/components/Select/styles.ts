@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-export const CLEAR_HIT_SLOP = 8;
-
 export const styles = StyleSheet.create({
   column: { flex: 1 },
   label: { paddingHorizontal: 24 },

@@ -1,5 +1,6 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
+import { localize, type TranslationKey } from '../../../i18n/localize';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
 import {
   AttachmentListItem,
@@ -13,6 +14,8 @@ import { styles } from './styles';
 
 export interface SummaryBlockProps {
   title?: string;
+  /** The title's key in the tables: the title shown and, unless another is given, the block's test id. */
+  titleTx?: TranslationKey;
   trailingIconButtonProps?: IconButtonProps;
   tooltipText?: string;
   leadingIconValue?: ImageSourcePropType;
@@ -24,7 +27,8 @@ export interface SummaryBlockProps {
 }
 
 export function SummaryBlock({
-  title,
+  title: givenTitle,
+  titleTx,
   trailingIconButtonProps,
   tooltipText,
   leadingIconValue,
@@ -32,8 +36,9 @@ export function SummaryBlock({
   trailingValue,
   subValue = '',
   attachmentListItemProps,
-  testID,
+  testID = titleTx,
 }: SummaryBlockProps) {
+  const title = givenTitle ?? (titleTx ? localize(titleTx) : undefined);
   const theme = useTheme();
   const { global05, neutrals } = theme.palette;
   const button = trailingIconButtonProps ? <IconButton {...trailingIconButtonProps} /> : null;

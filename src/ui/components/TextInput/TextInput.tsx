@@ -56,7 +56,7 @@ export function TextInput({
   style,
   ...inputProps
 }: TextInputProps) {
-  const { palette, fontWeights } = useTheme();
+  const { palette, fontWeights, layout } = useTheme();
   const [shown, setShown] = useState<TextInputState>(textInputState);
 
   // A new state from the caller shows at once, also while the field has focus.
@@ -80,7 +80,7 @@ export function TextInput({
   const labelWeight = look.labelBold ? FontWeight.bold : FontWeight.regular;
 
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { paddingHorizontal: layout.contentMargin }]}>
       {label !== undefined ? (
         <View style={styles.labelRow}>
           <Typography testID={testID ? `${testID}.label` : undefined} variant={FontVariant.paragraph02} fontWeight={labelWeight} defaultColor={look.label}>

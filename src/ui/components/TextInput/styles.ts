@@ -41,7 +41,7 @@ export function lookOfState(palette: Palette, state: TextInputState | undefined)
 }
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, paddingHorizontal: 24 },
+  container: { flex: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'baseline' },
   marker: { marginLeft: 4 },
   field: { borderRadius: 4, justifyContent: 'center' },

@@ -1,11 +1,18 @@
+import type { ComponentProps, ComponentType } from 'react';
 import { Animated, Text, type TextProps } from 'react-native';
 
 import { useTheme } from '../../theme';
 import { textRuleStyles, type TextRules } from './styles';
 
-export type StyledTypographyProps = TextProps & TextRules;
+type TextComponent = typeof Text | typeof Animated.Text;
 
-export function StyledTypography({
+/** The props of the text component `as` (a plain text unless told), with the text rules. */
+export type StyledTypographyProps<C extends TextComponent = typeof Text> = { as?: C } & ComponentProps<C> &
+  TextRules;
+
+/** A text in the theme's look; `as={Animated.Text}` for header titles that fade with the scroll position. */
+export function StyledTypography<C extends TextComponent = typeof Text>({
+  as,
   variant,
   fontWeight,
   defaultColor,
@@ -13,25 +20,10 @@ export function StyledTypography({
   underlineColor,
   style,
   ...rest
-}: StyledTypographyProps) {
+}: StyledTypographyProps<C>) {
   const theme = useTheme();
   const rules = textRuleStyles(theme, { variant, fontWeight, defaultColor, underline, underlineColor });
-  return <Text {...rest} style={[...rules, style]} />;
-}
-
-type AnimatedTextProps = React.ComponentProps<typeof Animated.Text> & TextRules;
-
-/** For header titles that fade in with the scroll position. */
-export function AnimatedStyledTypography({
-  variant,
-  fontWeight,
-  defaultColor,
-  underline,
-  underlineColor,
-  style,
-  ...rest
-}: AnimatedTextProps) {
-  const theme = useTheme();
-  const rules = textRuleStyles(theme, { variant, fontWeight, defaultColor, underline, underlineColor });
-  return <Animated.Text {...rest} style={[...rules, style]} />;
+  // Both components take a text's props; the animated one also takes animated values for them.
+  const Component = (as ?? Text) as ComponentType<TextProps>;
+  return <Component {...(rest as TextProps)} style={[...rules, style as TextProps['style']]} />;
 }

@@ -1,4 +1,4 @@
 export { FontVariant, FontWeight } from '../../theme/fontVariants';
 export { hasMarkup, parseMarkup } from './parseMarkup';
-export { AnimatedStyledTypography, StyledTypography, type StyledTypographyProps } from './StyledTypography';
+export { StyledTypography, type StyledTypographyProps } from './StyledTypography';
 export { Typography, type TypographyProps } from './Typography';

@@ -6,7 +6,7 @@ import { FontVariant, FontWeight, useTheme } from '../../theme';
 import { Typography } from '../../components/Typography';
 import { styles, TOOLTIP_HEADER_OFFSET } from './styles';
 
-export function AddTooltip({ textKey, topInset }: { textKey: TranslationKey; topInset: number }) {
+export function AddTooltip({ tx, topInset }: { tx: TranslationKey; topInset: number }) {
   const { palette } = useTheme();
   const [bubbleOffset, setBubbleOffset] = useState<number | undefined>(undefined);
   // Until the bubble is measured the arrow's height is unknown, so the block waits near the top.
@@ -16,8 +16,8 @@ export function AddTooltip({ textKey, topInset }: { textKey: TranslationKey; top
     <View testID="sectioned_overview.tooltip" pointerEvents="none" style={[styles.tooltip, { top }]}>
       <View style={[styles.tooltipArrow, { borderBottomColor: palette.neutrals['600T'] }]} />
       <View onLayout={onBubbleLayout} style={[styles.tooltipBubble, { backgroundColor: palette.neutrals['600T'] }]}>
-        <Typography testID={textKey} variant={FontVariant.paragraph02} fontWeight={FontWeight.regular} defaultColor={palette.neutrals['100']}>
-          {localize(textKey)}
+        <Typography testID={tx} variant={FontVariant.paragraph02} fontWeight={FontWeight.regular} defaultColor={palette.neutrals['100']}>
+          {localize(tx)}
         </Typography>
       </View>
     </View>

@@ -3,12 +3,12 @@ import { Animated, View } from 'react-native';
 
 import { localize, type TranslationKey } from '../../../i18n/localize';
 import { FontVariant, FontWeight, useTheme } from '../../theme';
-import { AnimatedStyledTypography, Typography } from '../../components/Typography';
+import { StyledTypography, Typography } from '../../components/Typography';
 import { HeaderActions } from './HeaderActions';
 import { COMPACT_HEADER_FADE_DISTANCE, LARGE_HEADER_TOP_GAP, styles } from './styles';
 
 export interface HeaderProps {
-  titleKey: TranslationKey;
+  titleTx: TranslationKey;
   topInset: number;
   canAdd: boolean;
   numberOfActiveFilters: number;
@@ -17,20 +17,20 @@ export interface HeaderProps {
   addLabelKey: TranslationKey;
 }
 
-export function LargeHeader({ titleKey, topInset, ...actions }: HeaderProps) {
+export function LargeHeader({ titleTx, topInset, ...actions }: HeaderProps) {
   const { palette } = useTheme();
   return (
     <View style={styles.largeHeader} testID="sectioned_overview.large_header">
       <View style={{ height: LARGE_HEADER_TOP_GAP + topInset }} />
       <View style={styles.headerRow}>
         <Typography
-          testID={titleKey}
+          testID={titleTx}
           variant={FontVariant.heading01}
           fontWeight={FontWeight.bold}
           defaultColor={palette.global05['600']}
           style={styles.headerTitle}
         >
-          {localize(titleKey)}
+          {localize(titleTx)}
         </Typography>
         <HeaderActions testIDPrefix="sectioned_overview" {...actions} />
       </View>
@@ -40,7 +40,7 @@ export function LargeHeader({ titleKey, topInset, ...actions }: HeaderProps) {
 
 /** Lies over the top of the screen and fades in over the first points of scrolling. */
 export function CompactHeader({
-  titleKey,
+  titleTx,
   topInset,
   scrollY,
   interactive,
@@ -48,7 +48,12 @@ export function CompactHeader({
 }: HeaderProps & { scrollY: Animated.Value; interactive: boolean }) {
   const { palette } = useTheme();
   const opacity = useMemo(
-    () => scrollY.interpolate({ inputRange: [0, COMPACT_HEADER_FADE_DISTANCE], outputRange: [0, 1], extrapolate: 'clamp' }),
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, COMPACT_HEADER_FADE_DISTANCE],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
     [scrollY],
   );
   return (
@@ -58,17 +63,23 @@ export function CompactHeader({
       style={[styles.compactHeader, { opacity }]}
     >
       <View style={{ height: topInset, backgroundColor: palette.neutrals['001'] }} />
-      <View style={[styles.compactBar, { backgroundColor: palette.neutrals['001'], shadowColor: palette.neutrals['600'] }]}>
+      <View
+        style={[
+          styles.compactBar,
+          { backgroundColor: palette.neutrals['001'], shadowColor: palette.neutrals['600'] },
+        ]}
+      >
         <View style={styles.compactTitle} pointerEvents="none">
-          <AnimatedStyledTypography
+          <StyledTypography
+            as={Animated.Text}
             variant={FontVariant.paragraph01}
             fontWeight={FontWeight.bold}
             defaultColor={palette.global01['600']}
             maxFontSizeMultiplier={1}
             numberOfLines={1}
           >
-            {localize(titleKey)}
-          </AnimatedStyledTypography>
+            {localize(titleTx)}
+          </StyledTypography>
         </View>
         <HeaderActions testIDPrefix="sectioned_overview.compact_header" {...actions} />
       </View>

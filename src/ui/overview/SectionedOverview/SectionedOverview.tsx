@@ -94,7 +94,7 @@ function SectionedOverviewScreen({
   }, [canAdd, addActionStart]);
 
   const headerProps: HeaderProps = {
-    titleKey: overviewKey(localisationKeyPrefix, 'header.title'),
+    titleTx: overviewKey(localisationKeyPrefix, 'header.title'),
     topInset: insets.top,
     canAdd,
     numberOfActiveFilters,
@@ -195,7 +195,7 @@ function SectionedOverviewScreen({
       {body}
       <CompactHeader {...headerProps} scrollY={scrollY} interactive={compactShown} />
       {showsAddTooltip(state, input) ? (
-        <AddTooltip textKey={overviewKey(localisationKeyPrefix, 'header.tooltip_add')} topInset={insets.top} />
+        <AddTooltip tx={overviewKey(localisationKeyPrefix, 'header.tooltip_add')} topInset={insets.top} />
       ) : null}
     </View>
   );

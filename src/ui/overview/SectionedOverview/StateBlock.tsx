@@ -17,11 +17,11 @@ interface Props {
   onRetry: () => void;
 }
 
-function Title({ textKey }: { textKey: TranslationKey }) {
+function Title({ tx }: { tx: TranslationKey }) {
   const { palette } = useTheme();
   return (
     <Typography
-      tx={textKey}
+      tx={tx}
       variant={FontVariant.heading02}
       fontWeight={FontWeight.bold}
       defaultColor={palette.global01['600']}
@@ -30,11 +30,11 @@ function Title({ textKey }: { textKey: TranslationKey }) {
   );
 }
 
-function Description({ textKey }: { textKey: TranslationKey }) {
+function Description({ tx }: { tx: TranslationKey }) {
   const { palette } = useTheme();
   return (
     <Typography
-      tx={textKey}
+      tx={tx}
       variant={FontVariant.paragraph01}
       fontWeight={FontWeight.regular}
       defaultColor={palette.neutrals['500']}
@@ -59,22 +59,22 @@ export function StateBlock({ variant, keyPrefix, emptyImage, onRetry }: Props) {
       <View style={styles.gap24} />
       {variant === 'empty' ? (
         <>
-          <Title textKey={key('empty.title')} />
+          <Title tx={key('empty.title')} />
           <View style={styles.gap24} />
         </>
       ) : null}
       {variant === 'noResult' ? (
         <>
-          <Title textKey={key('no_result.title')} />
-          <Description textKey={key('no_result.description')} />
+          <Title tx={key('no_result.title')} />
+          <Description tx={key('no_result.description')} />
           <View style={styles.gap24} />
           <View style={styles.gap24} />
         </>
       ) : null}
       {variant === 'error' ? (
         <>
-          <Title textKey={key('error.title')} />
-          <Description textKey={key('error.description')} />
+          <Title tx={key('error.title')} />
+          <Description tx={key('error.description')} />
           <View style={styles.gap24} />
           <Button tx={key('error.action')} onPress={onRetry} />
         </>

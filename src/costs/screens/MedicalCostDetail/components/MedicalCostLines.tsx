@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, View, type LayoutChangeEvent } from 'react-native';
 
-import { formatCurrency } from '../../../../i18n/localize';
+import { formatCurrency, localize } from '../../../../i18n/localize';
 import { Button } from '../../../../ui/components/Button';
 import { ErrorPanel } from '../../../../ui/components/ErrorPanel';
 import { ListItemSeparator } from '../../../../ui/components/ListItemSeparator';
@@ -12,7 +12,6 @@ import { useImage } from '../../../../ui/images';
 import { FontVariant, FontWeight, useTheme } from '../../../../ui/theme';
 import type { MedicalCostLine } from '../../../cost/types';
 import { linesStyles as styles } from '../styles';
-import { text } from '../../text';
 
 export const LINES_BUTTON_HEIGHT = 72;
 const SKELETON_ROWS = [0, 1, 2];
@@ -27,12 +26,20 @@ export interface MedicalCostLinesProps {
   onExpand: () => void;
 }
 
-const amountOrDash = (amount?: number | null) => (amount === undefined || amount === null ? '-' : formatCurrency(amount));
+const amountOrDash = (amount?: number | null) =>
+  amount === undefined || amount === null ? '-' : formatCurrency(amount);
 
 function LineRow({ line, index }: { line: MedicalCostLine; index: number }) {
   const { palette } = useTheme();
   const warning = useImage('ico24Warning');
-  const { name, amountTotal, amountInsured, amountInapplicable, amountApplicable, remarks = [] } = line.attributes;
+  const {
+    name,
+    amountTotal,
+    amountInsured,
+    amountInapplicable,
+    amountApplicable,
+    remarks = [],
+  } = line.attributes;
   const colours = palette.chart.cost;
   return (
     <View testID={`costs.detail.lines.item.${index}`}>
@@ -44,17 +51,41 @@ function LineRow({ line, index }: { line: MedicalCostLine; index: number }) {
         titleColor={palette.global05['600']}
         titleLabel={amountTotal ? formatCurrency(amountTotal) : '-'}
         subLabels={[
-          { indicatorColor: colours.insured, title: text('registered.costs.detail.lines.items.insured'), value: amountOrDash(amountInsured) },
-          { indicatorColor: colours.inapplicable, title: text('registered.costs.detail.lines.items.inapplicable'), value: amountOrDash(amountInapplicable) },
-          { indicatorColor: colours.applicable, title: text('registered.costs.detail.lines.items.applicable'), value: amountOrDash(amountApplicable) },
+          {
+            indicatorColor: colours.insured,
+            title: localize('registered.costs.detail.lines.items.insured'),
+            value: amountOrDash(amountInsured),
+          },
+          {
+            indicatorColor: colours.inapplicable,
+            title: localize('registered.costs.detail.lines.items.inapplicable'),
+            value: amountOrDash(amountInapplicable),
+          },
+          {
+            indicatorColor: colours.applicable,
+            title: localize('registered.costs.detail.lines.items.applicable'),
+            value: amountOrDash(amountApplicable),
+          },
         ]}
       />
       {remarks.length > 0 ? (
-        <View testID={`costs.detail.lines.item.${index}.remarks`} style={[styles.remarkBox, { backgroundColor: palette.accent02['100'] }]}>
-          <Image source={warning} style={[styles.remarkIcon, { tintColor: palette.accent02['400'] }]} resizeMode="contain" />
+        <View
+          testID={`costs.detail.lines.item.${index}.remarks`}
+          style={[styles.remarkBox, { backgroundColor: palette.accent02['100'] }]}
+        >
+          <Image
+            source={warning}
+            style={[styles.remarkIcon, { tintColor: palette.accent02['400'] }]}
+            resizeMode="contain"
+          />
           <View style={styles.remarkTexts}>
             {remarks.map((remark, remarkIndex) => (
-              <Typography key={remarkIndex} variant={FontVariant.caption01} fontWeight={FontWeight.regular} defaultColor={palette.accent02['500']}>
+              <Typography
+                key={remarkIndex}
+                variant={FontVariant.caption01}
+                fontWeight={FontWeight.regular}
+                defaultColor={palette.accent02['500']}
+              >
                 {remark}
               </Typography>
             ))}
@@ -105,13 +136,15 @@ export function MedicalCostLines({ lines, isLoading, error, onRetry, onExpand }:
   if (!isLoading && error) {
     content = (
       <ErrorPanel
-        message={text('registered.costs.detail.lines.error.title')}
-        retryText={text('registered.costs.detail.lines.error.action')}
+        message={localize('registered.costs.detail.lines.error.title')}
+        retryText={localize('registered.costs.detail.lines.error.action')}
         onRetry={onRetry}
       />
     );
   } else if (isLoading || !lines) {
-    content = SKELETON_ROWS.map((row) => <TableItem key={row} loading loadingSubLabels hasAutoPadding={false} />);
+    content = SKELETON_ROWS.map((row) => (
+      <TableItem key={row} loading loadingSubLabels hasAutoPadding={false} />
+    ));
   } else {
     content = lines.map((line, index) => <LineRow key={line.id ?? index} line={line} index={index} />);
   }
@@ -128,8 +161,13 @@ export function MedicalCostLines({ lines, isLoading, error, onRetry, onExpand }:
         </View>
       ) : null}
       <View style={styles.buttonArea}>
-        <Button buttonVariant={ButtonVariant.secondary} fullWidth testID="costs.detail.processed.sections.details.secondary_button_title" onPress={onToggle}>
-          {text(buttonKey)}
+        <Button
+          buttonVariant={ButtonVariant.secondary}
+          fullWidth
+          testID="costs.detail.processed.sections.details.secondary_button_title"
+          onPress={onToggle}
+        >
+          {localize(buttonKey)}
         </Button>
       </View>
     </Animated.View>

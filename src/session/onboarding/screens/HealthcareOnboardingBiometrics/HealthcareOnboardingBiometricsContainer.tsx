@@ -1,15 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
 import { BiometryType } from '../../../../config/enums';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import type { RootParamList } from '../../../../navigation/routes';
+import type { RouteScreenProps } from '../../../../navigation/routes';
 import { usePorts } from '../../../../platform/PortsProvider';
 import { healthcareOnboardingBiometricFinish, localAuthDidSetBiometric } from '../../actions';
 import { HealthcareOnboardingBiometricsScreen } from './HealthcareOnboardingBiometricsScreen';
 
-export function HealthcareOnboardingBiometricsContainer() {
-  const { params } = useRoute<RouteProp<RootParamList, 'HealthcareOnboardingBiometrics'>>();
+export function HealthcareOnboardingBiometricsContainer({
+  route: { params },
+}: RouteScreenProps<'HealthcareOnboardingBiometrics'>) {
   const dispatch = useDispatch();
   const { biometrics } = usePorts();
   return (

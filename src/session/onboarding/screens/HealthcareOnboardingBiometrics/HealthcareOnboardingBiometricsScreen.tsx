@@ -1,13 +1,13 @@
 import { useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BiometryType } from '../../../../config/enums';
 import { Button } from '../../../../ui/components/Button';
 import { DescriptionBlock } from '../../../../ui/components/DescriptionBlock';
-import { FlexBox, SafeAreaViewWrap, SCROLLVIEW_CONTAINER_STYLE } from '../../../../ui/components/Layout';
+import { FlexBox } from '../../../../ui/components/Layout';
+import { Screen } from '../../../../ui/components/Screen';
 import { ButtonVariant } from '../../../../ui/components/variants';
-import { useTheme } from '../../../../ui/theme';
-import { styles } from '../styles';
+import { defaultTheme } from '../../../../ui/theme';
 
 export interface HealthcareOnboardingBiometricsScreenProps {
   biometryType: BiometryType;
@@ -25,7 +25,6 @@ export function HealthcareOnboardingBiometricsScreen({
   healthcareOnboardingBiometricFinish,
   close,
 }: HealthcareOnboardingBiometricsScreenProps) {
-  const theme = useTheme();
   const prompting = useRef(false);
   const key = `healthcare_onboarding.biometrics.${biometryType}` as const;
 
@@ -47,29 +46,30 @@ export function HealthcareOnboardingBiometricsScreen({
   };
 
   return (
-    <SafeAreaViewWrap edges={{ top: 'never' }} style={{ backgroundColor: theme.palette.neutrals['001'] }}>
-      <ScrollView
-        testID="HealthcareOnboardingBiometrics"
-        showsVerticalScrollIndicator={false}
-        alwaysBounceVertical={false}
-        contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}
-      >
-        <DescriptionBlock
-          titleTx={`${key}.title`}
-          titleProps={{ testID: `biometrics.${biometryType}.title` }}
-          descriptionTx={`${key}.description`}
-          descriptionProps={{ testID: `biometrics.${biometryType}.description` }}
+    <Screen
+      preset="scroll"
+      scrollViewProps={{ testID: 'HealthcareOnboardingBiometrics', showsVerticalScrollIndicator: false }}
+    >
+      <DescriptionBlock
+        titleTx={`${key}.title`}
+        titleProps={{ testID: `biometrics.${biometryType}.title` }}
+        descriptionTx={`${key}.description`}
+        descriptionProps={{ testID: `biometrics.${biometryType}.description` }}
+      />
+      <FlexBox />
+      <View style={styles.buttons}>
+        <Button tx={`${key}.primary_button_title`} onPress={() => void activate()} />
+        <Button
+          tx={`${key}.secondary_button_title`}
+          buttonVariant={ButtonVariant.secondary}
+          onPress={() => finish(false)}
         />
-        <FlexBox />
-        <View style={styles.buttons}>
-          <Button tx={`${key}.primary_button_title`} onPress={() => void activate()} />
-          <Button
-            tx={`${key}.secondary_button_title`}
-            buttonVariant={ButtonVariant.secondary}
-            onPress={() => finish(false)}
-          />
-        </View>
-      </ScrollView>
-    </SafeAreaViewWrap>
+      </View>
+    </Screen>
   );
 }
+
+const { spacing02, spacing04 } = defaultTheme.spacing;
+const styles = StyleSheet.create({
+  buttons: { paddingHorizontal: spacing04, paddingBottom: spacing04, rowGap: spacing02 },
+});

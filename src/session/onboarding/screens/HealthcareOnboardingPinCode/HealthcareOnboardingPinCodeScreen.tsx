@@ -1,12 +1,5 @@
-import { useMemo } from 'react';
-
-import { PINCODE_LENGTH } from '../../../../config/constants';
-import { PINCodeStatus } from '../../../../config/enums';
-import { pinCodeKey } from '../../../../config/storageKeys';
-import { SafeAreaViewWrap } from '../../../../ui/components/Layout';
-import { getPinCodeStyleProps, PinCode, type PinCodePorts } from '../../../../ui/components/PinCode';
-import { useTheme } from '../../../../ui/theme';
-import { chooseTexts } from '../../../pincode/pinText';
+import type { PinCodePorts } from '../../../../ui/components/PinCode';
+import { ChoosePinCode } from '../../../pincode/components/ChoosePinCode';
 
 export interface HealthcareOnboardingPinCodeScreenProps {
   memberId: string;
@@ -16,8 +9,6 @@ export interface HealthcareOnboardingPinCodeScreenProps {
   healthcareOnboardingPinCodeFinish(): void;
 }
 
-const KEY = 'healthcare_onboarding.pincode.set';
-
 /** Reports the chosen PIN; the onboarding flow decides what opens next. */
 export function HealthcareOnboardingPinCodeScreen({
   memberId,
@@ -26,23 +17,16 @@ export function HealthcareOnboardingPinCodeScreen({
   localAuthDidSetPincode,
   healthcareOnboardingPinCodeFinish,
 }: HealthcareOnboardingPinCodeScreenProps) {
-  const theme = useTheme();
-  const styleProps = useMemo(() => getPinCodeStyleProps(theme, PINCodeStatus.choose), [theme]);
   return (
-    <SafeAreaViewWrap edges={{ top: 'never' }} style={{ backgroundColor: theme.palette.neutrals['001'] }}>
-      <PinCode
-        status="choose"
-        pinCodeKeychainName={pinCodeKey(memberId)}
-        passwordLength={PINCODE_LENGTH}
-        texts={chooseTexts(KEY)}
-        styleProps={styleProps}
-        ports={ports}
-        onStored={onStored}
-        onSuccess={() => {
-          localAuthDidSetPincode({ didSet: true });
-          healthcareOnboardingPinCodeFinish();
-        }}
-      />
-    </SafeAreaViewWrap>
+    <ChoosePinCode
+      memberId={memberId}
+      keyPrefix="healthcare_onboarding.pincode.set"
+      ports={ports}
+      onStored={onStored}
+      onSuccess={() => {
+        localAuthDidSetPincode({ didSet: true });
+        healthcareOnboardingPinCodeFinish();
+      }}
+    />
   );
 }

@@ -1,22 +1,22 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getMemberFullName } from '../../../../members/member/selectors';
 import { getUserMember, getUserMemberId } from '../../../../members/user/selectors';
 import { NavigationService } from '../../../../navigation/NavigationService';
-import { Routes, type RootParamList } from '../../../../navigation/routes';
+import { Routes, type RouteScreenProps } from '../../../../navigation/routes';
 import { usePorts } from '../../../../platform/PortsProvider';
 import { trackAuthenticationSuccess } from '../../../analytics/trackEvents';
 import { logout } from '../../../auth/actions';
 import { getDidSetBiometric } from '../../../onboarding/selectors';
+import { pinLockHidden, pinLockPassed, pinLockShown } from '../../actions';
 import { AuthPinCodeScreen } from './AuthPinCodeScreen';
 
-export function AuthPinCodeContainer() {
-  // The lock and the first step of the change of PIN are the one screen.
-  const { name, params } = useRoute<
-    RouteProp<RootParamList, typeof Routes.AuthPinCode | typeof Routes.MoreSettingsPinCode>
-  >();
+// The lock and the first step of the change of PIN are the one screen.
+export function AuthPinCodeContainer({
+  route: { name, params },
+}: RouteScreenProps<typeof Routes.AuthPinCode> | RouteScreenProps<typeof Routes.MoreSettingsPinCode>) {
   const dispatch = useDispatch();
   const ports = usePorts();
   const memberId = useSelector(getUserMemberId) ?? '';
@@ -25,14 +25,25 @@ export function AuthPinCodeContainer() {
   const isFocused = useIsFocused();
   const routeToNext = params?.routeToNext;
 
-  const leave = useCallback(() => {
-    if (routeToNext) NavigationService.navigate(routeToNext);
-    else NavigationService.dismiss();
-  }, [routeToNext]);
-
   // The lock cannot be backed out of: the key leaves the app instead. In the change of PIN the
   // header's close button takes the key.
   const isLock = name === Routes.AuthPinCode;
+
+  // While the lock is drawn, a push tap keeps its target for after the lock instead of opening it.
+  useEffect(() => {
+    if (!isLock) return undefined;
+    dispatch(pinLockShown());
+    return () => {
+      dispatch(pinLockHidden());
+    };
+  }, [isLock, dispatch]);
+
+  const leave = useCallback(() => {
+    if (routeToNext) NavigationService.navigate(routeToNext);
+    else NavigationService.dismiss();
+    // After the lock's own way out, so that a target kept meanwhile opens above it.
+    if (isLock) dispatch(pinLockPassed());
+  }, [routeToNext, isLock, dispatch]);
   const { hardwareBack } = ports;
   const holdHardwareBack = useMemo(
     () => () =>

@@ -4,8 +4,8 @@ import { PINCODE_LENGTH, PINCODE_MAX_ATTEMPTS, PINCODE_TIMELOCKED_MS } from '../
 import { PINCodeStatus } from '../../../../config/enums';
 import { pinCodeKey } from '../../../../config/storageKeys';
 import { localize } from '../../../../i18n/localize';
-import { SafeAreaViewWrap } from '../../../../ui/components/Layout';
 import { getPinCodeStyleProps, PinCode, type PinCodePorts } from '../../../../ui/components/PinCode';
+import { Screen } from '../../../../ui/components/Screen';
 import { DialogService } from '../../../../ui/dialog';
 import { useTheme } from '../../../../ui/theme';
 import { PinCodeHelpButton } from '../../components/PinCodeHelpButton';
@@ -92,7 +92,8 @@ export function AuthPinCodeScreen({
   };
 
   return (
-    <SafeAreaViewWrap style={{ backgroundColor: theme.palette.neutrals['001'] }}>
+    // The lock covers the whole window, under no header.
+    <Screen edges={['top', 'right', 'bottom', 'left']}>
       <PinCode
         status="enter"
         pinCodeKeychainName={pinCodeKey(memberId)}
@@ -107,6 +108,6 @@ export function AuthPinCodeScreen({
         onSuccess={onSuccess}
         onFail={setFailures}
       />
-    </SafeAreaViewWrap>
+    </Screen>
   );
 }

@@ -1,11 +1,11 @@
-import { ScrollView, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../ui/components/Button';
 import { DescriptionBlock } from '../../../../ui/components/DescriptionBlock';
-import { FlexBox, SafeAreaViewWrap, SCROLLVIEW_CONTAINER_STYLE } from '../../../../ui/components/Layout';
+import { FlexBox } from '../../../../ui/components/Layout';
+import { Screen } from '../../../../ui/components/Screen';
 import { ButtonVariant } from '../../../../ui/components/variants';
-import { useTheme } from '../../../../ui/theme';
-import { styles } from './styles';
+import { defaultTheme } from '../../../../ui/theme';
 
 export interface AuthPinCodeResetScreenProps {
   clearAndLogout(): void;
@@ -14,25 +14,23 @@ export interface AuthPinCodeResetScreenProps {
 }
 
 export function AuthPinCodeResetScreen({ clearAndLogout, cancel }: AuthPinCodeResetScreenProps) {
-  const theme = useTheme();
   return (
-    <SafeAreaViewWrap edges={{ top: 'never' }} style={{ backgroundColor: theme.palette.neutrals['001'] }}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        alwaysBounceVertical={false}
-        contentContainerStyle={SCROLLVIEW_CONTAINER_STYLE}
-      >
-        <DescriptionBlock titleTx="auth.pincode.reset.title" descriptionTx="auth.pincode.reset.description" />
-        <FlexBox />
-        <View style={styles.buttons}>
-          <Button tx="auth.pincode.reset.primary_button_title" onPress={clearAndLogout} />
-          <Button
-            tx="auth.pincode.reset.secondary_button_title"
-            buttonVariant={ButtonVariant.secondary}
-            onPress={cancel}
-          />
-        </View>
-      </ScrollView>
-    </SafeAreaViewWrap>
+    <Screen preset="scroll" scrollViewProps={{ showsVerticalScrollIndicator: false }}>
+      <DescriptionBlock titleTx="auth.pincode.reset.title" descriptionTx="auth.pincode.reset.description" />
+      <FlexBox />
+      <View style={styles.buttons}>
+        <Button tx="auth.pincode.reset.primary_button_title" onPress={clearAndLogout} />
+        <Button
+          tx="auth.pincode.reset.secondary_button_title"
+          buttonVariant={ButtonVariant.secondary}
+          onPress={cancel}
+        />
+      </View>
+    </Screen>
   );
 }
+
+const { spacing02, spacing04 } = defaultTheme.spacing;
+const styles = StyleSheet.create({
+  buttons: { paddingHorizontal: spacing04, paddingBottom: spacing04, rowGap: spacing02 },
+});

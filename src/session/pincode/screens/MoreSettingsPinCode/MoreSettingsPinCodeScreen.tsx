@@ -1,15 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import { PINCODE_LENGTH } from '../../../../config/constants';
-import { PINCodeStatus } from '../../../../config/enums';
-import { pinCodeKey } from '../../../../config/storageKeys';
 import { localize } from '../../../../i18n/localize';
-import { SafeAreaViewWrap } from '../../../../ui/components/Layout';
-import { getPinCodeStyleProps, PinCode, type PinCodePorts } from '../../../../ui/components/PinCode';
+import type { PinCodePorts } from '../../../../ui/components/PinCode';
 import { DialogService } from '../../../../ui/dialog';
-import { useTheme } from '../../../../ui/theme';
+import { ChoosePinCode } from '../../components/ChoosePinCode';
 import { PinCodeHelpButton } from '../../components/PinCodeHelpButton';
-import { chooseTexts } from '../../pinText';
 
 export interface MoreSettingsPinCodeScreenProps {
   memberId: string;
@@ -27,9 +22,6 @@ export function MoreSettingsPinCodeScreen({
   onStored,
   onChanged,
 }: MoreSettingsPinCodeScreenProps) {
-  const theme = useTheme();
-  const styleProps = useMemo(() => getPinCodeStyleProps(theme, PINCodeStatus.choose), [theme]);
-
   // A help without a way on: it closes by a tap outside only.
   const showHelp = useCallback(() => {
     DialogService.showAlert(
@@ -52,18 +44,13 @@ export function MoreSettingsPinCodeScreen({
   }, []);
 
   return (
-    <SafeAreaViewWrap edges={{ top: 'never' }} style={{ backgroundColor: theme.palette.neutrals['001'] }}>
-      <PinCode
-        status="choose"
-        pinCodeKeychainName={pinCodeKey(memberId)}
-        passwordLength={PINCODE_LENGTH}
-        texts={chooseTexts(`${KEY}.set`)}
-        styleProps={styleProps}
-        freeKey={<PinCodeHelpButton onPress={showHelp} />}
-        ports={ports}
-        onStored={onStored}
-        onSuccess={onChanged}
-      />
-    </SafeAreaViewWrap>
+    <ChoosePinCode
+      memberId={memberId}
+      keyPrefix={`${KEY}.set`}
+      freeKey={<PinCodeHelpButton onPress={showHelp} />}
+      ports={ports}
+      onStored={onStored}
+      onSuccess={onChanged}
+    />
   );
 }

@@ -1,15 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchUserStart } from '../../../../members/user/actions';
 import { NavigationService } from '../../../../navigation/NavigationService';
+import type { RouteScreenProps } from '../../../../navigation/routes';
 import { showAppLoading } from '../../../../store/system/actions';
 import { getDidSetLocalAuth } from '../../../onboarding/selectors';
 import { HealthcareOnboardingV2Screen } from './HealthcareOnboardingV2Screen';
 
-export function HealthcareOnboardingV2Container() {
+export function HealthcareOnboardingV2Container({ navigation }: RouteScreenProps<'HealthcareOnboardingV2'>) {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   return (
     <HealthcareOnboardingV2Screen
       didSetLocalAuth={useSelector(getDidSetLocalAuth)}

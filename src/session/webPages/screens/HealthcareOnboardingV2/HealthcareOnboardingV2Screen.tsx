@@ -1,11 +1,9 @@
-import { View } from 'react-native';
-
 import { Routes, type RouteName } from '../../../../navigation/routes';
+import { Screen } from '../../../../ui/components/Screen';
 import { LoadingState } from '../../components/LoadingState';
 import { onboardingPageAddress } from '../../pageAddresses';
 import { RNMessageType, type MessageHandler } from '../../RNMessageType';
 import { Webview } from '../../Webview';
-import { styles } from './styles';
 
 export interface HealthcareOnboardingV2ScreenProps {
   /** A PIN or biometrics is set. */
@@ -18,7 +16,12 @@ export interface HealthcareOnboardingV2ScreenProps {
 }
 
 /** The insurer's onboarding page for a user whose member is not active yet. */
-export function HealthcareOnboardingV2Screen({ didSetLocalAuth, refreshUser, close, navigate }: HealthcareOnboardingV2ScreenProps) {
+export function HealthcareOnboardingV2Screen({
+  didSetLocalAuth,
+  refreshUser,
+  close,
+  navigate,
+}: HealthcareOnboardingV2ScreenProps) {
   const leave = () => {
     refreshUser();
     close();
@@ -49,8 +52,12 @@ export function HealthcareOnboardingV2Screen({ didSetLocalAuth, refreshUser, clo
     },
   ];
   return (
-    <View style={styles.root} testID={Routes.HealthcareOnboardingV2}>
-      <Webview source={{ uri: onboardingPageAddress() }} LoadingComponent={LoadingState} messageHandlers={messageHandlers} />
-    </View>
+    <Screen edges={[]} testID={Routes.HealthcareOnboardingV2}>
+      <Webview
+        source={{ uri: onboardingPageAddress() }}
+        LoadingComponent={LoadingState}
+        messageHandlers={messageHandlers}
+      />
+    </Screen>
   );
 }

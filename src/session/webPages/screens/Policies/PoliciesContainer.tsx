@@ -1,12 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-
+import type { RouteScreenProps } from '../../../../navigation/routes';
 import { policyPageAddress } from '../../pageAddresses';
-import type { PoliciesParams } from '../../../../navigation/routes';
 import { PoliciesScreen } from './PoliciesScreen';
 
-export function PoliciesContainer() {
-  const navigation = useNavigation();
-  const params = useRoute().params as Partial<PoliciesParams> | undefined;
+export function PoliciesContainer({ route: { params }, navigation }: RouteScreenProps<'Policies'>) {
   const policyId = params?.card?.relationships?.policy?.data?.id;
   return (
     <PoliciesScreen

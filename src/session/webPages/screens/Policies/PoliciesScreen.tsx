@@ -1,10 +1,8 @@
-import { View } from 'react-native';
-
 import { Routes } from '../../../../navigation/routes';
+import { Screen } from '../../../../ui/components/Screen';
 import { PoliciesWebViewError } from '../../components/PoliciesWebViewError';
 import { RNMessageType } from '../../RNMessageType';
 import { Webview } from '../../Webview';
-import { styles } from './styles';
 
 export interface PoliciesScreenProps {
   /** The policy page; absent when the card names no policy a page can be asked for. */
@@ -18,12 +16,12 @@ const noRetry = () => {};
 /** The insurer's page of the policy behind an insurance card. */
 export function PoliciesScreen({ uri, close }: PoliciesScreenProps) {
   return (
-    <View style={styles.root} testID={Routes.Policies}>
+    <Screen edges={[]} testID={Routes.Policies}>
       {uri ? (
         <Webview source={{ uri }} messageHandlers={[{ type: RNMessageType.Back, action: close }]} />
       ) : (
         <PoliciesWebViewError onRetry={noRetry} />
       )}
-    </View>
+    </Screen>
   );
 }

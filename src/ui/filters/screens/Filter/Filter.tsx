@@ -8,6 +8,7 @@ import { CheckBoxListItem } from '../../../components/CheckBoxListItem';
 import { DateInput } from '../../../components/DateInput';
 import { SCROLLVIEW_CONTAINER_STYLE } from '../../../components/Layout';
 import { ListItemSeparator } from '../../../components/ListItemSeparator';
+import { Screen } from '../../../components/Screen';
 import { Typography } from '../../../components/Typography';
 import { testProps } from '../../../components/testProps';
 import { TextInputState } from '../../../components/variants';
@@ -84,7 +85,9 @@ export function Filter({
               const value = filterValueForDay(text);
               if (value) setWorking((list) => addToList(list, { identifier: row.identifier, value }));
             }}
-            onClear={() => setWorking((list) => removeFromList(list, { identifier: row.identifier, value: '' }))}
+            onClear={() =>
+              setWorking((list) => removeFromList(list, { identifier: row.identifier, value: '' }))
+            }
           />
           <View style={styles.gap24} />
         </View>
@@ -98,7 +101,9 @@ export function Filter({
           leadingAvatarProps={row.leadingAvatarProps}
           description={row.title}
           checked={getIsFilterActive(working, item)}
-          didSelect={(checked) => setWorking((list) => (checked ? addToList(list, item) : removeFromList(list, item)))}
+          didSelect={(checked) =>
+            setWorking((list) => (checked ? addToList(list, item) : removeFromList(list, item)))
+          }
         />
         <ListItemSeparator />
       </View>
@@ -106,7 +111,8 @@ export function Filter({
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.neutrals['001'] }]}>
+    // Its header bar stands under the top inset, which the bar's own colour fills.
+    <Screen edges={[]}>
       <View style={{ height: insets.top, backgroundColor: palette.neutrals['001'] }} />
       <View style={[styles.headerBar, { backgroundColor: palette.neutrals['001'], shadowColor: palette.neutrals['600'] }]}>
         {/* The link's own test id stands on the pressable around the text, which names it. */}
@@ -143,9 +149,15 @@ export function Filter({
         </View>
         <View>
           <View style={styles.gap24} />
-          <Button tx="registered.filter.title" testID="registered.filter.apply" fullWidth hasSafeAreaBottomInset onPress={onApply} />
+          <Button
+            tx="registered.filter.title"
+            testID="registered.filter.apply"
+            fullWidth
+            hasSafeAreaBottomInset
+            onPress={onApply}
+          />
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }

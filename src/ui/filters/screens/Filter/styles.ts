@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1 },
   headerBar: {
     height: 54,
     flexDirection: 'row',

@@ -1,5 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff', justifyContent: 'center' },
-});

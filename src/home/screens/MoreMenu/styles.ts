@@ -1,5 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-export const styles = StyleSheet.create({
-  list: { flexGrow: 1 },
-});

@@ -1,0 +1,1 @@
+export { Screen, ScreenFields, type ScreenPreset, type ScreenProps } from './Screen';
