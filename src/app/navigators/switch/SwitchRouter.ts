@@ -9,21 +9,8 @@ export type SwitchRouterOptions = Omit<TabRouterOptions, 'backBehavior'>;
 
 type TabRouterType = ReturnType<typeof TabRouter>;
 
-interface StateLike {
-  index?: number;
-  routes: { key?: string; state?: { key?: string } }[];
-}
-
-/**
- * Whether a state laid over the switch keeps the route it shows, with the same navigators inside:
- * a browser history entry from before the last switch belongs to a screen the store has left.
- */
-function keepsShownRoute(state: StateLike, next: StateLike | undefined): boolean {
-  if (!next?.routes?.length) return false;
-  const shown = state.routes[state.index ?? 0];
-  const laid = next.routes[next.index ?? next.routes.length - 1];
-  return laid?.key === shown?.key && laid?.state?.key === shown?.state?.key;
-}
+/** The switch's state counts its switches: a state laid over it must be of the same count. */
+type SwitchState = TabNavigationState<ParamListBase> & { switches?: number };
 
 /**
  * A tab router without history whose routes forget their nested state when left: coming back
@@ -34,10 +21,11 @@ export function SwitchRouter(options: SwitchRouterOptions): TabRouterType {
   return {
     ...router,
     type: 'tab',
-    getStateForAction(state, action, configOptions) {
-      // The store chooses the route, not an old history entry: the switch stays, and the new state
-      // object lets the history entry take what is on show.
-      if (action.type === 'RESET' && !keepsShownRoute(state, action.payload as StateLike | undefined)) {
+    getStateForAction(state: SwitchState, action, configOptions) {
+      // The browser's Back and Forward lay an old history entry over the tree. One from before the
+      // last switch shows what the store has left (a signed-out screen, the start): the switch stays,
+      // and its new state object lets that entry take what is on show.
+      if (action.type === 'RESET' && (action.payload as SwitchState | undefined)?.switches !== state.switches) {
         return { ...state };
       }
       const next = router.getStateForAction(state, action, configOptions);
@@ -45,13 +33,14 @@ export function SwitchRouter(options: SwitchRouterOptions): TabRouterType {
       const left = state.routes[state.index];
       return {
         ...next,
+        switches: (state.switches ?? 0) + 1,
         routes: next.routes.map((route) => {
           if (route.key !== left.key) return route;
           // Params that asked for a nested screen would replay that navigation on the next visit.
           const { state: _dropped, ...rest } = route;
           return { ...rest, params: undefined };
         }),
-      } as TabNavigationState<ParamListBase>;
+      } as SwitchState;
     },
   };
 }
