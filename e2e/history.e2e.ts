@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, expectSignedIn, seedFinishedOnboarding, seedReturningDevice, signIn } from './support/app';
+import { controls } from './support/controls';
 import { expect, test } from './support/fixtures';
 
 // A stack keeps the screens under the top one in the page, hidden: act on the shown copy.
@@ -140,6 +141,54 @@ test('after the sign-in, Back and Forward show no page of the provider, not even
   const forward = await walk(page, 'forward');
   expect(forward.length).toBeGreaterThan(0);
   await expectSignedIn(page);
+});
+
+const PIN = '13579';
+
+async function typePin(page: Page, pin: string) {
+  // The entry takes no digit while it still checks the last one.
+  await expect(page.getByTestId('pin_code.dot_empty')).toHaveCount(5);
+  for (const digit of pin) await page.getByTestId(`pin_code.key_${digit}`).click();
+}
+
+test('Back and Forward neither take the lock away nor show what it covers; after its logout they show no household screen', async ({
+  page,
+  sandbox,
+}) => {
+  await seedReturningDevice(page);
+  // A few seconds without a touch lock the app.
+  await controls(sandbox).setIndex({ localAuthenticationTimeout: 0.05 });
+  await signIn(page);
+  await expect(page.getByTestId('healthcare_onboarding.pincode.title')).toBeVisible();
+  await page.getByTestId('healthcare_onboarding.pincode.confirm_button_title').click();
+  await typePin(page, PIN);
+  await expect(page.getByTestId('healthcare_onboarding.pincode.set.confirm_title')).toBeVisible();
+  await typePin(page, PIN);
+  await expect(visible(page, 'dashboard.tab_title')).toBeVisible();
+  await visible(page, 'costs.tab_title').click();
+  await visible(page, 'costs.overview.item.C5000').click();
+  await expect(visible(page, 'costs.detail.title')).toBeVisible();
+
+  const lock = page.getByTestId('auth.pincode.enter.title');
+  await expect(lock).toBeVisible({ timeout: 15000 });
+  for (const way of ['back', 'back', 'forward'] as const) {
+    await (way === 'back' ? page.goBack() : page.goForward()).catch(() => null);
+    await page.waitForTimeout(300);
+    await expect(lock).toBeVisible();
+    await expect(visible(page, 'costs.overview.item.C5000')).toHaveCount(0);
+    await expect(visible(page, 'costs.detail.title')).toHaveCount(0);
+  }
+
+  await page.getByTestId('auth.pincode.logout').click();
+  await expect(visible(page, 'signup.tab_title')).toBeVisible();
+  for (const way of ['back', 'back', 'forward', 'forward'] as const) {
+    await (way === 'back' ? page.goBack() : page.goForward()).catch(() => null);
+    await page.waitForTimeout(300);
+    if (page.url().startsWith('about:')) continue;
+    await expect(visible(page, 'signup.tab_title')).toBeVisible();
+    await expect(page.getByTestId('costs.overview.item.C5000')).toHaveCount(0);
+    await expect(page.getByTestId('costs.detail.title')).toHaveCount(0);
+  }
 });
 
 test.describe('an address of a screen opens the app where the store says', () => {

@@ -148,18 +148,19 @@ function waitForReturnHop(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, RETURN_HOP_WAIT_MS));
 }
 
-/**
- * A page the browser kept shows again on Back or Forward, as it was when it left: after a finished
- * return a fresh start takes the result; otherwise the provider's page was left unfinished.
- */
-function onShownAgain(key: string, leftUnfinished: () => void): void {
+const returnKept = () => [PENDING_KEY, PENDING_PAGE_KEY].some((key) => readRecord<Trip>(key)?.returned !== undefined);
+
+// A page the browser kept shows again as it was when it left. After a finished return a fresh start
+// takes the result: the page that shows again may not be the one that left.
+globalThis.addEventListener?.('pageshow', (event: PageTransitionEvent) => {
+  if (event.persisted && returnKept()) globalThis.location.reload();
+});
+
+/** The flow that waits for a provider's page learns that the page was left unfinished (Back to the app). */
+function onLeftUnfinished(leftUnfinished: () => void): void {
   globalThis.addEventListener?.('pageshow', function shownAgain(event: PageTransitionEvent) {
-    if (!event.persisted) return;
+    if (!event.persisted || returnKept()) return;
     globalThis.removeEventListener('pageshow', shownAgain);
-    if (readRecord<Trip>(key)?.returned !== undefined) {
-      globalThis.location.reload();
-      return;
-    }
     leftUnfinished();
   });
 }
@@ -174,8 +175,7 @@ function openInTab(url: string, appRedirectUrl: string, resumeAs: string): Promi
   const redirectUri = redirectUrlFor(appRedirectUrl);
   const pending: PendingPage = { resumeAs, appRedirectUrl, redirectUri };
   return new Promise((resolve) => {
-    // The flow still waiting here learns that the provider's page was left.
-    onShownAgain(PENDING_PAGE_KEY, () => {
+    onLeftUnfinished(() => {
       takePendingPage();
       resolve({ type: 'dismiss' });
     });
@@ -237,10 +237,8 @@ export const openIdConnect = {
     globalThis.sessionStorage.setItem(PENDING_KEY, JSON.stringify(pending));
     // The page is leaving; the sign-in ends in `takeRedirectResult` after the return.
     return new Promise((_, reject) => {
-      onShownAgain(PENDING_KEY, () => {
-        takePending();
-        reject(new Error(CANCELLED_MESSAGE));
-      });
+      // The trip stays kept: Forward leads back to the provider's page, which may still finish it.
+      onLeftUnfinished(() => reject(new Error(CANCELLED_MESSAGE)));
       globalThis.location.replace(url);
     });
   },
