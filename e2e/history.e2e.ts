@@ -179,6 +179,7 @@ test('Back and Forward neither take the lock away nor show what it covers; after
     await expect(visible(page, 'costs.detail.title')).toHaveCount(0);
   }
 
+  await page.getByTestId('pin_code.help').click();
   await page.getByTestId('auth.pincode.logout').click();
   await expect(visible(page, 'signup.tab_title')).toBeVisible();
   for (const way of ['back', 'back', 'forward', 'forward'] as const) {
