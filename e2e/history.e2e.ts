@@ -143,6 +143,33 @@ test('after the sign-in, Back and Forward show no page of the provider, not even
   await expectSignedIn(page);
 });
 
+test("the registration page's return, after a refused try, leaves none of its pages behind", async ({ page }) => {
+  await seedReturningDevice(page);
+  await page.goto('/register');
+  const fillForm = async (email: string) => {
+    await page.locator('input[name=first_name]').fill('Lien');
+    await page.locator('input[name=last_name]').fill('Claes');
+    await page.locator('input[name=email]').fill(email);
+    await page.locator('input[name=password]').fill('lien-new-password');
+    await page.getByRole('button', { name: 'Create profile' }).click();
+  };
+  await visible(page, 'register_options.buttons.email').click();
+  await page.waitForURL(/\/oauth2\/default\/registration\?/);
+  await fillForm('an.peeters@example.be');
+  await expect(page.getByText('already exists')).toBeVisible();
+  await page.goBack();
+  await fillForm('lien.claes@example.be');
+  await expect(visible(page, 'signup.secondary_button_title')).toBeVisible();
+
+  const check = async (on: Page) => {
+    await expectNoProviderPage(on);
+    expect(await on.locator('body').innerText().catch(() => '')).not.toMatch(/exists|Create profile/);
+  };
+  expect((await walk(page, 'back', check)).at(-1)).toBe('about:blank');
+  expect((await walk(page, 'forward', check)).length).toBeGreaterThan(0);
+  await expect(visible(page, 'signup.tab_title')).toBeVisible();
+});
+
 const PIN = '13579';
 
 async function typePin(page: Page, pin: string) {
