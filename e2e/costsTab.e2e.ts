@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { seedFinishedOnboarding, seedReturningDevice, signIn } from './support/app';
+import { controls } from './support/controls';
 import { expect, test } from './support/fixtures';
 
 const costsList = (request: Request) => request.method() === 'GET' && new URL(request.url()).pathname === '/api/private/medical_costs';
@@ -66,8 +67,12 @@ test('An opens her costs by day, a processed cost with its chart, lines and rema
 
   const settlement = page.getByTestId('costs.detail.processed.settlement_link');
   await expect(settlement).toHaveText(/^nr\. 2400\d{3}$/);
+  const number = (await settlement.textContent())?.replace('nr. ', '');
   await settlement.click();
-  await expect(page.getByTestId('SettlementDetail')).toBeVisible();
+  // Opened in the costs tab's own stack; the first note opened on a device shows the costs tooltip.
+  await expect(page.getByTestId('settlement.detail.content').locator('visible=true').first()).toBeVisible();
+  await expect(page.getByTestId('settlement.detail.header_bar.title').locator('visible=true').first()).toHaveText(`Ref nr.: ${number}`);
+  await page.getByTestId('settlement.detail.tooltip.dismiss_link').click();
   await page.getByTestId('back_button').locator('visible=true').first().click();
   await expect(page.getByTestId('costs.detail.title')).toBeVisible();
   await page.getByTestId('back_button').locator('visible=true').first().click();
@@ -99,6 +104,43 @@ test('An opens her costs by day, a processed cost with its chart, lines and rema
   const next = lists[filtered];
   expect(next.searchParams.get('page')).toBe('2');
   expect(next.searchParams.getAll('member_ids')).toEqual(['M100002']);
+});
+
+test("An's processed cost, opened again from its held record, keeps its content when the connection drops and returns", async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await signIn(page);
+  await openCostsTab(page);
+  const open = async () => {
+    await page.getByTestId('costs.overview.item.C5000').click();
+    await expect(page.getByTestId('costs.detail.title')).toHaveText('Consultatie huisarts');
+  };
+  await open();
+  await page.getByTestId('back_button').locator('visible=true').first().click();
+  await expect(page.getByTestId('costs.overview.item.C5000')).toBeVisible();
+  // Shown again from the record held since the first opening: no request.
+  await open();
+
+  // The connection drops and returns; the start-up then loads the first page of costs anew, which the
+  // rule counts as it reaches the insurer.
+  const reload = await controls(sandbox).addFault({ method: 'GET', path: '/api/private/medical_costs', query: { page: null } });
+  await context.setOffline(true);
+  await expect(page.getByText(/internet/i).first()).toBeVisible();
+  const firstPage = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/api/private/medical_costs' && response.request().method() === 'GET',
+  );
+  await context.setOffline(false);
+  expect((await firstPage).status()).toBe(200);
+  expect((await controls(sandbox).fault(reload.id)).matched).toBe(1);
+  // The answer is folded in before the next frame.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
+
+  await expect(page.getByTestId('costs.detail.title')).toHaveText('Consultatie huisarts');
+  await expect(page.getByTestId('costs.detail.processed.sections.details.chart.value')).toBeVisible();
+  await expect(page.getByTestId('costs.detail.lines.item.0')).toBeVisible();
+  await expect(page.getByTestId('costs.detail.loading')).toHaveCount(0);
 });
 
 test('in French, Camille sees her four costs under French day titles and opens her processed cost without an error', async ({ page }) => {

@@ -31,10 +31,11 @@ describe('uploads and claims', () => {
     assert.equal(res.status, 201);
     return res.body.data.attributes.upload_url as string;
   };
-  const claim = (documents: string[], as = token) =>
+  const claim = (documents: string[], as = token, headers: Record<string, string> = {}) =>
     call(sandbox, '/api/private/medical_costs', {
       token: as,
       method: 'POST',
+      headers,
       body: {
         data: {
           type: 'medical_costs',
@@ -168,13 +169,74 @@ describe('uploads and claims', () => {
     assert.equal(listed.type, 'medical_costs');
   });
 
-  it('keeps a created cost whose answer was lost', async () => {
+  it('keeps a created cost whose answer was lost; without a key its retry creates it again', async () => {
     const url = await location('lost.jpg');
     await put(url, Buffer.from('x'));
     const before = (await control(sandbox, 'claims')).data.length;
     await control(sandbox, 'faults', { method: 'POST', path: '/api/private/medical_costs', drop: 'after' });
     await assert.rejects(claim([url]));
     assert.equal((await control(sandbox, 'claims')).data.length, before + 1);
+    assert.equal((await claim([url])).status, 201);
+    assert.equal((await control(sandbox, 'claims')).data.length, before + 2);
+  });
+
+  it('answers a repeated idempotency key with the first creation, for its own caller only', async () => {
+    const url = await location('once.jpg');
+    await put(url, Buffer.from('x'));
+    const before = (await control(sandbox, 'claims')).data.length;
+    const key = { 'Idempotency-Key': '"8e03978e-40d5-43e8-bc93-6894a57f9324"' };
+    await control(sandbox, 'faults', { method: 'POST', path: '/api/private/medical_costs', drop: 'after' });
+    await assert.rejects(claim([url], token, key));
+    const retried = await Promise.all([
+      claim([url], token, key),
+      claim([url], token, { 'Idempotency-Key': '8e03978e-40d5-43e8-bc93-6894a57f9324' }),
+    ]);
+    assert.deepEqual(
+      retried.map((r) => r.status),
+      [201, 201],
+    );
+    assert.equal(retried[0].body.data.id, retried[1].body.data.id);
+    const claims = (await control(sandbox, 'claims')).data;
+    assert.equal(claims.length, before + 1);
+    assert.ok(claims.some((c: any) => c.id === retried[0].body.data.id));
+
+    // Another account's same key is its own creation, and reads nothing of the first.
+    const { access_token: camille } = await signIn(sandbox, 'camille.dubois@example.be');
+    const theirs = await location('theirs.jpg', camille);
+    await put(theirs, Buffer.from('y'));
+    const other = await call(sandbox, '/api/private/medical_costs', {
+      token: camille,
+      method: 'POST',
+      headers: key,
+      body: {
+        data: {
+          type: 'medical_costs',
+          attributes: { hospitalisation_plan: 'AMBULANT', name: 'Apotheek', documents: [theirs] },
+          relationships: { member: { data: { id: 'M200001', type: 'members' } } },
+        },
+      },
+    });
+    assert.equal(other.status, 201, JSON.stringify(other.body));
+    assert.notEqual(other.body.data.id, retried[0].body.data.id);
+  });
+
+  it('a refused creation keeps no key, so its retry runs', async () => {
+    const url = await location('later.jpg');
+    const key = { 'Idempotency-Key': '"c0ffee00-0000-4000-8000-000000000001"' };
+    assert.equal((await claim([url], token, key)).status, 422);
+    await put(url, Buffer.from('x'));
+    assert.equal((await claim([url], token, key)).status, 201);
+  });
+
+  it('does not overwrite a file a created claim names', async () => {
+    const url = await location('named.jpg');
+    await put(url, Buffer.from('first'));
+    const created = await claim([url]);
+    assert.equal(created.status, 201);
+    assert.equal((await put(url, Buffer.from('second'))).status, 409);
+    const named = (await control(sandbox, 'claims')).data.find((c: any) => c.id === created.body.data.id)
+      .documents[0];
+    assert.deepEqual([named.size, named.puts], [5, 2]);
   });
 
   it('declares a hospitalisation for an active member and answers the expected date', async () => {

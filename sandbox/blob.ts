@@ -42,6 +42,9 @@ export async function putBlob(ctx: Ctx, state: SandboxState): Promise<void> {
   const id = ctx.url.pathname.slice(BLOB_PREFIX.length).split('/')[0];
   const upload = state.uploads.get(id);
   if (!upload) throw new HttpError(404, 'The specified blob location does not exist');
+  // What a claim names stays as the insurer received it.
+  if (namedByClaim(state, id))
+    throw new HttpError(409, 'The specified blob already exists and is named by a claim');
   if (req.headers['x-ms-blob-type'] !== 'BlockBlob')
     throw new HttpError(400, 'x-ms-blob-type must be BlockBlob');
   const declared = Number(req.headers['content-length']);
@@ -67,6 +70,23 @@ export async function putBlob(ctx: Ctx, state: SandboxState): Promise<void> {
     'Content-Length': '0',
   });
   res.end();
+}
+
+const uploadIdOf = (url: unknown): string | undefined => {
+  try {
+    const { pathname } = new URL(String(url));
+    return pathname.startsWith(BLOB_PREFIX) ? pathname.slice(BLOB_PREFIX.length).split('/')[0] : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+function namedByClaim(state: SandboxState, uploadId: string): boolean {
+  const documents = [
+    ...state.data.costs.map((c) => c.attributes.documents),
+    ...state.expenses.map((e) => e.attributes.documents),
+  ];
+  return documents.some((list) => Array.isArray(list) && list.some((url) => uploadIdOf(url) === uploadId));
 }
 
 // A claim may only name files that were stored through a location its sender asked for.
@@ -112,7 +132,8 @@ function documentSummary(state: SandboxState, url: unknown): Record<string, unkn
   let upload: Upload | undefined;
   try {
     const { pathname } = new URL(String(url));
-    if (pathname.startsWith(BLOB_PREFIX)) upload = state.uploads.get(pathname.slice(BLOB_PREFIX.length).split('/')[0]);
+    if (pathname.startsWith(BLOB_PREFIX))
+      upload = state.uploads.get(pathname.slice(BLOB_PREFIX.length).split('/')[0]);
   } catch {
     upload = undefined;
   }

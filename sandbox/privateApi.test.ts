@@ -150,6 +150,34 @@ describe('private API lists', () => {
     assert.deepEqual([...actions].sort(), ['NO_ACTION', 'TO_PAY', 'TO_RECEIVE']);
   });
 
+  it('serves the notes the settlements tab draws: both partners, one Brussels day, links, and a bare one', async () => {
+    const all = (await allPages(sandbox, token, `${sandbox.url}/api/private/settlements`)).flat();
+    const byId = new Map(all.map((s) => [s.id, s]));
+    const both = byId.get('2400202');
+    assert.deepEqual(
+      both.relationships.member.data.map((m: any) => m.id),
+      ['M100001', 'M100002'],
+    );
+    for (const member of ['M100001', 'M100002']) {
+      const { body } = await call(sandbox, `/api/private/settlements?member_ids=${member}`, { token });
+      assert.ok(body.data.some((s: any) => s.id === '2400202'), member);
+    }
+    const day = (id: string) =>
+      new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Brussels', dateStyle: 'short' }).format(
+        new Date(byId.get(id).attributes.creation_date),
+      );
+    assert.equal(day('2400200'), day('2400201'));
+    assert.notEqual(byId.get('2400200').attributes.creation_date, byId.get('2400201').attributes.creation_date);
+    const detail = await call(sandbox, byId.get('2400203').links.self, { token });
+    const instructions: string = detail.body.data.attributes.settlement_instructions;
+    for (const part of ['href="https://', 'href="mailto:', 'href="javascript:', 'onerror=']) {
+      assert.ok(instructions.includes(part), part);
+    }
+    const bare = byId.get('2400204').attributes;
+    assert.equal(bare.settlement_instructions, null);
+    assert.equal(bare.financial_breakdown, null);
+  });
+
   it("lists a settlement's processed costs behind its relationship link", async () => {
     const withOthers = seed.settlements.find((s) => s.dummyCount > 0)!;
     const { body } = await call(sandbox, `/api/private/settlements/${withOthers.id}`, { token });

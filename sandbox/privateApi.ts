@@ -3,6 +3,7 @@
 import { createUploadLocation } from './blob';
 import { HttpError, jsonBody, sendJson, type Ctx } from './http';
 import { accessTokenAccount, type Oidc } from './oidc';
+import { once, type Answer } from './idempotency';
 import { requireDocuments } from './publicApi';
 import { isRecord, requestData, text, type Document, type Resource } from './records';
 import { dispatch, route, segmentsOf, type Route } from './routes';
@@ -425,6 +426,13 @@ function listCosts(c: Call): void {
 }
 
 function submitCost(c: Call): void {
+  const { status, body } = once(c.state, c.ctx.req, `private ${c.account.id} medical_costs`, () =>
+    createCost(c),
+  );
+  c.send(status, body);
+}
+
+function createCost(c: Call): Answer {
   const body = requestData(jsonBody(c.ctx));
   const a = body.attributes;
   if (!a) throw new HttpError(422, 'data.attributes is required');
@@ -449,7 +457,7 @@ function submitCost(c: Call): void {
     }),
   };
   c.state.data.costs.push(cost);
-  c.send(201, { data: c.records.cost(cost) });
+  return { status: 201, body: { data: c.records.cost(cost) } };
 }
 
 function costLines(c: Call, id: string): void {

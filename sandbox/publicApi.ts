@@ -1,5 +1,6 @@
 import { createUploadLocation, storedUpload } from './blob';
 import { HttpError, jsonBody, sendJson, type Ctx } from './http';
+import { once, type Answer } from './idempotency';
 import { isRecord, requestData, type Document, type Resource } from './records';
 import { CLIENT_ID } from './oidc';
 import type { IndexSettings, SandboxState } from './state';
@@ -55,7 +56,9 @@ export function publicIndex(origin: string, issuer: string, settings: IndexSetti
         authorization_server_metadata: {
           issuer,
           client_id: CLIENT_ID,
-          ...(settings.registrationEndpoint === false ? {} : { registration_endpoint: `${issuer}/registration` }),
+          ...(settings.registrationEndpoint === false
+            ? {}
+            : { registration_endpoint: `${issuer}/registration` }),
           change_password_endpoint: `${issuer}/change-password`,
         },
       },
@@ -109,6 +112,28 @@ export function requireDocuments(state: SandboxState, documents: unknown, accoun
     if (!storedUpload(state, doc, accountId))
       throw new HttpError(422, `document ${JSON.stringify(doc)} was not uploaded`);
   }
+}
+
+function createExpense(ctx: Ctx, state: SandboxState): Answer {
+  const attributes = requestData(jsonBody(ctx)).attributes;
+  if (!attributes) throw new HttpError(422, 'data.attributes is required');
+  requirePatient(attributes.patient);
+  if (!PLANS.includes(attributes.expense_type as string))
+    throw new HttpError(422, 'expense_type must be a plan');
+  const bank = attributes.beneficiary;
+  if (
+    !isRecord(bank) ||
+    typeof bank.iban !== 'string' ||
+    !bank.iban.trim() ||
+    typeof bank.name !== 'string' ||
+    !bank.name.trim()
+  ) {
+    throw new HttpError(422, 'beneficiary with iban and name is required');
+  }
+  requireDocuments(state, attributes.documents, null);
+  const id = state.nextId('E');
+  state.expenses.push({ id, createdAt: new Date().toISOString(), attributes });
+  return { status: 201, body: { data: { id, type: 'expenses', attributes: { status: 'SUBMITTED' } } } };
 }
 
 export function handlePublic(ctx: Ctx, state: SandboxState, issuer: string): void {
@@ -173,25 +198,8 @@ export function handlePublic(ctx: Ctx, state: SandboxState, issuer: string): voi
     case 'POST /upload_locations':
       return sendJson(ctx.res, 201, createUploadLocation(ctx, state, null));
     case 'POST /expenses': {
-      const attributes = requestData(jsonBody(ctx)).attributes;
-      if (!attributes) throw new HttpError(422, 'data.attributes is required');
-      requirePatient(attributes.patient);
-      if (!PLANS.includes(attributes.expense_type as string))
-        throw new HttpError(422, 'expense_type must be a plan');
-      const bank = attributes.beneficiary;
-      if (
-        !isRecord(bank) ||
-        typeof bank.iban !== 'string' ||
-        !bank.iban.trim() ||
-        typeof bank.name !== 'string' ||
-        !bank.name.trim()
-      ) {
-        throw new HttpError(422, 'beneficiary with iban and name is required');
-      }
-      requireDocuments(state, attributes.documents, null);
-      const id = state.nextId('E');
-      state.expenses.push({ id, createdAt: new Date().toISOString(), attributes });
-      return sendJson(ctx.res, 201, { data: { id, type: 'expenses', attributes: { status: 'SUBMITTED' } } });
+      const { status, body } = once(state, ctx.req, 'public expenses', () => createExpense(ctx, state));
+      return sendJson(ctx.res, status, body);
     }
     case 'POST /hospitalisations': {
       const attributes = requestData(jsonBody(ctx)).attributes;

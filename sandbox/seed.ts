@@ -496,6 +496,65 @@ export function createSeed(now: Date = new Date()): Seed {
       });
     });
 
+  // Notes of the shapes the settlements tab must draw: two of one Brussels day hours apart (08:00 and
+  // 15:00 UTC fall on one local day in every season), one for both partners, one whose instructions
+  // carry links and markup that would run if it were ever inserted, and one without instructions or
+  // calculation.
+  const note = (
+    number: number,
+    memberIds: string[],
+    creationDate: string,
+    { amount_balance: balance = 24.3, ...attributes }: Attrs,
+  ): SettlementRow => ({
+    id: String(number),
+    householdId: 'peeters',
+    memberIds,
+    costIds: [],
+    dummyCount: 1,
+    attributes: {
+      settlement_number: number,
+      creation_date: creationDate,
+      settlement_action: 'TO_RECEIVE',
+      amount_balance: balance,
+      amount_gross: 60,
+      amount_riziv: 27.7,
+      amount_noteligible: 8,
+      amount_eligible: 24.3,
+      insurance_plan: 'AMBULANT',
+      settlement_instructions: '<p>Het bedrag wordt binnen vijf werkdagen op uw rekening gestort.</p>',
+      inapplicability_causes: [],
+      third_payer_system_active: false,
+      third_payer_system_name: null,
+      third_payer_system_remark: null,
+      financial_breakdown: [
+        { amount: 60, description: 'Totaal kosten', type: 'NORMAL' },
+        { amount: -27.7, description: 'Tussenkomst ziekenfonds', type: 'NORMAL' },
+        { amount: -8, description: 'Niet terugbetaalbaar', type: 'NORMAL' },
+        { amount: 24.3, description: 'Terugbetaling Solmara', type: 'RESULT' },
+        { amount: balance, description: 'Saldo', type: 'TOTAL' },
+      ],
+      ...attributes,
+    },
+  });
+  settlements.push(
+    note(2400200, ['M100001'], at(3, 8), {}),
+    note(2400201, ['M100002'], at(3, 15), { settlement_action: 'NO_ACTION', amount_balance: 0, settlement_instructions: null }),
+    note(2400202, ['M100001', 'M100002'], at(4), { insurance_plan: 'HOSPITALISATION', amount_balance: 140, amount_gross: 520 }),
+    note(2400203, ['M100001'], at(5), {
+      settlement_action: 'TO_PAY',
+      amount_balance: 18.75,
+      settlement_instructions:
+        '<p>Betaal via <a href="https://solmara.example/betalen">de betaalpagina</a>, mail <a href="mailto:afrekening@solmara.example">afrekening@solmara.example</a> of <a href="javascript:window.__markupRan=true">klik hier</a>.</p>' +
+        '<p><img src="x" onerror="window.__markupRan=true">Mededeling <b>+++090/9337/55493+++</b><script>window.__markupRan=true</script></p>',
+    }),
+    note(2400204, ['M100001'], at(6), {
+      settlement_action: 'NO_ACTION',
+      amount_balance: 0,
+      settlement_instructions: null,
+      financial_breakdown: null,
+    }),
+  );
+
   const hospitalisationStatuses = ['SUBMITTED', 'PROCESSING', 'REFUSED', 'ACCEPTED', 'INFO_REQUIRED'];
   const hospitalisations: HospitalisationRow[] = hospitalisationStatuses.map((status, i) => ({
     id: `H${900 + i}`,

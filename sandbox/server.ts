@@ -54,7 +54,7 @@ const MAX_JSON_BYTES = 1024 * 1024;
 const AUTH_CODE_HEADER = 'x-solmaraauthorizationcode';
 const REDACTED_HEADERS = new Set(['authorization', 'cookie', 'onboarding-token']);
 const CORS_HEADERS =
-  'Content-Type, Authorization, Accept-Language, X-SolmaraAuthorizationCode, X-App-Version, onboarding-token, onboarding-session-id, x-ms-blob-type';
+  'Content-Type, Authorization, Accept-Language, X-SolmaraAuthorizationCode, X-App-Version, onboarding-token, onboarding-session-id, x-ms-blob-type, Idempotency-Key';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

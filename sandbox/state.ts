@@ -1,4 +1,5 @@
 import type { FaultRule } from './faults';
+import type { Answer } from './idempotency';
 import { createSeed, type Account, type MemberRow, type Seed } from './seed';
 
 export interface Settings {
@@ -69,6 +70,7 @@ export const MAX_UPLOADS = 500;
 export const MAX_UPLOAD_BYTES = 256 * 1024 * 1024;
 export const MAX_ACCOUNTS = 500;
 export const MAX_LOGGED_REQUESTS = 5000;
+export const MAX_IDEMPOTENCY_KEYS = 5000;
 
 export class SandboxState {
   data!: Seed;
@@ -78,6 +80,8 @@ export class SandboxState {
   faults: FaultRule[] = [];
   index: IndexSettings = {};
   revoked: Revoked[] = [];
+  // The answer of each creation that came with an idempotency key, by caller and key.
+  private created = new Map<string, Answer>();
   private counter = 0;
 
   constructor(readonly settings: Settings) {
@@ -92,6 +96,7 @@ export class SandboxState {
     this.faults = [];
     this.index = {};
     this.revoked = [];
+    this.created.clear();
   }
 
   /** Keeps the newest uploads only: the oldest location is forgotten when the store is full. */
@@ -111,9 +116,21 @@ export class SandboxState {
     }
   }
 
+  createdByKey(key: string): Answer | undefined {
+    return this.created.get(key);
+  }
+
+  /** Keeps the newest keys only, as a real server forgets its keys after a while. */
+  keepCreated(key: string, answer: Answer): void {
+    this.created.set(key, answer);
+    if (this.created.size > MAX_IDEMPOTENCY_KEYS)
+      this.created.delete(this.created.keys().next().value as string);
+  }
+
   logRequest(entry: LoggedRequest): void {
     this.requests.push(entry);
-    if (this.requests.length > MAX_LOGGED_REQUESTS) this.requests.splice(0, this.requests.length - MAX_LOGGED_REQUESTS);
+    if (this.requests.length > MAX_LOGGED_REQUESTS)
+      this.requests.splice(0, this.requests.length - MAX_LOGGED_REQUESTS);
   }
 
   nextId(prefix: string): string {

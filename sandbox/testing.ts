@@ -140,12 +140,20 @@ export async function call(
     method = 'GET',
     body,
     authCode = DEFAULT_AUTH_CODE,
-  }: { token?: string; method?: string; body?: unknown; authCode?: string } = {},
+    headers: extra = {},
+  }: {
+    token?: string;
+    method?: string;
+    body?: unknown;
+    authCode?: string;
+    headers?: Record<string, string>;
+  } = {},
 ): Promise<{ status: number; body: any; headers: Headers }> {
   const url = path.startsWith('http') ? path : `${sandbox.url}${path}`;
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     'X-SolmaraAuthorizationCode': authCode,
+    ...extra,
   };
   if (token) headers.Authorization = `Bearer ${token}`;
   const res = await fetch(url, {

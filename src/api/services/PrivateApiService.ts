@@ -7,7 +7,7 @@ import { LocalRequestError } from '../http/errors';
 import { addressOf } from '../http/fetchAdapter';
 import { isTrustedApiAddress } from '../http/trustedOrigins';
 import { memberUpdateAttributes, readMemberAnswer, type MemberRecord } from './memberRecords';
-import { AUTH_CODE_HEADER } from './PublicApiService';
+import { AUTH_CODE_HEADER, idempotencyConfig } from './PublicApiService';
 import type { PrivateIndexDocument } from './indexDocuments';
 import { withQuery, type QueryParams } from '../http/queryString';
 import type {
@@ -33,8 +33,9 @@ export type FailedCallListener = (error: unknown) => void;
 // Enough for the calls of one start-up; a client nobody ever listens to must not grow without end.
 const KEPT_UNHEARD_FAILURES = 20;
 
-// Member answers keep each member's attributes as received, for the member update to send back.
-const MEMBER_ANSWER = { transformResponse: [readMemberAnswer] };
+// Member and user answers keep each record's attributes as received, for their updates to send back.
+const RECEIVED_KEPT = { transformResponse: [readMemberAnswer] };
+const MEMBER_ANSWER = RECEIVED_KEPT;
 
 /**
  * Client of the private API: the signed-in user's own records, each request with the bearer token.
@@ -114,11 +115,13 @@ export class PrivateApiService extends ApiService {
   }
 
   getUser(url: string) {
-    return this.body<Resource<User>>(this.api.get(url));
+    return this.body<Resource<User>>(this.api.get(url, RECEIVED_KEPT));
   }
 
-  updateUser(url: string, record: unknown) {
-    return this.body<Resource<User>>(this.api.put(url, { data: record }));
+  /** Sends the profile's attributes as they are on the wire (`userUpdateAttributes`). */
+  updateUser(url: string, attributes: Record<string, unknown>) {
+    // Already in wire form: a text body passes the key conversion untouched.
+    return this.body<Resource<User>>(this.api.put(url, JSON.stringify({ data: { attributes } }), RECEIVED_KEPT));
   }
 
   matchUserToMember(url: string, attributes: unknown) {
@@ -198,8 +201,9 @@ export class PrivateApiService extends ApiService {
     return this.body<ResourceList<MedicalCostLine>>(this.api.get(url));
   }
 
-  createMedicalCost(url: string, record: unknown) {
-    return this.body<Resource>(this.api.post(url, { data: record }));
+  /** With a key, a repeated creation (a retry after a lost answer) is the same one to a server that honours it. */
+  createMedicalCost(url: string, record: unknown, idempotencyKey?: string) {
+    return this.body<Resource>(this.api.post(url, { data: record }, idempotencyConfig(idempotencyKey)));
   }
 
   createUploadLocation(url: string, attachment: { fileName?: string }) {

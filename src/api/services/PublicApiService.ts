@@ -13,6 +13,15 @@ import { installedVersion } from './installedVersion';
 
 export const AUTH_CODE_HEADER = 'X-SolmaraAuthorizationCode';
 
+/**
+ * The header of the IETF draft "The Idempotency-Key HTTP Header Field", whose value is a structured
+ * string, so quoted. A server that does not know it ignores it.
+ */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+export const idempotencyConfig = (key: string | undefined) =>
+  key ? { headers: { [IDEMPOTENCY_KEY_HEADER]: `"${key.replace(/["\\]/g, '')}"` } } : undefined;
+
 type Body = { data?: { attributes?: Record<string, unknown> } } & Record<string, unknown>;
 
 export interface PublicApiDependencies extends Pick<ApiServiceOptions, 'onOutdated'> {
@@ -68,8 +77,9 @@ export class PublicApiService extends ApiService {
     return body?.data?.attributes;
   }
 
-  async createExpense(url: string, record: unknown): Promise<Resource> {
-    return (await this.api.post(url, { data: record })).data as Resource;
+  /** With a key, a repeated creation (a retry after a lost answer) is the same one to a server that honours it. */
+  async createExpense(url: string, record: unknown, idempotencyKey?: string): Promise<Resource> {
+    return (await this.api.post(url, { data: record }, idempotencyConfig(idempotencyKey))).data as Resource;
   }
 
   async createUploadLocation(url: string, attachment: { fileName?: string }): Promise<Resource> {

@@ -1,4 +1,4 @@
-import { memberUpdateAttributes, readMemberAnswer, type MemberRecord } from './memberRecords';
+import { memberUpdateAttributes, readMemberAnswer, userUpdateAttributes, type MemberRecord } from './memberRecords';
 
 const wire = {
   id: 'M1',
@@ -46,5 +46,22 @@ describe('member records on the wire', () => {
     ['an empty answer', '', 204, ''],
   ])('%s passes as it came', (_, text, status, expected) => {
     expect(readMemberAnswer(text, undefined, status)).toBe(expected);
+  });
+});
+
+describe('a profile update on the wire', () => {
+  it.each([
+    [
+      'a switch the profile did not have goes under its snake-case name beside the received ones',
+      { attributes: { language: 'fr', tracking: { cookies3rdParty: false, pushReminders: true } }, receivedAttributes: { tracking: { cookies_3rd_party: true } } },
+      { language: 'fr', tracking: { cookies_3rd_party: false, push_reminders: true } },
+    ],
+    [
+      'a profile stored before the received attributes were kept is sent as the app holds it',
+      { attributes: { language: 'nl', tracking: { analyticsCookies: true } } },
+      { language: 'nl', tracking: { analytics_cookies: true } },
+    ],
+  ])('%s', (_, user, sent) => {
+    expect(userUpdateAttributes(user)).toEqual(sent);
   });
 });

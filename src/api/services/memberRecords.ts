@@ -33,13 +33,40 @@ export function memberUpdateAttributes(member: MemberRecord): Record<string, unk
   return sent;
 }
 
+/** The profile's own fields, with the received record beside them where it was kept. */
+export interface UserRecord {
+  attributes?: { language?: unknown; tracking?: unknown; [attribute: string]: unknown };
+  receivedAttributes?: Record<string, unknown>;
+}
+
+const camelCaseOf = (name: string) => Object.keys(toCamelCaseKeys<Record<string, unknown>>({ [name]: null }))[0];
+
+/**
+ * The attributes of a profile update on the wire: its language and its consent switches. The
+ * switches go back as they came, under their received names ("cookies_3rd_party" would come back
+ * from camel case as "cookies3rd_party"), with only those the app changed replaced.
+ */
+export function userUpdateAttributes(user: UserRecord): Record<string, unknown> {
+  const { language, tracking } = user.attributes ?? {};
+  const received = isRecord(user.receivedAttributes) ? user.receivedAttributes.tracking : undefined;
+  if (!isRecord(tracking) || !isRecord(received)) {
+    return { language, tracking: tracking === undefined ? undefined : toSnakeCaseKeys(tracking) };
+  }
+  const sent: Record<string, unknown> = { ...received };
+  Object.entries(tracking).forEach(([name, value]) => {
+    const wireName = Object.keys(received).find((key) => camelCaseOf(key) === name);
+    sent[wireName ?? Object.keys(toSnakeCaseKeys({ [name]: null }) as object)[0]] = value;
+  });
+  return { language, tracking: sent };
+}
+
 function withReceived(converted: unknown, raw: unknown): void {
   if (isRecord(converted) && isRecord(raw) && isRecord(raw.attributes)) {
     converted.receivedAttributes = raw.attributes;
   }
 }
 
-/** Reads a member answer in camel case and keeps each member's attributes as received beside it. */
+/** Reads a member or user answer in camel case and keeps each record's attributes as received beside it. */
 export function readMemberAnswer(data: unknown, _headers?: unknown, status?: number): unknown {
   if (typeof data !== 'string' || data === '') return data;
   let raw: { data?: unknown };

@@ -51,6 +51,14 @@ describe('activation stack', () => {
     await waitFor(() => expect(appLayers().modal).toEqual(['AppRoot']));
   });
 
+  it('leaves the modal for the More menu from "No registration code received?" when no support page is known', async () => {
+    await openApp();
+    await open('MoreFamilyMemberRegistrationCode', { memberId: 'm1', title: 'Julien Lambert' });
+    fireEvent.press(screen.getByTestId('healthcare_activation.registration_code.link'));
+    await flush();
+    await waitFor(() => expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'More', 'MoreMenu']));
+  });
+
   it("opens the own member's code entry in the activation flow, with its sign-out", async () => {
     await openApp();
     await open('HealthcareActivationRegistrationCode');
@@ -60,11 +68,16 @@ describe('activation stack', () => {
     );
   });
 
-  it('closes the modal onto the activation tab for a pending match', async () => {
-    await openApp('PENDING_MATCH');
+  it.each([
+    ['PENDING_MATCH', 'HealthcareActivationResume', 'healthcare_activation.tab_title'],
+    // The bar hides the activation tab while the insurer handles the request.
+    ['ACTIVATION_REQUESTED', 'Costs', 'costs.tab_title'],
+  ])('closes the confirmation of %s onto the tab %s, which the bar shows', async (status, tab, tabTitle) => {
+    await openApp(status);
     await open('HealthcareActivationConfirmation');
-    act(() => NavigationService.navigate('HealthcarePendingMatch'));
-    await waitFor(() => expect(appLayers()).toEqual({ modal: ['AppRoot'], tab: 'HealthcareActivationResume' }));
+    fireEvent.press(screen.getByTestId(`healthcare_activation.confirmation.${status.toLowerCase()}.primary_button_title`));
+    await waitFor(() => expect(appLayers()).toEqual({ modal: ['AppRoot'], tab }));
+    expect(screen.getByTestId(tabTitle)).toBeTruthy();
   });
 });
 

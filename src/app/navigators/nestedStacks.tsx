@@ -46,6 +46,16 @@ const costDetail: StackRoute = {
   getComponent: () => (require('../../costs/screens/MedicalCostDetail') as typeof import('../../costs/screens/MedicalCostDetail')).MedicalCostDetailContainer,
   options: ownHeader,
 };
+const settlementOverview: StackRoute = {
+  name: Routes.SettlementOverview,
+  getComponent: () => (require('../../costs/screens/SettlementOverview') as typeof import('../../costs/screens/SettlementOverview')).SettlementOverviewContainer,
+  options: ownHeader,
+};
+const settlementDetail: StackRoute = {
+  name: Routes.SettlementDetail,
+  getComponent: () => (require('../../costs/screens/SettlementDetail') as typeof import('../../costs/screens/SettlementDetail')).SettlementDetailContainer,
+  options: ownHeader,
+};
 const settlementCostOverview: StackRoute = {
   name: Routes.SettlementCostOverview,
   getComponent: () => (require('../../costs/screens/SettlementCostOverview') as typeof import('../../costs/screens/SettlementCostOverview')).SettlementCostOverviewContainer,
@@ -67,11 +77,11 @@ const titleParam = ({ route }: { route: RouteProp<ParamListBase> }): StackNaviga
 export const stackDefinitions = {
   registeredCostRoutes: {
     isTab: true,
-    routes: [costsOverview, costDetail, r(Routes.SettlementDetail), settlementCostOverview],
+    routes: [costsOverview, costDetail, settlementDetail, settlementCostOverview],
   },
   SettlementRoutes: {
     isTab: true,
-    routes: [r(Routes.SettlementOverview), r(Routes.SettlementDetail), settlementCostOverview, costDetail],
+    routes: [settlementOverview, settlementDetail, settlementCostOverview, costDetail],
   },
   registeredHospitalizationRoutes: {
     isTab: true,

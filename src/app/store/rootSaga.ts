@@ -2,7 +2,7 @@ import { all, spawn } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
 import { clearPrivateConfig } from '../../api/bootstrap/actions';
-import { clearCostState } from '../../costs/cost/actions';
+import { clearCostState, costFormDeteteAllFiles } from '../../costs/cost/actions';
 import { clearSettlementState } from '../../costs/settlement/actions';
 import { clearCardsState } from '../../home/cards/actions';
 import { clearNotificationState } from '../../home/notification/actions';
@@ -54,7 +54,9 @@ export const logoutClears: readonly LogoutClear[] = [
   clearCardsState,
   clearIntlState,
   clearNotificationState,
-  // The next member signing in on this device must not see this household's records.
+  // The next member signing in on this device must not see this household's records, nor find the
+  // medical documents of a claim left unsent: they go as the form's discard deletes them.
+  costFormDeteteAllFiles,
   clearCostState,
   clearSettlementState,
   clearHospitalizationState,

@@ -52,3 +52,5 @@ export const getMedicalCostLinesSuccess = createAction<{ medicalCostId: string; 
 );
 export const getMedicalCostLinesFail = createAction<ErrorPayload>('GET_MEDICAL_COST_LINES_FAIL');
 export const clearViewingMedicalCostDetail = createAction('CLEAR_VIEWING_MEDICAL_COST_DETAIL');
+// A detail shown from its held record: kept through the next first page, as one being loaded is.
+export const viewMedicalCostDetail = createAction<{ medicalCostId: string }>('VIEW_MEDICAL_COST_DETAIL');

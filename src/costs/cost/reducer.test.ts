@@ -3,9 +3,12 @@ import type { Action } from '../../store/core/createAction';
 import {
   costAdd,
   costAttachmentsAddFail,
+  costAttachmentsAdd,
+  costAttachmentsAddStart,
   costAttachmentsAddSuccess,
   costAttachmentsDelete,
   costDelete,
+  costNameAdd,
   costFormSubmitSuccess,
   getAllMedicalCostsFail,
   getAllMedicalCostsSuccess,
@@ -188,6 +191,33 @@ describe('what an attempt achieved stays in the form', () => {
     const twin = file('z', 'scan.heic');
     const state = reduce(form([heic, twin]), uploadAttachmentRename({ costId: 'c1', attachment: heic, fileName: 'scan.jpg' }));
     expect(state.form.costs!.map((c) => c.attachments.map((a) => a.fileName))).toEqual([['scan.jpg', 'scan.heic'], ['scan.heic']]);
+  });
+
+  it.each<[string, Action]>([
+    ['an added file', costAttachmentsAdd({ costId: 'c2', attachment: file('n') })],
+    ['a file added by the attachment step', costAttachmentsAddSuccess({ costId: 'c2', attachment: file('n') })],
+    ['a deleted file', costAttachmentsDelete({ costId: 'c2', attachment: file('b', 'scan.heic') })],
+    ['a renamed file', uploadAttachmentRename({ costId: 'c2', attachment: file('b', 'scan.heic'), fileName: 'scan.jpg' })],
+    ['a new name', costNameAdd({ costId: 'c2', name: 'Apotheek' })],
+    ['its deletion', costDelete('c2')],
+  ])('a created cost stays as the insurer holds it: %s changes nothing', (_, change) => {
+    const created = reduce(form([file('a')]), costCreated({ costId: 'c2' }));
+    const after = costReducer(created, change);
+    expect(after.form.costs).toEqual(created.form.costs);
+  });
+
+  it("a file the attachment step adds to a created cost still ends the step's loading", () => {
+    const created = reduce(form([file('a')]), costCreated({ costId: 'c2' }), costAttachmentsAddStart({ costId: 'c2', attachment: file('n') }));
+    expect(costReducer(created, costAttachmentsAddSuccess({ costId: 'c2', attachment: file('n') })).form.loading).toBe(false);
+  });
+
+  it('the cost beside a created one can still be changed', () => {
+    const created = reduce(form([file('a')]), costCreated({ costId: 'c2' }));
+    const after = reduce(created, costAttachmentsDelete({ costId: 'c1', attachment: file('a') }), costNameAdd({ costId: 'c1', name: 'Tandarts' }));
+    expect(after.form.costs!.map((c) => [c.id, c.name, c.attachments.length])).toEqual([
+      ['c1', 'Tandarts', 0],
+      ['c2', undefined, 1],
+    ]);
   });
 
   it('a created cost is marked with the date of its answer; the others are not', () => {

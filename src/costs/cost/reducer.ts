@@ -40,6 +40,7 @@ import {
   uploadAttachmentRename,
   uploadAttachmentSuccess,
   costCreated,
+  viewMedicalCostDetail,
 } from './actions';
 import type { ClaimCost, CostAttachment, CostForm, MedicalCost, MedicalCostLine, PageLinks } from './types';
 
@@ -101,8 +102,13 @@ const mapCost = (state: CostState, costId: string, change: (cost: ClaimCost) => 
 const sameAttachment = (a: CostAttachment, b: CostAttachment) =>
   a.id !== undefined || b.id !== undefined ? a.id === b.id : a === b;
 
+// A cost the insurer already created is sent as it stands: a later file would be named by no cost,
+// and a deletion here would leave it at the insurer.
+const mapOpenCost = (state: CostState, costId: string, change: (cost: ClaimCost) => ClaimCost): CostState =>
+  mapCost(state, costId, (cost) => (cost.created ? cost : change(cost)));
+
 function appendAttachment(state: CostState, costId: string, attachment: CostAttachment): CostState {
-  return mapCost(state, costId, (cost) => ({ ...cost, attachments: [...(cost.attachments ?? []), attachment] }));
+  return mapOpenCost(state, costId, (cost) => ({ ...cost, attachments: [...(cost.attachments ?? []), attachment] }));
 }
 
 /** A first page keeps only the record being viewed; with none viewed both parts start again. */
@@ -124,15 +130,17 @@ export const costReducer = createReducer<CostState>({}, INITIAL_STATE)
   .on(costFormError, (state, error) => ({ ...state, error }))
   .on(costFormDeleteAll, (state) => ({ ...state, form: INITIAL_FORM }))
   .on(costAdd, (state, id) => withForm(state, { costs: [...(state.form.costs ?? []), { id, attachments: [] }] }))
-  .on(costDelete, (state, id) => withForm(state, { costs: (state.form.costs ?? []).filter((cost) => cost.id !== id) }))
+  .on(costDelete, (state, id) =>
+    withForm(state, { costs: (state.form.costs ?? []).filter((cost) => cost.id !== id || cost.created) }),
+  )
   .on(costAttachmentsAdd, (state, { costId, attachment }) => appendAttachment(state, costId, { ...attachment, costId }))
   .on(costAttachmentsDelete, (state, { costId, attachment }) =>
-    mapCost(state, costId, (cost) => ({
+    mapOpenCost(state, costId, (cost) => ({
       ...cost,
       attachments: (cost.attachments ?? []).filter((held) => !sameAttachment(held, attachment)),
     })),
   )
-  .on(costNameAdd, (state, { name, costId }) => mapCost(state, costId, (cost) => ({ ...cost, name })))
+  .on(costNameAdd, (state, { name, costId }) => mapOpenCost(state, costId, (cost) => ({ ...cost, name })))
   .on(costFamilyMemberAdd, (state, familyMember) => withForm(state, { familyMember }))
   .on(costFamilyMemberDelete, (state) => withForm(state, { familyMember: undefined }))
   .on(costFamilyMemberIdAdd, (state, { memberId }) => withForm(state, { familyMemberId: memberId }))
@@ -163,7 +171,7 @@ export const costReducer = createReducer<CostState>({}, INITIAL_STATE)
     ),
   )
   .on(uploadAttachmentRename, (state, { costId, attachment, fileName }) =>
-    mapCost(state, costId, (cost) => ({
+    mapOpenCost(state, costId, (cost) => ({
       ...cost,
       attachments: (cost.attachments ?? []).map((held) => (sameUpload(held, attachment) ? { ...held, fileName } : held)),
     })),
@@ -217,6 +225,7 @@ export const costReducer = createReducer<CostState>({}, INITIAL_STATE)
     ...state,
     lines: { ...state.lines, loading: false, error: errorOrLowerUnknown(payload) },
   }))
+  .on(viewMedicalCostDetail, (state, { medicalCostId }) => ({ ...state, detail: { ...state.detail, viewing: medicalCostId } }))
   .on(clearViewingMedicalCostDetail, (state) => ({ ...state, detail: { ...state.detail, viewing: undefined } }));
 
 // By id; an attachment without one (held from before ids) falls back to its file name.

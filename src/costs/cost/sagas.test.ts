@@ -273,6 +273,18 @@ describe('the claim form', () => {
     expect(ports.analytics.events[0].params).toEqual({ user_state: 'UNREGISTERED' });
   });
 
+  it('leaves no local copy behind of a file added to a cost the insurer already created', async () => {
+    const ports = createFakePorts();
+    ports.files.held.set('/cache/late.jpg', new Uint8Array([1]));
+    const created = { ...INITIAL_FORM, costs: [{ id: 'c1', attachments: [], created: true }] };
+    const app = start(state({ cost: { form: created } }), ports);
+    app.store.dispatch(costAttachmentsAddStart({ costId: 'c1', attachment: picked('late.jpg') }));
+    await settle();
+    expect(ports.files.deleted).toEqual(['/cache/late.jpg']);
+    expect(app.store.getState().cost.form.costs![0].attachments).toEqual([]);
+    expect(app.store.getState().cost.form.loading).toBe(false);
+  });
+
   // Read from the file, or given by the picker; anything but a whole byte count could slip past the limit.
   it.each([
     ['a byte count', '2048', true],
@@ -310,6 +322,18 @@ describe('the claim form', () => {
     expect(ports.files.deleted).toEqual(deleted);
     expect(ports.files.held.has('/cache/b.jpg')).toBe(true);
     expect(ports.analytics.events.map((e) => e.name)).toEqual(['cost_submission_flow_step1c']);
+  });
+
+  it('removing a page of a cost the insurer already created keeps the page and its local copy', async () => {
+    const ports = createFakePorts();
+    ports.files.held.set('/cache/a.jpg', new Uint8Array([1]));
+    const a = { ...picked('a.jpg'), id: 'a', uploadUrl: 'https://blob.example/a.jpg' };
+    const form = { ...INITIAL_FORM, costs: [{ id: 'c1', attachments: [a], created: true }] };
+    const app = start(state({ cost: { form } }), ports);
+    app.store.dispatch(costAttachmentsDelete({ costId: 'c1', attachment: a }));
+    await settle();
+    expect(app.store.getState().cost.form.costs![0].attachments).toEqual([a]);
+    expect(ports.files.deleted).toEqual([]);
   });
 
   it('logs the plan step with the user state and nothing else', async () => {

@@ -137,6 +137,13 @@ export function* costAttachmentsAddFlow(action: Action<PayloadOf<typeof costAtta
     const { analytics } = yield* getPorts();
     trackCostSubmissionAttachmentStart(yield* userState(), analytics);
     const { costId, attachment } = action.payload!;
+    // The form keeps a created cost as sent, so a file added to it would stay on the device unnamed.
+    const form: ReturnType<typeof getCostForm> = yield select(getCostForm);
+    if ((form.costs ?? []).some((cost) => cost.id === costId && cost.created)) {
+      yield call(unlinkFile, attachment);
+      yield put(costAttachmentsAddSuccess({ costId, attachment }));
+      return;
+    }
     // A page of unknown size would slip past the size limit of its cost.
     if (!WHOLE_BYTE_COUNT.test(attachment.fileSize ?? '')) throw new Error(UNREADABLE_FILE_SIZE);
     // Two files of one cost may share a name; the upload finds its attachment by this id.
@@ -162,7 +169,12 @@ export function* costFamilyMemberIdAddFlow() {
 export function* costAttachmentsDeleteFlow(action: Action<PayloadOf<typeof costAttachmentsDelete>>) {
   const { analytics } = yield* getPorts();
   trackCostSubmissionFlowStep1c(yield* userState(), analytics);
-  if (action.payload?.attachment) yield call(unlinkFile, action.payload.attachment);
+  const { costId, attachment } = action.payload ?? ({} as PayloadOf<typeof costAttachmentsDelete>);
+  if (!attachment) return;
+  // A created cost keeps its pages (the reducer ignores the removal), and so their copies.
+  const form: ReturnType<typeof getCostForm> = yield select(getCostForm);
+  if ((form.costs ?? []).some((cost) => cost.id === costId && cost.created)) return;
+  yield call(unlinkFile, attachment);
 }
 
 /** Discarding the form leaves no medical document behind, on any platform. */

@@ -129,6 +129,7 @@ interface Logged {
   at: string;
   method: string;
   path: string;
+  headers?: Record<string, string>;
   body?: { data?: { type?: string; attributes?: Record<string, unknown> } };
 }
 async function requests(): Promise<Logged[]> {
@@ -249,16 +250,36 @@ describe('a registered claim of two costs', () => {
     ]);
   });
 
-  it('a creation made but whose answer was lost is sent again by the retry: the insurer then holds it twice', async () => {
+  it('a creation made but whose answer was lost is answered again to the retry: the insurer holds it once', async () => {
     await controls(sandbox).addFault({ method: 'POST', path: '/api/private/medical_costs', drop: 'after' });
     const app = start({ costs: ONE_COST });
     expect((await app.submit()).type).toBe('COST_FORM_SUBMIT_ERROR');
     expect(await readClaims(sandbox)).toHaveLength(1);
     expect((await app.submit()).type).toBe('COST_FORM_SUBMIT_SUCCESS');
     const claims = await readClaims(sandbox);
-    expect(claims).toHaveLength(2);
-    // Both name the one stored file: it was not sent again.
-    expect(new Set(claims.map((c) => c.documents[0].url)).size).toBe(1);
+    expect(claims).toHaveLength(1);
+    expect(claims[0].documents.map((d) => [d.file_name, d.puts])).toEqual([['a1.jpg', 1]]);
+    // Each creation carried the cost's own id as its key.
+    const creations = (await requests()).filter((r) => kindOf(r) === 'create');
+    expect(creations.map((r) => r.headers?.['idempotency-key'])).toEqual(['"c1"', '"c1"']);
+    expect(app.form().costs).toBeUndefined();
+  });
+
+  it('ten submissions of one claim at once leave one cost at the insurer', async () => {
+    // The claim's file is stored already, as after an attempt whose creation failed.
+    const first = start({ costs: ONE_COST });
+    await controls(sandbox).addFault({ method: 'POST', path: '/api/private/medical_costs', status: 503 });
+    expect((await first.submit()).type).toBe('COST_FORM_SUBMIT_ERROR');
+    const stored = first.form().costs!;
+    expect(stored[0].attachments[0].uploadUrl).toBeDefined();
+
+    const apps = Array.from({ length: 10 }, () => start({ costs: stored }));
+    const outcomes = await Promise.all(apps.map((app) => app.submit()));
+    expect(outcomes.map((o) => o.type)).toEqual(Array(10).fill('COST_FORM_SUBMIT_SUCCESS'));
+    const claims = await readClaims(sandbox);
+    expect(claims).toHaveLength(1);
+    expect(claims[0].documents.map((d) => [d.file_name, d.puts])).toEqual([['a1.jpg', 1]]);
+    expect((await requests()).filter((r) => kindOf(r) === 'create')).toHaveLength(11);
   });
 });
 
@@ -310,7 +331,9 @@ it('an unregistered claim goes to the public links, as a one-off unless asked ot
     '/api/public/upload_locations',
     '/api/public/expenses',
   ]);
-  const sent = log.find((r) => r.path === '/api/public/expenses')!.body!.data!;
+  const creation = log.find((r) => r.path === '/api/public/expenses')!;
+  expect(creation.headers?.['idempotency-key']).toBe('"c1"');
+  const sent = creation.body!.data!;
   expect(sent.attributes!.name).toBeUndefined();
   const [expense] = await readClaims(sandbox);
   expect(expense).toMatchObject({ type: 'expenses', beneficiary: { onetime: false } });

@@ -27,9 +27,10 @@ type Outcome = { error?: unknown };
 /** One creation; its failure is answered, not raised, so that the others are still awaited. */
 function* createCost(registered: boolean, url: string, form: CostForm, cost: ClaimCost) {
   try {
+    // The cost's own id keys its creation, so that a retry after a lost answer creates nothing new.
     const answer: Created = registered
-      ? yield call([privateApiService, privateApiService.createMedicalCost], url, mapRegisteredCostToRequest(form, cost))
-      : yield call([publicApiService, publicApiService.createExpense], url, mapUnregisteredCostToRequest(form, cost));
+      ? yield call([privateApiService, privateApiService.createMedicalCost], url, mapRegisteredCostToRequest(form, cost), cost.id)
+      : yield call([publicApiService, publicApiService.createExpense], url, mapUnregisteredCostToRequest(form, cost), cost.id);
     yield put(costCreated({ costId: cost.id, processedDate: answer?.data?.attributes?.processedDate }));
     return {} satisfies Outcome;
   } catch (error) {

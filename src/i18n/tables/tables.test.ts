@@ -53,8 +53,8 @@ const differingKeys = (describe: (text: string) => unknown): Record<Language, st
 const noKeys: Record<Language, string[]> = { en: [], fr: [], nl: [] };
 
 describe('key set', () => {
-  it('holds the same 1,065 keys in every language', () => {
-    expect(keys).toHaveLength(1065);
+  it('holds the same 1,066 keys in every language', () => {
+    expect(keys).toHaveLength(1066);
     for (const language of languages) expect(Object.keys(tables[language]).sort()).toEqual(keys);
   });
 
@@ -109,7 +109,7 @@ describe('key set', () => {
     ['login', 2],
     ['more', 2],
     ['app_name', 1],
-    ['label', 4],
+    ['label', 5],
   ])('holds %s keys under "%s"', (family, count) => {
     expect(keys.filter((key) => key === family || key.startsWith(`${family}.`))).toHaveLength(count);
   });

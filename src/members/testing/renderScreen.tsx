@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -53,4 +53,12 @@ export function fakeNavigation() {
     }),
     blur: () => [...blurListeners].forEach((listener) => listener()),
   };
+}
+
+/** The marker drawn beside a field's label ("(Optional)"), or nothing. */
+export function labelMarkerOf(fieldTestID: string): string | undefined {
+  let row = screen.getByTestId(`${fieldTestID}.label`).parent;
+  while (row && String(row.type) !== 'View') row = row.parent;
+  const marker = row ? within(row).queryByTestId('form.optional') : null;
+  return marker ? String(marker.props.children) : undefined;
 }

@@ -360,7 +360,8 @@ describe('profile update', () => {
     await settle();
 
     expect(mockPrivate.updateUser).toHaveBeenCalledWith(`${USER_URL}/u1`, {
-      attributes: { language: 'nl', tracking: { analyticsCookies: false } },
+      language: 'nl',
+      tracking: { analytics_cookies: false },
     });
     expect(app.store.getState().user.user).toEqual(profile);
     expect(KalvoProvider.hasActiveFirebaseService()).toBe(false);

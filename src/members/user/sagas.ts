@@ -8,6 +8,7 @@ import { describeError, httpStatusOf } from '../../api/http/errors';
 import { DEFAULT_JSON_DATE_FORMAT, HTTP_STATUS_CODE_NO_MATCH_FOUND, NO_URL_ERROR } from '../../config/constants';
 import { MemberStatus } from '../../config/enums';
 import { privateApiService } from '../../api/services';
+import { userUpdateAttributes } from '../../api/services/memberRecords';
 import type { Resource } from '../../api/services/resources';
 import { updateLocale } from '../../i18n/locale/actions';
 import { getLanguage, supportedLanguageOf } from '../../i18n/getLanguage';
@@ -154,8 +155,8 @@ export function* updateUserFlow(action: Action<PayloadOf<typeof actions.updateUs
   try {
     const url = user?.links?.self;
     if (!url) throw new Error(NO_URL_ERROR);
-    const record = { attributes: { language: user.attributes?.language, tracking: user.attributes?.tracking } };
-    const body: Resource<User> = yield call([privateApiService, privateApiService.updateUser], url, record);
+    const attributes = userUpdateAttributes(user);
+    const body: Resource<User> = yield call([privateApiService, privateApiService.updateUser], url, attributes);
     yield put(actions.updateUserSuccess({ user: body.data }));
     // A changed consent takes effect at once.
     yield put(updateAnalyticsTrackingEnabled());

@@ -20,16 +20,25 @@ async function availableBiometry(): Promise<BiometryKind | null> {
   }
 }
 
+// The library refuses an option given as undefined or empty, before it shows anything.
+function libraryOptions(options: BiometricPromptOptions): LocalAuthentication.LocalAuthenticationOptions {
+  const android = Platform.OS === 'android';
+  // Android titles its prompt with the message; iOS shows the reason under its own title.
+  const shown: LocalAuthentication.LocalAuthenticationOptions = {
+    promptMessage: android ? (options.title ?? options.reason) : (options.reason ?? options.title),
+    promptDescription: android ? options.reason : undefined,
+    cancelLabel: options.cancelLabel,
+    // An empty label takes the passcode button away on iOS; Android has no such label.
+    fallbackLabel: android ? undefined : options.allowDeviceFallback ? options.fallbackLabel : '',
+    disableDeviceFallback: !options.allowDeviceFallback,
+  };
+  const given = Object.entries(shown).filter(([name, value]) => value !== undefined && (value !== '' || name === 'fallbackLabel'));
+  return Object.fromEntries(given);
+}
+
 async function authenticate(options: BiometricPromptOptions = {}) {
   try {
-    return await LocalAuthentication.authenticateAsync({
-      // Android titles its prompt with the message; iOS shows the reason under its own title.
-      promptMessage: Platform.OS === 'android' ? (options.title ?? options.reason) : (options.reason ?? options.title),
-      promptDescription: Platform.OS === 'android' ? options.reason : undefined,
-      cancelLabel: options.cancelLabel,
-      fallbackLabel: options.allowDeviceFallback ? options.fallbackLabel : '',
-      disableDeviceFallback: !options.allowDeviceFallback,
-    });
+    return await LocalAuthentication.authenticateAsync(libraryOptions(options));
   } catch (error) {
     return { success: false as const, error: (error as Error)?.message ?? 'unknown' };
   }

@@ -2,6 +2,7 @@ import { call } from 'redux-saga/effects';
 
 import { cardIsTappableKey, pinCodeKey } from '../../config/storageKeys';
 import { INITIAL_STATE as COST_START } from '../../costs/cost/reducer';
+import { watchCost } from '../../costs/cost/sagas';
 import { INITIAL_STATE as SETTLEMENT_START } from '../../costs/settlement/reducer';
 import { INITIAL_STATE as POLICIES_START } from '../../home/policies/reducer';
 import { INITIAL_STATE as HOSPITALIZATION_START } from '../../hospitalisations/hospitalisation/reducer';
@@ -137,5 +138,21 @@ describe('logout', () => {
     expect(after.policies).toEqual(POLICIES_START);
     expect(after.auth.authState).toBeUndefined();
     expect(after.healthcareOnboarding).toEqual({ ...ONBOARDING_START, completed: { m1: FLAGS_ON } });
+  });
+
+  it("deletes the local copies of an unsent claim's documents", async () => {
+    const ports = createFakePorts();
+    ports.files.held.set('/cache/scan.jpg', new Uint8Array([1]));
+    const scan = { id: 'f1', fileName: 'scan.jpg', fileType: 'image/jpeg', fileSize: '1', localUrl: '/cache/scan.jpg' };
+    const state = rootState({
+      auth: { authState: { accessToken: 'a', refreshToken: 'r' } },
+      cost: { ...COST_START, form: { ...COST_START.form, costs: [{ id: 'c1', attachments: [scan] }] } },
+    });
+    const { store, of } = createTestStore({ state, ports, sagas: [() => authSaga({ logoutClears }), watchCost] });
+    store.dispatch(logout());
+    await settle();
+    expect(of('LOGOUT_SUCCESS')).toHaveLength(1);
+    expect(ports.files.deleted).toEqual(['/cache/scan.jpg']);
+    expect(store.getState().cost.form).toEqual(COST_START.form);
   });
 });

@@ -1,5 +1,5 @@
 import { useFormik, type FormikValues } from 'formik';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
 import { TextInputState } from '../components/variants';
@@ -34,10 +34,14 @@ export function useForm<Values extends FormikValues>({
   onSubmit,
   validateOnBlur = true,
 }: FormOptions<Values>) {
+  const submitted = useRef(false);
   const formik = useFormik<Values>({
     initialValues,
     validationSchema: schema,
-    onSubmit: (values) => onSubmit(values),
+    onSubmit: (values) => {
+      submitted.current = true;
+      onSubmit(values);
+    },
     enableReinitialize: true,
     validateOnChange: true,
     validateOnBlur,
@@ -67,7 +71,12 @@ export function useForm<Values extends FormikValues>({
     },
     [setFieldTouched, setFieldValue],
   );
-  const submit = useCallback(() => void submitForm().catch(() => undefined), [submitForm]);
+  /** Answers whether the values were sent: false when a rule failed and only the messages show. */
+  const submit = useCallback(async (): Promise<boolean> => {
+    submitted.current = false;
+    await submitForm().catch(() => undefined);
+    return submitted.current;
+  }, [submitForm]);
 
   const textField = (name: keyof Values & string, transform?: (text: string) => string): TextFieldBinding => {
     const helperLabel = messageOf(name);

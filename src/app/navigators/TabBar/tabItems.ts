@@ -80,3 +80,22 @@ export function tabItemFor(route: string, facts: TabFacts): TabItem | undefined 
       return undefined;
   }
 }
+
+/** The tab routes in the bar's order. */
+export const TAB_ROUTES: readonly RouteName[] = [
+  Routes.Dashboard,
+  Routes.SignUp,
+  Routes.HealthcareActivationResume,
+  Routes.CostsOverview,
+  Routes.Costs,
+  Routes.SettlementOverview,
+  Routes.HospitalizationOverview,
+  Routes.Hospitalizations,
+  Routes.More,
+];
+
+/** The tab asked for when the bar shows it, else the first tab the bar shows. */
+export function visibleTab(preferred: RouteName, facts: TabFacts): RouteName {
+  const shown = (route: RouteName) => tabItemFor(route, facts)?.isVisible === true;
+  return shown(preferred) ? preferred : (TAB_ROUTES.find(shown) ?? Routes.More);
+}

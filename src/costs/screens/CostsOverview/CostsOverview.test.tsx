@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { changeLocale, setup } from '../../../i18n/localize';
@@ -9,7 +9,9 @@ import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fak
 import * as tracking from '../../../session/analytics/trackEvents';
 import { rootState } from '../../../app/store/lifecycle/testing/runFlow';
 import { createTestStore } from '../../../store/testing/createTestStore';
+import { watchCost } from '../../cost/sagas';
 import type { MedicalCost } from '../../cost/types';
+import { createFakePorts } from '../../../platform/fakePorts';
 import { CostsOverviewContainer } from './CostsOverviewContainer';
 import { mapMedicalCostsToSectionedList } from './mapMedicalCostsToSectionedList';
 
@@ -97,12 +99,16 @@ describe('mapMedicalCostsToSectionedList', () => {
   });
 });
 
-function renderOverview(costs: MedicalCost[], members = HOUSEHOLD) {
+function renderOverview(costs: MedicalCost[], members = HOUSEHOLD, form = rootState().cost.form) {
+  const ports = createFakePorts();
+  ports.files.held.set('/cache/left.jpg', new Uint8Array([1]));
   const test = createTestStore({
+    ports,
+    sagas: [watchCost],
     state: {
       member: { members: members as never },
       user: { user: { id: 'U1', attributes: {}, relationships: { member: { data: { id: 'M1' } } } } as never },
-      cost: { ...rootState().cost, overview: { ...rootState().cost.overview, data: costs } },
+      cost: { ...rootState().cost, form, overview: { ...rootState().cost.overview, data: costs } },
       system: { ...rootState().system, ready: true },
       bootstrap: { ...rootState().bootstrap, ready: true },
     },
@@ -127,9 +133,15 @@ describe('CostsOverview', () => {
     expect(tracking.trackCostOverviewSelectCost).toHaveBeenCalledWith('REGISTERED');
   });
 
-  it('the add button empties the form, adds one cost with a new id and opens its first step', () => {
-    const { store, types } = renderOverview([cost('s', {})]);
+  it('the add button deletes the local files of a claim left unfinished, empties the form, adds one cost with a new id and opens its first step', async () => {
+    const left = { id: 'f1', fileName: 'left.jpg', fileType: 'image/jpeg', fileSize: '1', localUrl: '/cache/left.jpg' };
+    const { store, types, ports } = renderOverview([cost('s', {})], HOUSEHOLD, {
+      ...rootState().cost.form,
+      costs: [{ id: 'old', attachments: [left] }],
+    });
     fireEvent.press(screen.getByTestId('sectioned_overview.add_button'));
+    await act(async () => undefined);
+    expect(ports.files.deleted).toEqual(['/cache/left.jpg']);
     const costs = store.getState().cost.form.costs ?? [];
     expect(types()).toEqual(expect.arrayContaining(['COST_FORM_DELETE_ALL', 'COST_ADD']));
     expect(costs).toHaveLength(1);

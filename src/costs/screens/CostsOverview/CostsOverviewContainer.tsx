@@ -14,7 +14,13 @@ import type { RootState } from '../../../app/store/rootReducerMap';
 import { getIsFilteringForDomain, getNumberOfFiltersForDomain } from '../../../ui/filters/selectors';
 import { FilterDomain } from '../../../ui/filters/types';
 import { useImageBranding } from '../../../ui/images';
-import { costAdd, costFormDeleteAll, getAllMedicalCostsStart, getNextMedicalCostsStart } from '../../cost/actions';
+import {
+  costAdd,
+  costFormDeleteAll,
+  costFormDeteteAllFiles,
+  getAllMedicalCostsStart,
+  getNextMedicalCostsStart,
+} from '../../cost/actions';
 import {
   getMedicalCostsHasNextPage,
   getMedicalCostsOverviewData,
@@ -50,6 +56,8 @@ export function CostsOverviewContainer() {
   );
 
   const addActionStart = useCallback(() => {
+    // As the form's own discard: the unfinished claim's medical documents leave the device first.
+    dispatch(costFormDeteteAllFiles());
     dispatch(costFormDeleteAll());
     const costId = newUuid();
     dispatch(costAdd(costId));

@@ -10,7 +10,7 @@ import { rootState } from '../../../app/store/lifecycle/testing/runFlow';
 import { createTestStore } from '../../../store/testing/createTestStore';
 import { PRESS_LOCK_MS } from '../../../ui/components/Button/styles';
 import { ToastService } from '../../../ui/toast/ToastService';
-import { getMedicalCostFail, getMedicalCostLinesFail } from '../../cost/actions';
+import { getAllMedicalCostsSuccess, getMedicalCostFail, getMedicalCostLinesFail } from '../../cost/actions';
 import type { MedicalCost, MedicalCostLine } from '../../cost/types';
 import { renderInStack } from '../testing/renderInStack';
 import { MedicalCostDetailContainer } from './MedicalCostDetailContainer';
@@ -192,6 +192,19 @@ describe('MedicalCostDetail', () => {
     pushOther();
     expect(types()).toContain('CLEAR_VIEWING_MEDICAL_COST_DETAIL');
     expect(store.getState().cost.detail.viewing).toBeUndefined();
+  });
+
+  it('a held cost shown again keeps its content when the next first page of costs arrives', () => {
+    const { store, pushOther, goBack, types } = renderDetail({ medicalCostId: 'C1' }, { record: processed(), lines: LINES });
+    pushOther();
+    goBack();
+    // For example the bootstrap after the connection came back.
+    act(() => {
+      store.dispatch(getAllMedicalCostsSuccess({ data: [], links: {} }));
+    });
+    expect(screen.getByTestId('costs.detail.title')).toHaveTextContent('Consultatie huisarts');
+    expect(screen.getByTestId('costs.detail.lines.item.0')).toBeTruthy();
+    expect(types()).not.toContain('GET_MEDICAL_COST_START');
   });
 
   it('a notification id deletes that notification instead', () => {

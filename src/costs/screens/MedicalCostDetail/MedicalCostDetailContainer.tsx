@@ -22,6 +22,7 @@ import {
   clearViewingMedicalCostDetail,
   getMedicalCostLinesStart,
   getMedicalCostStart,
+  viewMedicalCostDetail,
 } from '../../cost/actions';
 import {
   getMedicalCostDetailDataForId,
@@ -55,7 +56,11 @@ export function MedicalCostDetailContainer({ route }: RouteScreenProps<'CostDeta
   );
 
   const load = useCallback(() => {
-    if (!medicalCostId || getMedicalCostDetailDataForId(store.getState(), medicalCostId)) return;
+    if (!medicalCostId) return;
+    if (getMedicalCostDetailDataForId(store.getState(), medicalCostId)) {
+      dispatch(viewMedicalCostDetail({ medicalCostId }));
+      return;
+    }
     dispatch(getMedicalCostStart({ medicalCostId, link }));
     dispatch(getMedicalCostLinesStart({ medicalCostId }));
   }, [dispatch, store, medicalCostId, link]);

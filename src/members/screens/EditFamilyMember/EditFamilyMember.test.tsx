@@ -202,6 +202,16 @@ describe('EditFamilyMember', () => {
     expect(sent).toEqual([]);
   });
 
+  it('takes a corrected press at once after one that only showed the messages', async () => {
+    const { sent } = renderScreen({ member: withAttributes({ email: undefined }) });
+    const press = () => act(async () => void fireEvent.press(screen.getByTestId(CONFIRM)));
+    await press();
+    expect(helperOf(EMAIL)).toBe('Required');
+    await type(EMAIL, 'wouter.new@example.be');
+    await press();
+    expect(sentAttributes(sent).map(({ email }) => email)).toEqual(['wouter.new@example.be']);
+  });
+
   it('hides the BIC when the IBAN is cleared, and asks for the IBAN', async () => {
     renderScreen();
     await type(IBAN, DUTCH_IBAN);

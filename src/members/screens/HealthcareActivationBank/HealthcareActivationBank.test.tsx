@@ -6,6 +6,7 @@ import en from '../../../i18n/tables/en.json';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
 import { createFakePorts, type FakePorts } from '../../../platform/fakePorts';
 import { PortsProvider } from '../../../platform/PortsProvider';
+import { labelMarkerOf } from '../../testing/renderScreen';
 import type { MemberToMatchBank } from '../../user/types';
 import { HealthcareActivationBankScreen } from './HealthcareActivationBankScreen';
 
@@ -81,6 +82,11 @@ describe('HealthcareActivationBank', () => {
     expect([valueOf(IBAN), screen.queryByTestId(BIC)?.props.value, valueOf(NAME), valueOf(EMPLOYER)]).toEqual(
       [iban, bic, name, employer],
     );
+  });
+
+  it('marks the employer optional, and the IBAN and beneficiary not', () => {
+    renderScreen();
+    expect([IBAN, NAME, EMPLOYER].map(labelMarkerOf)).toEqual([undefined, undefined, '(Optional)']);
   });
 
   it.each([

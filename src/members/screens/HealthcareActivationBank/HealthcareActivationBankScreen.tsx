@@ -93,6 +93,7 @@ export function HealthcareActivationBankScreen({
             internalRef={employerRef}
             testID={`${B}.form_bank.employer`}
             label={localize(`${B}.input_field_label.employer`)}
+            required={false}
             returnKeyType="done"
             onReturnKeyPress={() => keyboard.dismiss()}
           />

@@ -6,6 +6,7 @@ import en from '../../../i18n/tables/en.json';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
 import { createFakePorts, type FakePorts } from '../../../platform/fakePorts';
 import { PortsProvider } from '../../../platform/PortsProvider';
+import { labelMarkerOf } from '../../testing/renderScreen';
 import type { MemberToMatchDetails } from '../../user/types';
 import {
   HealthcareActivationDetailsScreen,
@@ -96,6 +97,11 @@ describe('HealthcareActivationDetails', () => {
   ])('starts with %s', (_case, props, shown) => {
     renderScreen(props);
     expect([valueOf(BIRTH), valueOf(MEMBER_ID)]).toEqual(shown);
+  });
+
+  it('marks the member number optional, and the birth date not', () => {
+    renderScreen();
+    expect([BIRTH, MEMBER_ID].map(labelMarkerOf)).toEqual([undefined, '(Optional)']);
   });
 
   it('sends the saved details again as they were, the consents included', async () => {

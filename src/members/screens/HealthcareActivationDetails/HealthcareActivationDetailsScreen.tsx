@@ -90,6 +90,7 @@ export function HealthcareActivationDetailsScreen({
             internalRef={memberIdRef}
             testID={`${D}.input_field_label.insurer_id`}
             label={localize(`${D}.input_field_label.insurer_id`)}
+            required={false}
             keyboardType="number-pad"
             returnKeyType="done"
             onReturnKeyPress={() => keyboard.dismiss()}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { english, fakeNavigation, renderOnStore, setupEnglish } from '../../testing/renderScreen';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { confirmActivationOfMemberFail, confirmActivationOfMemberStart } from '../../member/actions';
 import type { Member, MemberActivationEntry } from '../../member/types';
 import RegistrationCodeRoute from './index';
@@ -63,6 +64,14 @@ describe('RegistrationCode entry', () => {
     fireEvent.press(confirmButton());
     expect(dispatched).toHaveLength(0);
     expect(helper()).toHaveTextContent('Required');
+  });
+
+  it('sends a code typed right after a press that found the field blank', () => {
+    const { of } = renderCode();
+    fireEvent.press(confirmButton());
+    fireEvent.changeText(screen.getByTestId(FIELD), '482913');
+    fireEvent.press(confirmButton());
+    expect(of('CONFIRM_ACTIVATION_OF_MEMBER_START')).toHaveLength(1);
   });
 
   it('sends the trimmed code for the shown member, outside the activation flow', () => {
@@ -211,15 +220,17 @@ describe('RegistrationCode entry', () => {
     ['opens the support form when known', 'https://support.example/form', true],
     ['goes to More without one', undefined, false],
   ])('support link %s', (_case, supportFormUrl, opened) => {
-    const { navigation, ports } = renderCode({ supportFormUrl });
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { ports } = renderCode({ supportFormUrl });
     expect(screen.queryByTestId('healthcare_activation.registration_code.button_logout')).toBeNull();
     fireEvent.press(screen.getByTestId('healthcare_activation.registration_code.link_link'));
     if (opened) {
       expect(ports.linking.opened).toEqual([supportFormUrl]);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
     } else {
       expect(ports.linking.opened).toEqual([]);
-      expect(navigation.navigate).toHaveBeenCalledWith('More');
+      expect(navigate).toHaveBeenCalledWith('More');
     }
+    navigate.mockRestore();
   });
 });

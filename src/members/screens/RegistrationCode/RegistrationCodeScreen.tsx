@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { httpStatusOf } from '../../../api/http/errors';
 import { localize } from '../../../i18n/localize';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import { usePorts } from '../../../platform/PortsProvider';
 import { Button } from '../../../ui/components/Button';
@@ -23,7 +24,6 @@ import type { User } from '../../user/types';
 import { canSubmitAt, remainingTimeText, retryDateOf } from './countdown';
 
 export interface RegistrationCodeNavigation {
-  navigate(route: typeof Routes.More): void;
   addListener?(event: 'blur', listener: () => void): () => void;
 }
 
@@ -140,17 +140,20 @@ export function RegistrationCodeScreen({
       : localize('error.general.description');
   else helperLabel = validationError;
 
+  /** Answers whether the code was sent, so that a press that sent nothing leaves the button free. */
   const submit = () => {
     setTouched(true);
-    if (isLoading || invalid || !canSubmit) return;
+    if (isLoading || invalid || !canSubmit) return false;
     const memberId = member?.id ?? userMemberId;
     if (memberId) confirmActivationOfMemberStart({ memberId, registrationCode: code.trim(), activationFlow });
     keyboard.dismiss();
+    return Boolean(memberId);
   };
 
   const openSupport = () => {
     if (supportFormUrl) linking.openURL(supportFormUrl).catch(() => undefined);
-    else navigation.navigate(Routes.More);
+    // The More menu lies outside the activation modal: only the service finds it.
+    else NavigationService.navigate(Routes.More);
   };
 
   const name = activationFlow ? loggedInName(member, user) : undefined;

@@ -91,8 +91,11 @@ describe('Policies', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ memberId: '42', cardId: 'C1' });
   });
 
-  it('shows the error view, and no page, for a card without a policy', async () => {
+  it('shows the error view, and no page, for a card without a policy: no retry, a way back instead', async () => {
     await openPage('Policies', { card: { ...card, relationships: {} }, memberId: '42' }, 'error.general.title');
     expect(screen.queryByTestId('web_view.page')).toBeNull();
+    expect(screen.queryByTestId('error.general.retry')).toBeNull();
+    fireEvent.press(screen.getByTestId('web_page.error.back'));
+    await waitFor(() => expect(focusedPath()).not.toContain('Policies'));
   });
 });

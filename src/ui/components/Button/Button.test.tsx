@@ -27,6 +27,23 @@ describe('Button press lock', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, number, () => boolean | undefined | Promise<boolean>]>([
+    ['a press that sent nothing', 2, () => false],
+    ['a form that found a failing rule', 2, async () => false],
+    ['a form that sent its values', 1, async () => true],
+    ['a plain press', 1, () => undefined],
+  ])('after %s, of two quick taps %i are taken', async (_, taken, answer) => {
+    const onPress = jest.fn(answer);
+    render(
+      <Button testID="submit" onPress={onPress}>
+        Send
+      </Button>,
+    );
+    await act(async () => void tap());
+    await act(async () => void tap());
+    expect(onPress).toHaveBeenCalledTimes(taken);
+  });
+
   it('takes the next tap at once when disabled goes true then false within the lock', () => {
     const onPress = jest.fn();
     const { rerender } = render(

@@ -18,7 +18,8 @@ export interface ButtonProps {
   fullWidth?: boolean;
   hasSafeAreaBottomInset?: boolean;
   imageSource?: ImageSourcePropType;
-  onPress?: () => void;
+  /** Answering false, or a promise of false, tells that the press sent nothing: the next one is taken at once. */
+  onPress?: () => void | boolean | Promise<unknown>;
   testID?: string;
 }
 
@@ -50,16 +51,32 @@ export function Button({
     locked.current = disabled;
   }, [disabled]);
 
-  useEffect(() => clearTimer, []);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimer();
+    };
+  }, []);
+
+  // Only a press that sent something holds the lock; a form that only showed its messages takes the next.
+  const release = (answer: unknown) => {
+    if (answer !== false || !mounted.current || timer.current === null) return;
+    clearTimer();
+    locked.current = disabled;
+  };
 
   const handlePress = () => {
     if (locked.current) return;
     locked.current = true;
-    onPress?.();
     timer.current = setTimeout(() => {
       timer.current = null;
       locked.current = false;
     }, PRESS_LOCK_MS);
+    const answer = onPress?.();
+    if (answer instanceof Promise) answer.then(release, () => undefined);
+    else release(answer);
   };
 
   const colours = buttonColours(theme, buttonVariant);

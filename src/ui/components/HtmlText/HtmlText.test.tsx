@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HtmlText } from './HtmlText';
-import { isOpenableHref, parseHtml } from './parseHtml';
+import { isOpenableHref, parseHtml, plainTextOfHtml } from './parseHtml';
 
 const run = (text: string, marks: Partial<{ bold: boolean; underline: boolean; href: string }> = {}) => ({
   text,
@@ -23,6 +23,20 @@ describe('parseHtml', () => {
     ['nothing', '', []],
   ])('%s', (_, html, blocks) => {
     expect(parseHtml(html)).toEqual(blocks);
+  });
+});
+
+describe('plainTextOfHtml', () => {
+  it.each([
+    ['paragraphs and line breaks on one line', '<p>Pay <b>€&nbsp;13,50</b></p><p>by<br>Friday</p>', 'Pay €\u00a013,50 by Friday'],
+    ['no markup or script of the input left', '<p>See <a href="javascript:x()">this</a><img src=x onerror=alert(1)><script>alert(2)</script> &lt;b&gt;</p>', 'See this <b>'],
+    ['comments, styles and a lone "<" as parseHtml reads them', 'a <!-- x --><style>p{}</style>< b &amp;lt;', 'a < b &lt;'],
+    ['nothing', '', ''],
+  ])('%s', (_, html, text) => {
+    expect(plainTextOfHtml(html)).toBe(text);
+    // The same words as the runs the detail draws.
+    const runs = parseHtml(html).map((block) => block.map((run) => run.text).join('')).join(' ').replace(/[ \t\r\n\f]+/g, ' ').trim();
+    expect(plainTextOfHtml(html)).toBe(runs);
   });
 });
 

@@ -1,2 +1,2 @@
 export { HtmlText, type HtmlTextProps } from './HtmlText';
-export { isOpenableHref, parseHtml, type HtmlBlock, type HtmlRun } from './parseHtml';
+export { isOpenableHref, parseHtml, plainTextOfHtml, type HtmlBlock, type HtmlRun } from './parseHtml';

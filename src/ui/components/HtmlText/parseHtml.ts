@@ -112,3 +112,25 @@ export function isOpenableHref(href: string | undefined): href is string {
   if (/[\u0000-\u001f\u007f]/.test(href)) return false;
   return !/^https?:/i.test(href.trim()) || /^https?:\/\/[^/\s?#]+/i.test(href.trim());
 }
+
+const TAG = /<!--[\s\S]*?-->|<(\/?)([a-zA-Z][a-zA-Z0-9]*)(?:"[^"]*"|'[^']*'|[^'">])*>/g;
+
+/**
+ * Outside HTML as one line of plain text: the text of `parseHtml`'s runs, with paragraphs and
+ * blanks run together. One pass without marks, as a list reads it for each of its rows.
+ */
+export function plainTextOfHtml(html: string): string {
+  let text = '';
+  let last = 0;
+  let hidden = 0;
+  for (const match of html.matchAll(TAG)) {
+    if (hidden === 0) text += html.slice(last, match.index);
+    last = (match.index ?? 0) + match[0].length;
+    const name = match[2]?.toLowerCase();
+    if (!name) continue;
+    if (HIDDEN.has(name)) hidden = Math.max(0, hidden + (match[1] === '/' ? -1 : 1));
+    else if (hidden === 0 && (name === 'p' || name === 'br')) text += ' ';
+  }
+  if (hidden === 0) text += html.slice(last);
+  return decodeEntities(text).replace(/[ \t\r\n\f]+/g, ' ').trim();
+}

@@ -15,13 +15,25 @@ interface LockedPageProps {
   onUnlocked(): void;
 }
 
+/** A lock recorded ahead of the clock (the clock was set back) counts from now, never longer. */
+export const lockStart = (lockedAt: number, now: number) => Math.min(lockedAt, now);
+
+export const lockTimeLeft = (lockedAt: number, timeLocked: number, now: number) =>
+  Math.max(0, lockStart(lockedAt, now) + timeLocked - now);
+
 /** The time left of the lock, counted down each second; at its end the entry comes back. */
 export function LockedPage({ lockedAt, timeLocked, texts, styleProps, onUnlocked }: LockedPageProps) {
-  const [now, setNow] = useState(() => Date.now());
-  const left = lockedAt + timeLocked - now;
+  const [clock, setClock] = useState(() => {
+    const now = Date.now();
+    return { now, start: lockStart(lockedAt, now) };
+  });
+  const left = lockTimeLeft(clock.start, timeLocked, clock.now);
 
   useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
+    const timer = setInterval(() => {
+      const now = Date.now();
+      setClock(({ start }) => ({ now, start: lockStart(start, now) }));
+    }, 1000);
     return () => clearInterval(timer);
   }, []);
 

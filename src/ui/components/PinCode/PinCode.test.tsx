@@ -112,6 +112,21 @@ describe('PinCode, enter mode', () => {
     expect(second.onSuccess).toHaveBeenCalledTimes(1);
   });
 
+  it('a lock time ahead of the clock (the clock set back) keeps the member out 60 s from now, no longer', async () => {
+    const ports = createFakePorts();
+    ports.secureStorage.entries.set(NAME, '12345');
+    ports.keyValueStorage.entries.set(STORAGE_PINCODE_ATTEMPTS, '3');
+    ports.keyValueStorage.entries.set(STORAGE_PINCODE_LOCKED_AT, String(Date.now() + 60 * 60 * 1000));
+    const { onSuccess } = await renderPin({}, ports);
+    expect(screen.getByTestId('pin_code.locked_timer')).toHaveTextContent('01:00');
+    act(() => jest.advanceTimersByTime(30000));
+    expect(screen.getByTestId('pin_code.locked_timer')).toHaveTextContent('00:30');
+    act(() => jest.advanceTimersByTime(30000));
+    await flush();
+    await typePin('12345');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   it('without a PIN under the name every entry fails', async () => {
     const ports = createFakePorts();
     ports.secureStorage.entries.set('solmara_auth_pincode.m1', '12345');

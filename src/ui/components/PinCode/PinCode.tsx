@@ -8,7 +8,7 @@ import type { VibrationPort } from '../../../platform/vibration/port';
 import { Typography } from '../Typography';
 import type { PinCodeStyleProps } from './getPinCodeStyleProps';
 import { Keypad } from './Keypad';
-import { LockedPage } from './LockedPage';
+import { LockedPage, lockStart, lockTimeLeft } from './LockedPage';
 import { clearPinAttempts, readPinAttempts, writePinAttempts } from './pinAttempts';
 import { styles } from './styles';
 
@@ -60,7 +60,7 @@ export interface PinCodeProps {
 }
 
 // The system prompt's own texts, the same in every language.
-const BIOMETRIC_PROMPT = {
+export const BIOMETRIC_PROMPT = {
   title: 'Authentication Required',
   reason: 'To unlock your application',
   cancelLabel: 'Cancel',
@@ -123,8 +123,9 @@ export function PinCode({
     if (status !== 'enter') return;
     void readPinAttempts(keyValueStorage).then(async ({ lockedAt: at }) => {
       if (!mounted.current) return;
-      if (at !== undefined && Date.now() - at < timeLocked) {
-        setLockedAt(at);
+      const now = Date.now();
+      if (at !== undefined && lockTimeLeft(at, timeLocked, now) > 0) {
+        setLockedAt(lockStart(at, now));
         setPhase('locked');
         return;
       }

@@ -1,5 +1,6 @@
 export { getPinCodeStyleProps, type PinCodeStyleProps } from './getPinCodeStyleProps';
 export {
+  BIOMETRIC_PROMPT,
   FAILURE_REPORT_MS,
   FAILURE_SHOWN_MS,
   PinCode,

@@ -16,6 +16,8 @@ export interface TooltipProps {
   dismissLink?: string;
   isDefaultVisible?: boolean;
   isDefaultAbove?: true;
+  textTestID?: string;
+  dismissLinkTestID?: string;
 }
 
 const DISMISS_ID = 'dismiss_tooltip';
@@ -26,6 +28,8 @@ export function Tooltip({
   dismissLink,
   isDefaultVisible = false,
   isDefaultAbove,
+  textTestID,
+  dismissLinkTestID = DISMISS_ID,
 }: TooltipProps) {
   const theme = useTheme();
   const { neutrals } = theme.palette;
@@ -84,6 +88,7 @@ export function Tooltip({
             {above ? null : arrowPlace(<TopArrow />)}
             <View style={[styles.bubble, { backgroundColor: neutrals['600T'] }]}>
               <Typography
+                testID={textTestID}
                 variant={FontVariant.paragraph02}
                 fontWeight={FontWeight.regular}
                 defaultColor={neutrals['100']}
@@ -92,7 +97,7 @@ export function Tooltip({
               </Typography>
               {dismissLink ? (
                 <Typography
-                  {...testProps(DISMISS_ID)}
+                  {...testProps(dismissLinkTestID)}
                   variant={FontVariant.paragraph02}
                   fontWeight={FontWeight.regular}
                   defaultColor={neutrals['300']}

@@ -11,8 +11,6 @@ export interface PoliciesScreenProps {
   close: () => void;
 }
 
-const noRetry = () => {};
-
 /** The insurer's page of the policy behind an insurance card. */
 export function PoliciesScreen({ uri, close }: PoliciesScreenProps) {
   return (
@@ -20,7 +18,8 @@ export function PoliciesScreen({ uri, close }: PoliciesScreenProps) {
       {uri ? (
         <Webview source={{ uri }} messageHandlers={[{ type: RNMessageType.Back, action: close }]} />
       ) : (
-        <PoliciesWebViewError onRetry={noRetry} />
+        // No page can be asked for: a retry could not succeed, so the way out is back to the card.
+        <PoliciesWebViewError onBack={close} />
       )}
     </Screen>
   );

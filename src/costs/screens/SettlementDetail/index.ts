@@ -1,0 +1,1 @@
+export { SettlementDetailContainer, SettlementDetailContainer as default } from './SettlementDetailContainer';
