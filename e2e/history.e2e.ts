@@ -209,14 +209,18 @@ test('Back and Forward neither take the lock away nor show what it covers; after
   await page.getByTestId('pin_code.help').click();
   await page.getByTestId('auth.pincode.logout').click();
   await expect(visible(page, 'signup.tab_title')).toBeVisible();
-  for (const way of ['back', 'back', 'forward', 'forward'] as const) {
-    await (way === 'back' ? page.goBack() : page.goForward()).catch(() => null);
-    await page.waitForTimeout(300);
-    if (page.url().startsWith('about:')) continue;
-    await expect(visible(page, 'signup.tab_title')).toBeVisible();
-    await expect(page.getByTestId('costs.overview.item.C5000')).toHaveCount(0);
-    await expect(page.getByTestId('costs.detail.title')).toHaveCount(0);
+  // Back to the first entry, over the cost and the list of before the logout, and Forward again.
+  for (const way of ['back', 'forward'] as const) {
+    for (let step = 0; step < 8 && !(way === 'back' && page.url().startsWith('about:')); step += 1) {
+      await (way === 'back' ? page.goBack() : page.goForward()).catch(() => null);
+      await page.waitForTimeout(300);
+      if (page.url().startsWith('about:')) continue;
+      await expect(visible(page, 'signup.tab_title')).toBeVisible();
+      await expect(page.getByTestId('costs.overview.item.C5000')).toHaveCount(0);
+      await expect(page.getByTestId('costs.detail.title')).toHaveCount(0);
+    }
   }
+  expect(pathOf(page)).toBe('/');
 });
 
 test.describe('an address of a screen opens the app where the store says', () => {
