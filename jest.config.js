@@ -4,7 +4,7 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|redux|react-redux|redux-saga|@redux-saga|redux-persist|immer|reselect|i18n-js|date-fns|uuid|ibantools|jsbarcode|js-base64|humps|qs|axios|native-base|yoga-layout))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|redux|react-redux|redux-saga|@redux-saga|redux-persist|immer|reselect|i18n-js|date-fns|uuid|ibantools|jsbarcode|js-base64|humps|qs|axios|native-base|yoga-layout|@noble))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

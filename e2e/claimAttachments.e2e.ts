@@ -65,7 +65,7 @@ test('An adds a photo and a PDF to a claim, removes the photo, keeps the claim a
   await expect(visible(page, `${K}.delete_button`)).toHaveCount(1);
 
   await visible(page, `${K}.confirm_button_title`).click();
-  await expect(visible(page, 'CostsFormName')).toBeVisible();
+  await expect(visible(page, 'costs.form_name.title')).toHaveText(nl['registered.costs.form_name.title']);
   expect(consoleErrors).toEqual([]);
 });
 

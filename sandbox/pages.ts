@@ -9,10 +9,21 @@ export function page(title: string, body: string, lang = 'en'): string {
 </head><body>${body}</body></html>`;
 }
 
+export const PAGE_SCRIPT_PATH = '/api/pages/bridge.js';
+
 // Both pages get the access token injected after load and answer through the bridge of the host:
-// the phone's web view, or the parent window when the browser build shows them in a frame.
+// the phone's web view, or the parent window when the browser build shows them in a frame. The
+// script is a file of its own: the browser build's frame carries the app's policy, which runs no
+// inline script.
+export function servePageScript(ctx: Ctx, state: SandboxState): void {
+  if (ctx.req.method !== 'GET') throw new HttpError(405, 'Method not allowed');
+  const body = bridgeScript(ctx.origin, state.settings.authCode);
+  ctx.res.writeHead(200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' });
+  ctx.res.end(body);
+}
+
 function bridgeScript(origin: string, authCode: string): string {
-  return `<script>
+  return `
 (function () {
   function post(message) {
     var text = JSON.stringify(message);
@@ -35,7 +46,7 @@ function bridgeScript(origin: string, authCode: string): string {
       .catch(function () { document.getElementById('greeting').textContent = 'Your details could not be loaded.'; });
   })();
 })();
-</script>`;
+`;
 }
 
 function button(label: string, message: unknown, id: string): string {
@@ -45,7 +56,7 @@ function button(label: string, message: unknown, id: string): string {
 export function servePage(ctx: Ctx, state: SandboxState): void {
   const { pathname } = ctx.url;
   if (ctx.req.method !== 'GET') throw new HttpError(405, 'Method not allowed');
-  const script = bridgeScript(ctx.origin, state.settings.authCode);
+  const script = `<script src="${escapeHtml(`${ctx.origin}${PAGE_SCRIPT_PATH}`)}"></script>`;
   if (pathname === '/api/onboarding') {
     sendHtml(
       ctx.res,

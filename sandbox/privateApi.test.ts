@@ -262,14 +262,13 @@ describe('private API members and user', () => {
     }
   });
 
-  it('keeps unknown member attributes and ignores changes to the ones the insurer owns', async () => {
+  it('ignores changes to the member attributes the insurer owns', async () => {
     const { access_token: token } = await signIn(sandbox, 'an.peeters@example.be');
     const { body } = await call(sandbox, '/api/private/members/M100002', { token });
     const attributes = {
       ...body.data.attributes,
       email: 'w.peeters@example.be',
       status: 'INACTIVE',
-      nickname: 'Wout',
     };
     const put = await call(sandbox, body.data.links.self, {
       token,
@@ -278,7 +277,6 @@ describe('private API members and user', () => {
     });
     assert.equal(put.status, 200);
     assert.equal(put.body.data.attributes.email, 'w.peeters@example.be');
-    assert.equal(put.body.data.attributes.nickname, 'Wout');
     assert.equal(put.body.data.attributes.status, 'ACTIVE');
   });
 
@@ -359,5 +357,75 @@ describe('private API members and user', () => {
       (await call(sandbox, '/api/private/notifications', { token })).body.data.length,
       list.body.data.length,
     );
+  });
+});
+
+describe('the member edit', () => {
+  let sandbox: Sandbox;
+  let an: string;
+  before(async () => {
+    sandbox = await startTestSandbox();
+    an = (await signIn(sandbox, 'an.peeters@example.be')).access_token;
+  });
+  after(() => sandbox.close());
+
+  const edit = async (attributes: Record<string, unknown>) => {
+    const { body: current } = await call(sandbox, '/api/private/members/M100002', { token: an });
+    const sent = { ...current.data.attributes, ...attributes };
+    return call(sandbox, '/api/private/members/M100002', {
+      token: an,
+      method: 'PUT',
+      body: { data: { attributes: sent } },
+    });
+  };
+
+  it('refuses what the insurer refuses, with 422 and an error document naming each attribute', async () => {
+    const cases: [string, Record<string, unknown>, string[]][] = [
+      ['wrong IBAN check digits', { beneficiary_iban: 'BE71 0961 2345 6768' }, ['beneficiary_iban']],
+      [
+        'a foreign IBAN without a BIC',
+        { beneficiary_iban: 'NL91 ABNA 0417 1643 00', beneficiary_bic: '' },
+        ['beneficiary_bic'],
+      ],
+      [
+        'a BIC of 12',
+        { beneficiary_iban: 'NL91 ABNA 0417 1643 00', beneficiary_bic: 'ABNANL2AXXXX' },
+        ['beneficiary_bic'],
+      ],
+      ['an e-mail address past 254 characters', { email: `${'a'.repeat(250)}@x.be` }, ['email']],
+      ['an account holder past 70 characters', { beneficiary_name: 'W'.repeat(71) }, ['beneficiary_name']],
+      [
+        'an attribute the member does not have',
+        { nickname: 'Wout', branding: 'kestrin' },
+        ['nickname', 'branding'],
+      ],
+      ['an IBAN that is not a text', { beneficiary_iban: 12345 }, ['beneficiary_iban']],
+    ];
+    for (const [name, attributes, pointers] of cases) {
+      const { status, body } = await edit(attributes);
+      assert.equal(status, 422, name);
+      assert.deepEqual(
+        body.errors
+          .map((e: { status: string; source: { pointer: string } }) => [e.status, e.source.pointer])
+          .sort(),
+        pointers.map((p) => ['422', `/data/attributes/${p}`]).sort(),
+        name,
+      );
+    }
+    const { body } = await call(sandbox, '/api/private/members/M100002', { token: an });
+    assert.equal('nickname' in body.data.attributes, false);
+  });
+
+  it('takes a valid edit: a Belgian IBAN without a BIC, a foreign one with its BIC', async () => {
+    for (const attributes of [
+      { email: ' wouter@example.be ', beneficiary_iban: 'BE71 0961 2345 6769', beneficiary_bic: '' },
+      {
+        beneficiary_iban: 'NL91 ABNA 0417 1643 00',
+        beneficiary_bic: 'abnanl2a',
+        beneficiary_name: 'Wouter Peeters',
+      },
+    ]) {
+      assert.equal((await edit(attributes)).status, 200, JSON.stringify(attributes));
+    }
   });
 });

@@ -1,6 +1,7 @@
 // The private API: one row per operation in ROUTES, each handler given the caller's account and
 // household. Records are the seed's rows wrapped as JSON:API resources (records.ts).
 import { createUploadLocation } from './blob';
+import { memberEditErrors } from './memberEdit';
 import { HttpError, jsonBody, sendJson, type Ctx } from './http';
 import { accessTokenAccount, type Oidc } from './oidc';
 import { once, type Answer } from './idempotency';
@@ -41,7 +42,6 @@ const READ_ONLY_MEMBER = [
   'policy_number',
 ];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const IBAN = /^[A-Z]{2}\d{2}[A-Z0-9 ]{10,32}$/;
 
 interface ResourceRow {
   id: string;
@@ -345,9 +345,9 @@ function updateMember(c: Call, id: string): void {
   const member = householdMember(c, id);
   const a = requestData(jsonBody(c.ctx)).attributes;
   if (!a) throw new HttpError(422, 'data.attributes is required');
-  if (a.email && !EMAIL.test(String(a.email))) throw new HttpError(422, 'email is invalid');
-  if (a.beneficiary_iban && !IBAN.test(String(a.beneficiary_iban).toUpperCase()))
-    throw new HttpError(422, 'beneficiary_iban is invalid');
+  // As strict as the insurer, so that a client sending bad data is caught here.
+  const errors = memberEditErrors(a, member.attributes);
+  if (errors.length > 0) return c.send(422, { errors });
   for (const [key, value] of Object.entries(a))
     if (!READ_ONLY_MEMBER.includes(key)) member.attributes[key] = value;
   const confirming =

@@ -142,6 +142,8 @@ function member(
     language: 'NL' | 'FR' | 'EN' | 'DE';
     underage?: boolean;
     code?: string;
+    /** The plans an active member may claim under, in the insurer's order; all of them unless given. */
+    costsAllowed?: (typeof PLANS)[number][];
   },
 ): MemberRow {
   const active = a.status === 'ACTIVE';
@@ -162,7 +164,7 @@ function member(
       beneficiary_name: a.iban ? `${a.first} ${a.last}` : null,
       employer_name: a.employer ?? null,
       correspondence_language: a.language,
-      medical_costs_allowed: active ? [...PLANS] : [],
+      medical_costs_allowed: active ? [...(a.costsAllowed ?? PLANS)] : [],
       hospitalisations_allowed: active,
       insurance_plans: [...PLANS],
       policy_number: `PL-${householdId.toUpperCase()}-01`,
@@ -202,6 +204,8 @@ export function createSeed(now: Date = new Date()): Seed {
       email: 'wouter.peeters@example.be',
       iban: 'BE68 5390 0754 7034',
       language: 'NL',
+      // Fewer plans than the others, and not in the app's order.
+      costsAllowed: ['SERIOUS_ILLNESS', 'AMBULANT'],
     }),
     member('M100003', 'peeters', {
       first: 'Lotte',

@@ -20,7 +20,7 @@ import {
 } from './http';
 import { IDENTITY_APP_PATH, identityAppPage } from './identityApp';
 import { ISSUER_PATH, createOidc, type Oidc } from './oidc';
-import { servePage } from './pages';
+import { PAGE_SCRIPT_PATH, servePage, servePageScript } from './pages';
 import { PRIVATE_BASE, handlePrivate } from './privateApi';
 import { PUBLIC_BASE, handlePublic, refuseOutdatedApp } from './publicApi';
 import { createSeed } from './seed';
@@ -231,7 +231,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const urlHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   const url = `http://${urlHost}:${port}`;
   const oidc = createOidc(state, url, settings.appOrigins);
-  const corsOrigins = new Set([url, url.replace('127.0.0.1', 'localhost'), ...settings.appOrigins]);
+  // "null": the insurer's pages, which the browser build shows in a sandboxed frame of their own
+  // origin; their calls carry the token they were handed, nothing ambient.
+  const corsOrigins = new Set([url, url.replace('127.0.0.1', 'localhost'), 'null', ...settings.appOrigins]);
 
   function cors(req: IncomingMessage, res: ServerResponse): void {
     const origin = req.headers.origin;
@@ -291,6 +293,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return oidc.forward(ctx);
     }
     if (p === '/api/onboarding' || p.startsWith('/api/policies/')) return servePage(ctx, state);
+    if (p === PAGE_SCRIPT_PATH) return servePageScript(ctx, state);
     if (p === IDENTITY_APP_PATH) return identityAppPage(ctx, ISSUER_PATH);
     if (isApi && req.headers[AUTH_CODE_HEADER] !== settings.authCode) {
       throw new HttpError(403, 'Missing or wrong X-SolmaraAuthorizationCode');

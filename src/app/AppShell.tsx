@@ -4,11 +4,10 @@ import { useSelector, useStore } from 'react-redux';
 
 import { getIsInitiatingApp, getLocalAuthenticationTimeout } from '../api/bootstrap/selectors';
 import { getIsLoadingFreshLogin, getIsUpdatingUserData, getStartFailed } from './startRouting/readiness';
-import { NavigationService } from '../navigation/NavigationService';
 import { RootNavigator } from './navigators/RootNavigator';
-import { Routes } from '../navigation/routes';
 import { KalvoProvider } from '../session/analytics/KalvoProvider';
 import { getDidSetBiometric, getDidSetPincode } from '../session/onboarding/selectors';
+import { pinLockShown } from '../session/pincode/actions';
 import { useDeepLinks } from '../store/deeplink/useDeepLinks';
 import type { RootState } from './store/rootReducerMap';
 import { getAppLoadingState } from '../store/system/selectors';
@@ -16,13 +15,14 @@ import { useTheme } from '../ui/theme';
 import { usePorts } from '../platform/PortsProvider';
 import { AppLoader } from './components/AppLoader';
 import { InactivityTimer } from './components/InactivityTimer';
+import { SessionLock } from './SessionLock';
 import { useAppState } from './watchers/useAppState';
 import { useNetInfo } from './watchers/useNetInfo';
 import { usePushNotification } from './watchers/usePushNotification';
 import { usePushNotificationIOS } from './watchers/usePushNotificationIOS';
 import { useUnauthorizedResponse } from './watchers/useUnauthorizedResponse';
 
-/** The store-bound app: watchers, the inactivity lock, the three loading overlays and the navigators. */
+/** The store-bound app: watchers, the inactivity lock, the three loading overlays and the navigators under the PIN lock. */
 export function AppShell() {
   const ports = usePorts();
   const store = useStore<RootState>();
@@ -51,7 +51,7 @@ export function AppShell() {
       const state = store.getState();
       // Read at expiry: a PIN set since the last draw counts.
       if (getDidSetPincode(state) === true || getDidSetBiometric(state) === true) {
-        NavigationService.navigate(Routes.AuthPinCode);
+        store.dispatch(pinLockShown());
       }
     },
     [store],
@@ -77,10 +77,9 @@ export function AppShell() {
           testID="app_loader.solid_overlay"
         />
         <AppLoader visible={isUpdatingUserData} testID="app_loader.user_data_overlay" />
-        <RootNavigator
-          showActionSheetWithOptions={showActionSheetWithOptions}
-          theme={theme}
-        />
+        <SessionLock>
+          <RootNavigator showActionSheetWithOptions={showActionSheetWithOptions} theme={theme} />
+        </SessionLock>
       </InactivityTimer>
     </KalvoProvider>
   );

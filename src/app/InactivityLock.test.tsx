@@ -25,19 +25,22 @@ describe('inactivity lock', () => {
   }
 
   it.each([
-    ['a PIN', { healthcareOnboarding: { didSetPincode: true } }, ['App', 'AuthLocal', 'AuthPinCode']],
-    ['biometrics', { healthcareOnboarding: { didSetBiometric: true } }, ['App', 'AuthLocal', 'AuthPinCode']],
-    ['neither PIN nor biometrics', {}, ['App', 'AppRoot', 'Home', 'Dashboard']],
+    ['a PIN', { healthcareOnboarding: { didSetPincode: true } }, true],
+    ['biometrics', { healthcareOnboarding: { didSetBiometric: true } }, true],
+    ['neither PIN nor biometrics', {}, false],
   ])(
-    'with %s set, a return after the inactivity time shows the expected screen',
-    async (_case, state, path) => {
-      await returnAfter(900000, state);
-      await waitFor(() => expect(focusedPath()).toEqual(path));
+    'with %s set, a return after the inactivity time shows the lock or not',
+    async (_case, state, locked) => {
+      const app = await returnAfter(900000, state);
+      await waitFor(() => expect(app.queryByTestId('auth.pincode.enter.title') !== null).toBe(locked));
+      // Over the screen the member was on, which stays where it was.
+      expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'Dashboard']);
     },
   );
 
   it('leaves the app open on a return within the inactivity time', async () => {
-    await returnAfter(899000, { healthcareOnboarding: { didSetPincode: true } });
+    const app = await returnAfter(899000, { healthcareOnboarding: { didSetPincode: true } });
+    expect(app.queryByTestId('auth.pincode.enter.title')).toBeNull();
     expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'Dashboard']);
   });
 
@@ -46,8 +49,8 @@ describe('inactivity lock', () => {
       healthcareOnboarding: { didSetPincode: true },
       bootstrap: { privateApiConfig: { data: { attributes: { localAuthenticationTimeout: 5 } } } },
     };
-    await returnAfter(300000, fiveMinutes);
-    await waitFor(() => expect(focusedPath()).toEqual(['App', 'AuthLocal', 'AuthPinCode']));
+    const app = await returnAfter(300000, fiveMinutes);
+    await waitFor(() => expect(app.getByTestId('auth.pincode.enter.title')).toBeTruthy());
   });
 
   it('follows the private index timeout, given in minutes', async () => {

@@ -32,3 +32,44 @@ describe('addresses from documents', () => {
     expect(joinPath('javascript:alert(1)//', 'v1/logout')).toBeUndefined();
   });
 });
+
+describe('plain http on loopback', () => {
+  const relative = {
+    API_BASE: '/api',
+    API_BASE_PUBLIC: '/api/public',
+    API_BASE_PRIVATE: '/api/private',
+    IDENTITY_BASE: '/oauth2/default',
+  };
+  const sandbox = (origin: string) => ({
+    API_BASE: `${origin}/api`,
+    API_BASE_PUBLIC: `${origin}/api/public`,
+    API_BASE_PRIVATE: `${origin}/api/private`,
+    IDENTITY_BASE: `${origin}/oauth2/default`,
+  });
+  const production = sandbox('https://api.solmara.example');
+  afterEach(() => {
+    delete (globalThis as { location?: unknown }).location;
+  });
+
+  it.each([
+    ['a production build', production, undefined, false],
+    [
+      'a production build with one loopback base',
+      { ...production, API_BASE: 'http://127.0.0.1:8080/api' },
+      undefined,
+      false,
+    ],
+    ["the phones' sandbox build", sandbox('http://10.0.2.2:8080'), undefined, true],
+    ['the browser build the sandbox serves', relative, 'http://127.0.0.1:8080', true],
+    ['the same build served from a web host', relative, 'https://app.solmara.example', false],
+  ])('%s: accepted %s', (_, bases, pageOrigin, accepted) => {
+    if (pageOrigin) (globalThis as { location?: unknown }).location = { origin: pageOrigin };
+    jest.isolateModules(() => {
+      jest.doMock('./appConfig', () => ({ AppConfig: bases }));
+      const { parseSafeAddress: parse } = require('./safeAddress') as typeof import('./safeAddress');
+      expect(parse('http://127.0.0.1:8080/api/blob/1') !== undefined).toBe(accepted);
+      expect(parse('http://localhost/x') !== undefined).toBe(accepted);
+      expect(parse('https://api.solmara.example/x')).toBeDefined();
+    });
+  });
+});

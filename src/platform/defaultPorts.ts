@@ -33,6 +33,7 @@ import { heicConverter } from './heicConverter';
 import { rawUpload } from './rawUpload';
 import { biometrics } from './biometrics';
 import { vibration } from './vibration';
+import { keyDerivation } from './keyDerivation';
 import { permissions } from './permissions';
 import { media } from './media';
 
@@ -70,6 +71,7 @@ export const defaultPorts: Ports = {
   webView,
   biometrics,
   vibration,
+  keyDerivation,
   permissions,
   media,
 };

@@ -31,6 +31,7 @@ import { createFakeHEICConverter, type FakeHEICConverter } from './heicConverter
 import { createFakeRawUpload, type FakeRawUpload } from './rawUpload/fake';
 import { createFakeBiometrics, type FakeBiometrics } from './biometrics/fake';
 import { createFakeVibration, type FakeVibration } from './vibration/fake';
+import { createFakeKeyDerivation } from './keyDerivation/fake';
 import { createFakePermissions, type FakePermissions } from './permissions/fake';
 import { createFakeMedia, type FakeMedia } from './media/fake';
 
@@ -106,6 +107,7 @@ export function createFakePorts(overrides: Partial<Ports> = {}): FakePorts {
     webView: createFakeWebView(),
     biometrics: createFakeBiometrics(),
     vibration: createFakeVibration(),
+    keyDerivation: createFakeKeyDerivation(),
     permissions: createFakePermissions(),
     // A scanned page lands in the same fake files that the upload reads.
     media: createFakeMedia(files),

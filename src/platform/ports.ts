@@ -30,6 +30,7 @@ import type { RawUploadPort } from './rawUpload/port';
 import type { WebViewPort } from './webView/port';
 import type { BiometricsPort } from './biometrics/port';
 import type { VibrationPort } from './vibration/port';
+import type { KeyDerivationPort } from './keyDerivation/port';
 import type { PermissionsPort } from './permissions/port';
 import type { MediaPort } from './media/port';
 
@@ -73,6 +74,7 @@ export interface Ports {
   webView: WebViewPort;
   biometrics: BiometricsPort;
   vibration: VibrationPort;
+  keyDerivation: KeyDerivationPort;
   permissions: PermissionsPort;
   /** The photo and document pickers and the document scanner. */
   media: MediaPort;

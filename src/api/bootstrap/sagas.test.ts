@@ -21,7 +21,9 @@ jest.mock('../services', () => ({
     return mockPrivate;
   },
 }));
-jest.mock('../../config/appConfig', () => ({ AppConfig: { APP_UPDATER_ENABLED: true, OKTA_CLIENTID: '' } }));
+jest.mock('../../config/appConfig', () => ({
+  AppConfig: { APP_UPDATER_ENABLED: true, OKTA_CLIENTID: '', API_BASE_PRIVATE: 'https://api.example/private' },
+}));
 
 const publicIndex = {
   jsonapi: { version: '1.0.0' },
@@ -42,6 +44,8 @@ type Case = {
   privateAnswer?: () => Promise<unknown>;
   types: string[];
   errorScreenAfter?: number;
+  /** This start's public index as the store holds it, when it is not the usual one. */
+  publicIndex?: typeof publicIndex;
 };
 
 const cases: Case[] = [
@@ -114,12 +118,30 @@ const cases: Case[] = [
     ],
     errorScreenAfter: 200,
   },
+  {
+    name: 'a public index that names a private index on another origin: no private call',
+    authState: { accessToken: 'a', refreshToken: 'r', accessTokenExpirationDate: future },
+    publicIndex: {
+      ...publicIndex,
+      data: { ...publicIndex.data, links: { privateApi: 'https://api.example.evil.example/private/' } },
+    },
+    publicAnswer: async () => publicIndex,
+    types: [
+      'PUBLIC_INDEX_RECEIVED',
+      'REFRESH_TOKEN_START',
+      'REFRESH_TOKEN_CANCEL',
+      'GET_PRIVATE_INDEX_START',
+      'GET_PRIVATE_INDEX_FAIL',
+      'BOOTSTRAP_SUCCESS',
+    ],
+    errorScreenAfter: 200,
+  },
 ];
 
 // The bootstrap and the session watchers together, as the app runs them. The started action itself is not recorded.
-function start(authState?: Record<string, unknown>) {
+function start(authState?: Record<string, unknown>, current = publicIndex) {
   const ports = createFakePorts();
-  const state = rootState({ auth: { authState }, bootstrap: { apiConfig: publicIndex, currentApiConfig: publicIndex } });
+  const state = rootState({ auth: { authState }, bootstrap: { apiConfig: current, currentApiConfig: current } });
   return runFlow(
     function* both() {
       yield all([fork(bootstrapSaga), fork(authSaga, { logoutClears })]);
@@ -143,13 +165,14 @@ describe('the bootstrap', () => {
     jest.restoreAllMocks();
   });
 
-  it.each(cases)('$name', async ({ authState, publicAnswer, privateAnswer, types, errorScreenAfter }) => {
+  it.each(cases)('$name', async ({ authState, publicAnswer, privateAnswer, types, errorScreenAfter, ...given }) => {
     mockPublic.getConfig.mockImplementation(publicAnswer);
-    mockPrivate.getConfig.mockImplementation(privateAnswer ?? (async () => privateIndex));
-    const flow = start(authState);
+    mockPrivate.getConfig.mockReset().mockImplementation(privateAnswer ?? (async () => privateIndex));
+    const flow = start(authState, given.publicIndex);
     flow.send(bootstrapStart());
     await jest.advanceTimersByTimeAsync(0);
     expect(flow.types().filter((type) => type !== 'DEEP_LINK_OPENED')).toEqual(types);
+    if (given.publicIndex) expect(mockPrivate.getConfig).not.toHaveBeenCalled();
     const toErrorScreen = () => navigate.mock.calls.filter(([route]) => route === 'BootstrapError').length;
     if (errorScreenAfter === undefined) {
       await jest.advanceTimersByTimeAsync(1000);

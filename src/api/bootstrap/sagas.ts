@@ -15,6 +15,7 @@ import { getPorts, takeLatestSafe } from '../../store/core/effects';
 import { deepLinkOpened } from '../../store/deeplink/actions';
 import { putAndWait } from '../../store/core/putAndWait';
 import { describeError, hasHttpStatus } from '../http/errors';
+import { isOnPrivateBase } from '../http/trustedOrigins';
 import { UpdaterService } from '../updater/UpdaterService';
 import {
   bootstrapFailure,
@@ -70,6 +71,9 @@ export function* getPrivateIndexFlow() {
   try {
     const url: string | undefined = yield select(getPrivateIndexUrl);
     if (!url) throw new Error(NO_URL_ERROR);
+    // The public index is read without a token: the address it names gets the token only on the
+    // private API's own origin.
+    if (!isOnPrivateBase(url)) throw new Error('The private index is not on the private API');
     const apiConfig: PrivateIndexDocument = yield call([privateApiService, privateApiService.getConfig], url);
     yield put(getPrivateIndexSuccess({ apiConfig }));
     yield put(fetchUserStart({ shouldSkipUserMatchStatusCheck: false }));

@@ -15,6 +15,9 @@ describe('the inactivity time from the private index', () => {
     [Number.POSITIVE_INFINITY, 900000],
     [null, 900000],
     [1e12, 86400000],
+    [0.001, 5000],
+    [0.05, 5000],
+    [0.1, 6000],
   ])('%p minutes give %p ms', (minutes, ms) => {
     expect(getLocalAuthenticationTimeout(withTimeout(minutes))).toBe(ms);
   });

@@ -10,6 +10,8 @@ const MS_PER_MINUTE = 60000;
 
 /** The server's value is bounded: a timer of weeks would never lock, one past the timer range fires at once. */
 export const MAX_LOCAL_AUTHENTICATION_TIMEOUT_MS = 24 * 60 * MS_PER_MINUTE;
+/** A few seconds at least: a timer of milliseconds would lock the member out between two touches. */
+export const MIN_LOCAL_AUTHENTICATION_TIMEOUT_MS = 5000;
 
 export const getLocalAuthenticationTimeout = (state: RootState): number => {
   const minutes: unknown = state.bootstrap.privateApiConfig?.data?.attributes?.localAuthenticationTimeout;
@@ -17,7 +19,8 @@ export const getLocalAuthenticationTimeout = (state: RootState): number => {
   if (typeof minutes !== 'number' || !Number.isFinite(minutes) || minutes <= 0) {
     return DEFAULT_LOCAL_AUTHENTICATION_TIMEOUT_MS;
   }
-  return Math.min(minutes * MS_PER_MINUTE, MAX_LOCAL_AUTHENTICATION_TIMEOUT_MS);
+  const ms = Math.max(minutes * MS_PER_MINUTE, MIN_LOCAL_AUTHENTICATION_TIMEOUT_MS);
+  return Math.min(ms, MAX_LOCAL_AUTHENTICATION_TIMEOUT_MS);
 };
 
 export const getIsInitiatingApp = (state: RootState): boolean =>

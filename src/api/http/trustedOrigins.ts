@@ -52,3 +52,9 @@ export function isTrustedApiAddress(address: string, privateIndexUrl?: string): 
     .map(originOf)
     .some((origin) => origin === target);
 }
+
+/** Whether an address shares the configured private base's origin (the private index must). */
+export function isOnPrivateBase(address: string): boolean {
+  const origin = originOf(address);
+  return origin !== undefined && origin === originOf(AppConfig.API_BASE_PRIVATE);
+}

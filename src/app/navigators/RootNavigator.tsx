@@ -1,11 +1,12 @@
-import { useMemo, useState } from 'react';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
 
 import type { ShowActionSheetWithOptions } from '../../platform/actionSheet/port';
 import type { Theme } from '../../ui/theme';
 import { NavigationService } from '../../navigation/NavigationService';
 import { navigationRef } from '../../navigation/navigators/navigationRef';
-import { Routes } from '../../navigation/routes';
+import { getPinLockIsShown } from '../../session/pincode/selectors';
 import { linking } from './linking';
 import { RootSwitch } from './RootSwitch';
 import { ScreenPropsContext } from '../../navigation/ScreenPropsContext';
@@ -15,32 +16,21 @@ export interface RootNavigatorProps {
   theme: Theme;
 }
 
-function showsLock(state: NavigationState | undefined): boolean {
-  let current: NavigationState | undefined = state;
-  while (current) {
-    const route = current.routes[current.index ?? 0];
-    if (route?.name === Routes.AuthLocal) return true;
-    current = route?.state as NavigationState | undefined;
-  }
-  return false;
-}
-
 /** The whole tree of navigators; its reference goes to the navigation service once it is mounted. */
 export function RootNavigator({ showActionSheetWithOptions, theme }: RootNavigatorProps) {
   const screenProps = useMemo(
     () => ({ showActionSheetWithOptions, theme }),
     [showActionSheetWithOptions, theme],
   );
-  // While the lock shows, the browser's Back and Forward move nothing: they would close it, or
-  // change what it covers.
-  const [locked, setLocked] = useState(false);
+  // While the lock shows, the browser's Back and Forward move nothing beneath it: the member
+  // finds the screen as it was left.
+  const locked = useSelector(getPinLockIsShown);
   const history = useMemo(() => linking && { ...linking, enabled: !locked }, [locked]);
   return (
     <ScreenPropsContext.Provider value={screenProps}>
       <NavigationContainer
         ref={navigationRef}
         onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
-        onStateChange={(state) => setLocked(showsLock(state))}
         documentTitle={{ enabled: false }}
         linking={history}
       >

@@ -55,10 +55,31 @@ export const costsFormRoutes: readonly CostsFormRoute[] = [
       ).default,
     options: { gestureEnabled: false, headerLeft: headerNone },
   },
-  { name: Routes.CostsFormName },
-  { name: Routes.CostsFormFamilyMember },
-  { name: Routes.CostsFormPlan },
-  { name: Routes.CostsFormBank },
+  {
+    name: Routes.CostsFormName,
+    getComponent: () =>
+      (require('../../costs/screens/CostsFormName') as typeof import('../../costs/screens/CostsFormName'))
+        .default,
+  },
+  {
+    name: Routes.CostsFormFamilyMember,
+    getComponent: () =>
+      (
+        require('../../costs/screens/CostsFormFamilyMember') as typeof import('../../costs/screens/CostsFormFamilyMember')
+      ).default,
+  },
+  {
+    name: Routes.CostsFormPlan,
+    getComponent: () =>
+      (require('../../costs/screens/CostsFormPlan') as typeof import('../../costs/screens/CostsFormPlan'))
+        .default,
+  },
+  {
+    name: Routes.CostsFormBank,
+    getComponent: () =>
+      (require('../../costs/screens/CostsFormBank') as typeof import('../../costs/screens/CostsFormBank'))
+        .default,
+  },
   { name: Routes.CostsFormSummary },
   { name: Routes.CostsFormLoading, options: noHeader },
   { name: Routes.CostsFormError, options: noHeader },

@@ -165,6 +165,7 @@ export const stackDefinitions = {
   },
   pinCodeRoutes: { routes: securityRoutes.pinCodeRoutes },
   authLocalStack: { routes: securityRoutes.authLocalStack },
+  sessionLockStack: { routes: securityRoutes.sessionLockStack },
   policiesRoutes: {
     routes: [
       {

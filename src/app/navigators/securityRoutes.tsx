@@ -3,7 +3,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { localize, type TranslationKey } from '../../i18n/localize';
 import { HeaderButtonVariant } from '../../ui/components/variants';
 import type { Theme } from '../../ui/theme';
-import { closeButtonOnlyNavigationScreenOptions, headerNone, headerRight } from '../../navigation/headerOptions';
+import {
+  closeButtonOnlyNavigationScreenOptions,
+  headerNone,
+  headerRight,
+} from '../../navigation/headerOptions';
 import { HeaderButton } from '../../navigation/headerOptions/HeaderButton';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Routes, type ScreenEntry } from '../../navigation/routes';
@@ -28,6 +32,17 @@ function ResetClose() {
     />
   );
 }
+
+const pinCodeReset: SecurityRoute = {
+  name: Routes.AuthPinCodeReset,
+  getComponent: () => (require('../../session/pincode/screens/AuthPinCodeReset') as typeof import('../../session/pincode/screens/AuthPinCodeReset')).default,
+  options: () => ({
+    title: localize('auth.pincode.reset.header_title'),
+    headerLeft: headerNone,
+    headerRight: ResetClose,
+    gestureEnabled: false,
+  }),
+};
 
 /** The PIN lock, the change of PIN and the security steps of the onboarding. */
 export const securityRoutes = {
@@ -69,21 +84,23 @@ export const securityRoutes = {
       }),
     },
   ],
+  // A confirmation of the PIN inside the app (the biometrics setting); the lock itself is the
+  // session's layer below.
   authLocalStack: [
     {
       name: Routes.AuthPinCode,
       getComponent: () => (require('../../session/pincode/screens/AuthPinCode') as typeof import('../../session/pincode/screens/AuthPinCode')).default,
       options: { headerShown: false, gestureEnabled: false },
     },
+    pinCodeReset,
+  ],
+  // The session's lock, drawn above the whole app by its own navigation container.
+  sessionLockStack: [
     {
-      name: Routes.AuthPinCodeReset,
-      getComponent: () => (require('../../session/pincode/screens/AuthPinCodeReset') as typeof import('../../session/pincode/screens/AuthPinCodeReset')).default,
-      options: () => ({
-        title: localize('auth.pincode.reset.header_title'),
-        headerLeft: headerNone,
-        headerRight: ResetClose,
-        gestureEnabled: false,
-      }),
+      name: Routes.AuthPinCode,
+      getComponent: () => (require('../../session/pincode/screens/LocalLock') as typeof import('../../session/pincode/screens/LocalLock')).default,
+      options: { headerShown: false, gestureEnabled: false },
     },
+    pinCodeReset,
   ],
 } satisfies Record<string, SecurityRoute[]>;

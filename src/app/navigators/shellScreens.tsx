@@ -6,6 +6,8 @@ export const appShell = (): ComponentType<object> =>
   (require('./RootModalStack') as typeof import('./RootModalStack')).RootModalStack;
 export const debugShell = (): ComponentType<object> =>
   (require('./DebugStack') as typeof import('./DebugStack')).DebugStack;
+export const lockShell = (): ComponentType<object> =>
+  (require('./nestedStacks') as typeof import('./nestedStacks')).stack('sessionLockStack')();
 
 /** Resolves once the signed-in shell can be drawn at once: on phones it always can. */
 export const preloadShell = async (): Promise<void> => undefined;

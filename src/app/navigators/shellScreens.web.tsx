@@ -12,6 +12,8 @@ export const appShell = shell.screen(
   (module) => module.RootModalStack as ComponentType<object>,
   GeneralAppLoading,
 );
+// The lock's screens come with the shell: until they are in, its layer shows the loader page.
+export const lockShell = shell.screen((module) => module.LockStack, GeneralAppLoading);
 export const debugShell = shell.screen(
   (module) => module.DebugStack as ComponentType<object>,
   GeneralAppLoading,

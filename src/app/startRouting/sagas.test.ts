@@ -29,10 +29,13 @@ function harness() {
   ports.keyValueStorage.getItem = () => new Promise((resolve) => gates.push(resolve));
   jest.spyOn(startNavigation, 'isShown').mockReturnValue(true);
   jest.spyOn(startNavigation, 'navigate').mockImplementation((route) => void navigations.push(route));
-  jest.spyOn(startNavigation, 'openPinCode').mockImplementation(async () => void navigations.push('AuthPinCode'));
   const channel = stdChannel<Action>();
+  const dispatch = (action: Action) => {
+    if (action.type === 'PIN_LOCK_SHOWN') navigations.push(`lock${JSON.stringify(action.payload)}`);
+    channel.put(action);
+  };
   runSaga(
-    { channel, dispatch: (action: Action) => channel.put(action), getState: () => state, context: { [PORTS_CONTEXT_KEY]: ports } },
+    { channel, dispatch, getState: () => state, context: { [PORTS_CONTEXT_KEY]: ports } },
     startRoutingSaga,
   );
   return {
@@ -69,6 +72,18 @@ describe('overlapping routing runs', () => {
     h.setState(signedInActive({ didSetPincode: true }));
     h.releaseRead(0);
     await h.settle();
-    expect(h.navigations).toEqual(['Dashboard', 'AuthPinCode']);
+    expect(h.navigations).toEqual(['lock{"bootstrapAfter":true}', 'Dashboard']);
+  });
+
+  // A page a flow opened meanwhile keeps the switch, but not past the lock.
+  it('still locks when the start screen was left during its waits', async () => {
+    const h = harness();
+    h.setState(signedInActive({ didSetPincode: true }));
+    (startNavigation.isShown as jest.Mock).mockReturnValue(false);
+    h.start();
+    await h.settle();
+    h.releaseRead(0);
+    await h.settle();
+    expect(h.navigations).toEqual(['lock{"bootstrapAfter":true}', 'lock{"bootstrapAfter":true}']);
   });
 });

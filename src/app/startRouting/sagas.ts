@@ -1,15 +1,17 @@
-import { channel } from 'redux-saga';
-import { call, put, select, spawn, take } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
-import { bootstrapStart } from '../../api/bootstrap/actions';
 import { STORAGE_APP_ONBOARDING_DONE_KEY } from '../../config/storageKeys';
-import { getAnalyticsTrackingIsEnabled, getUserMemberId, getUserMemberStatus } from '../../members/user/selectors';
+import {
+  getAnalyticsTrackingIsEnabled,
+  getUserMemberId,
+  getUserMemberStatus,
+} from '../../members/user/selectors';
 import type { KeyValueStoragePort } from '../../platform/keyValueStorage/port';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
 import { tutorialShouldShowDashboardCard } from '../../session/onboarding/actions';
 import { getDidSetLocalAuth, getShouldShowDashboardCard } from '../../session/onboarding/selectors';
+import { pinLockShown } from '../../session/pincode/actions';
 import type { RootState } from '../store/rootReducerMap';
-import type { Action } from '../../store/core/createAction';
 import { createAction } from '../../store/core/createAction';
 import { getPorts, takeLatestSafe } from '../../store/core/effects';
 import { getIsSystemReady } from '../../store/system/selectors';
@@ -48,19 +50,17 @@ async function readOnboardingDone(storage: KeyValueStoragePort): Promise<boolean
   }
 }
 
-/** The PIN screen runs the bootstrap after a correct PIN, whatever start run opened it. */
-function* openPinCode() {
-  const afterPin = channel<Action>();
-  yield spawn(function* forwardBootstrap() {
-    const next: Action = yield take(afterPin);
-    yield put(next);
-  });
-  yield call(startNavigation.openPinCode, () => afterPin.put(bootstrapStart()));
+/** The lock goes up before any of the member's screens, and the bootstrap waits for the PIN. */
+function* lockWhenNeeded() {
+  if (needsPinCode((yield select(getStartValues)) as StartValues)) {
+    yield put(pinLockShown({ bootstrapAfter: true }));
+  }
 }
 
 /** One run of the start screen's routing rule; a newer request cancels it, so only the newest navigates. */
 export function* startRoutingFlow() {
   if (!((yield select(getStartValues)) as StartValues).systemReady) return;
+  yield* lockWhenNeeded();
   const { splashScreen, systemBars, keyValueStorage } = yield* getPorts();
   try {
     yield call([splashScreen, splashScreen.hide]);
@@ -72,13 +72,13 @@ export function* startRoutingFlow() {
     yield put(tutorialShouldShowDashboardCard({ didSet: false }));
   }
   const onboardingDone: boolean = yield call(readOnboardingDone, keyValueStorage);
+  // Also when a page a flow opened meanwhile stays: the lock is not the navigation's to skip.
+  yield* lockWhenNeeded();
   // Routing now would take the root switch away from whatever was opened meanwhile.
   if (!startNavigation.isShown()) return;
 
   const values: StartValues = yield select(getStartValues);
-  const facts = { ...values, onboardingDone };
-  startNavigation.navigate(startRoute(facts));
-  if (needsPinCode(facts)) yield call(openPinCode);
+  startNavigation.navigate(startRoute({ ...values, onboardingDone }));
 }
 
 export function* startRoutingSaga() {

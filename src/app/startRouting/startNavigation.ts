@@ -1,7 +1,6 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { navigationRef, whenNavigatorHolds } from '../../navigation/navigators/navigationRef';
+import { navigationRef } from '../../navigation/navigators/navigationRef';
 import { RoutePaths, type RoutePathSegment } from '../../navigation/routePaths';
 import { Routes, type RouteName } from '../../navigation/routes';
 
@@ -21,11 +20,7 @@ export const startNavigation = {
   navigate(route: RouteName): void {
     const path = RoutePaths[route];
     // The switch holds only the outermost segment; the nested params lead the rest of the way.
-    if (path && navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(path[0], nestedParams(path.slice(1))));
-  },
-
-  async openPinCode(actionNext: () => void): Promise<void> {
-    await whenNavigatorHolds(Routes.AuthLocal);
-    NavigationService.navigate(Routes.AuthPinCode, { actionNext });
+    if (path && navigationRef.isReady())
+      navigationRef.dispatch(CommonActions.navigate(path[0], nestedParams(path.slice(1))));
   },
 };

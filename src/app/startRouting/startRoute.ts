@@ -22,6 +22,8 @@ export function startRoute(facts: StartFacts): RouteName {
 }
 
 /** A signed-in user with a PIN or biometrics and a member id unlocks the app first. */
-export function needsPinCode(facts: StartFacts): boolean {
+export function needsPinCode(
+  facts: Pick<StartFacts, 'isAuthenticated' | 'didSetLocalAuth' | 'userMemberId'>,
+): boolean {
   return facts.isAuthenticated && facts.didSetLocalAuth && Boolean(facts.userMemberId);
 }

@@ -23,7 +23,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const PIN_LOCK = ['App', 'AuthLocal', 'AuthPinCode'];
+// The lock is a layer over the app: beneath it the start's own screen stays.
+const BENEATH_LOCK = ['App', 'AppRoot', 'Home', 'Dashboard'];
 
 const message = (data?: Record<string, unknown>): PushMessage => ({
   notification: { title: 'Processed', body: 'Your settlement is ready' },
@@ -133,10 +134,12 @@ describe('push intake', () => {
     Platform.OS = 'android';
     const app = await openApp(locked);
     app.ports.secureStorage.entries.set('solmara_auth_pincode.m1', '12345');
-    expect(focusedPath()).toEqual(PIN_LOCK);
+    expect(screen.getByTestId('auth.pincode.enter.title')).toBeTruthy();
+    expect(focusedPath()).toEqual(BENEATH_LOCK);
 
     await pressForegroundMessage(app, message(fields('SETTLEMENTS')));
-    expect(focusedPath()).toEqual(PIN_LOCK);
+    expect(screen.getByTestId('auth.pincode.enter.title')).toBeTruthy();
+    expect(focusedPath()).toEqual(BENEATH_LOCK);
 
     await typePin((id) => fireEvent.press(screen.getByTestId(id)), '12345');
     await flush();

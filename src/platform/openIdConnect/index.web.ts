@@ -165,6 +165,14 @@ function onLeftUnfinished(leftUnfinished: () => void): void {
   });
 }
 
+/** The page's address with `redirect_uri` added to its query, on the parsed address (before any fragment). */
+export function withRedirectUri(url: string, redirectUri: string): string {
+  const target = new URL(url);
+  const own = target.search.slice(1);
+  target.search = `${own ? `${own}&` : ''}redirect_uri=${encodeURIComponent(redirectUri)}`;
+  return target.toString();
+}
+
 /**
  * A provider page the user works in (registration, change of password) takes the tab, as the
  * sign-in does. A tab cannot follow the app's scheme, so the page is asked to return to this
@@ -179,10 +187,9 @@ function openInTab(url: string, appRedirectUrl: string, resumeAs: string): Promi
       takePendingPage();
       resolve({ type: 'dismiss' });
     });
-    const target = `${url}${url.includes('?') ? '&' : '?'}redirect_uri=${encodeURIComponent(redirectUri)}`;
     pending.departedAt = markDeparture(globalThis.history, globalThis.location.href);
     globalThis.sessionStorage.setItem(PENDING_PAGE_KEY, JSON.stringify(pending));
-    globalThis.location.replace(target);
+    globalThis.location.replace(withRedirectUri(url, redirectUri));
   });
 }
 

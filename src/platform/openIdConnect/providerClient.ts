@@ -1,14 +1,17 @@
 import {
+  AccessTokenRequest,
   AuthRequest,
-  exchangeCodeAsync,
-  refreshAsync,
-  revokeAsync,
+  RefreshTokenRequest,
+  RevokeTokenRequest,
+  TokenError,
+  TokenResponse,
   TokenTypeHint,
   type DiscoveryDocument,
 } from 'expo-auth-session';
 
 import { AppConfig } from '../../config/appConfig';
 import { isSafeAddress, joinPath } from '../../config/safeAddress';
+import { apiFetch } from '../apiFetch';
 import type { AuthConfiguration, TokenRecord } from './port';
 import { toTokenRecord } from './tokenRecord';
 
@@ -74,6 +77,51 @@ export function authRequest(config: AuthConfiguration, redirectUri: string) {
   });
 }
 
+type FormRequest = { getHeaders(): Record<string, string>; getQueryBody(): Record<string, string> };
+
+/**
+ * The library builds each token call; it is sent through the API clients' transport, which refuses
+ * a redirect instead of following it, so a code or a refresh token never goes to another address.
+ */
+async function post(endpoint: string | undefined, request: FormRequest, what: string): Promise<Response> {
+  if (!endpoint) throw new Error(`The identity provider names no endpoint for the ${what}`);
+  const response = await apiFetch.fetch(endpoint, {
+    method: 'POST',
+    headers: { Accept: 'application/json', ...request.getHeaders() },
+    body: new URLSearchParams(request.getQueryBody()).toString(),
+    redirect: 'manual',
+  });
+  // A browser hands a refused redirect back opaque, with status 0; a phone hands the 3xx itself.
+  if (response.type === 'opaqueredirect' || response.status === 0 || (response.status >= 300 && response.status < 400)) {
+    throw new Error(`The identity provider answered the ${what} with a redirect, which is not followed`);
+  }
+  return response;
+}
+
+async function tokenCall(discovery: DiscoveryDocument, request: FormRequest, what: string): Promise<TokenResponse> {
+  const response = await post(discovery.tokenEndpoint, request, what);
+  let json: Record<string, unknown>;
+  try {
+    json = (await response.json()) as Record<string, unknown>;
+  } catch {
+    throw new Error(`The identity provider answered the ${what} with ${response.status} and no document`);
+  }
+  if ('error' in json) throw new TokenError(json as never);
+  if (!response.ok) throw new Error(`The identity provider answered the ${what} with ${response.status}`);
+  return new TokenResponse(
+    {
+      accessToken: json.access_token as string,
+      tokenType: json.token_type as TokenResponse['tokenType'],
+      expiresIn: json.expires_in as number | undefined,
+      refreshToken: json.refresh_token as string | undefined,
+      scope: json.scope as string | undefined,
+      idToken: json.id_token as string | undefined,
+      issuedAt: json.issued_at as number | undefined,
+    },
+    json as never,
+  );
+}
+
 export async function exchangeCode(
   config: AuthConfiguration,
   redirectUri: string,
@@ -81,22 +129,23 @@ export async function exchangeCode(
   codeVerifier: string,
 ): Promise<TokenRecord> {
   const found = await discovery(config.issuer);
-  const response = await withTimeout(
-    exchangeCodeAsync({ clientId: config.clientId, code, redirectUri, extraParams: { code_verifier: codeVerifier } }, found),
-    'code exchange',
-  );
-  return toTokenRecord(response);
+  const request = new AccessTokenRequest({
+    clientId: config.clientId,
+    code,
+    redirectUri,
+    extraParams: { code_verifier: codeVerifier },
+  });
+  return toTokenRecord(await withTimeout(tokenCall(found, request, 'code exchange'), 'code exchange'));
 }
 
 export async function refreshTokens(config: AuthConfiguration, refreshToken: string): Promise<TokenRecord> {
   const found = await discovery(config.issuer);
-  return toTokenRecord(await withTimeout(refreshAsync({ clientId: config.clientId, refreshToken }, found), 'renewal'));
+  const request = new RefreshTokenRequest({ clientId: config.clientId, refreshToken });
+  return toTokenRecord(await withTimeout(tokenCall(found, request, 'renewal'), 'renewal'));
 }
 
 export async function revokeToken(config: AuthConfiguration, token: string): Promise<void> {
   const found = await discovery(config.issuer);
-  await withTimeout(
-    revokeAsync({ clientId: config.clientId, token, tokenTypeHint: TokenTypeHint.RefreshToken }, found),
-    'revocation',
-  );
+  const request = new RevokeTokenRequest({ clientId: config.clientId, token, tokenTypeHint: TokenTypeHint.RefreshToken });
+  await withTimeout(post(found.revocationEndpoint, request, 'revocation'), 'revocation');
 }

@@ -1,95 +1,117 @@
-// The browser's web page, in a chunk of its own (index.web.tsx): with its library it is only
-// fetched when a web page is first shown.
-import { useEffect, useImperativeHandle, useRef, useState, type SyntheticEvent } from 'react';
+// The browser's web page, in a chunk of its own (index.web.tsx): it is only fetched when a web
+// page is first shown.
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { WebView } from 'react-native-web-webview';
 
 import type { WebPageProps } from './port';
 
-type Frame = HTMLIFrameElement & { contentWindow: (Window & typeof globalThis) | null };
+// The page gets scripts and forms and nothing more: its document has an origin of its own, so it
+// cannot read the app's storage or reach the app's page, and it opens no window and cannot take
+// the tab elsewhere.
+const SANDBOX = 'allow-scripts allow-forms';
+const TOKEN_HELPER = '/web-page-token.js';
 
-/** The frame's document, or null where another origin (or the browser's own error page) holds it. */
-function readableDocument(frame: Frame): Document | null {
-  try {
-    return frame.contentDocument;
-  } catch {
-    return null;
-  }
+const attribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The page's document as the frame shows it: its own address as the base of its links, and, at the
+ * end of its body, the app's helper that sets `injectedToken` once the document is in, as the
+ * phones' web view does after each load.
+ */
+export function frameDocument(html: string, pageUrl: string, appOrigin: string, token?: string): string {
+  const base = `<base href="${attribute(pageUrl)}">`;
+  const withBase = /<head[^>]*>/i.test(html)
+    ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`)
+    : `${base}${html}`;
+  if (!token) return withBase;
+  const helper = `<script src="${attribute(`${appOrigin}${TOKEN_HELPER}`)}" data-token="${attribute(token)}"></script>`;
+  return /<\/body>/i.test(withBase)
+    ? withBase.replace(/<\/body>(?![\s\S]*<\/body>)/i, `${helper}</body>`)
+    : `${withBase}${helper}`;
 }
 
-function responseStatus(frame: Frame): number {
-  const [entry] = frame.contentWindow?.performance.getEntriesByType('navigation') ?? [];
-  return (entry as { responseStatus?: number } | undefined)?.responseStatus ?? 0;
-}
-
-// An iframe. A frame cannot tell an error status or a failed load apart from a page, so the
-// document is read after each load: one the app cannot read, or one that came with an error
-// status, did not load. Script runs in it through the document itself.
-export function WebPageFrame({
-  uri,
-  style,
-  onShouldStartLoad,
-  onLoad,
-  onError,
-  onMessage,
-  ref,
-}: WebPageProps) {
-  const frame = useRef<Frame | null>(null);
+// The app fetches the page and writes it into a sandboxed frame. A later load that the app did
+// not write is the page going elsewhere inside the frame: that document is no longer the page.
+export function WebPageFrame({ uri, style, onLoad, onError, onMessage, ref, token }: WebPageProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
-  const latest = useRef({ onShouldStartLoad, onMessage });
+  // The document written for one load of one address; a newer load shows nothing until its own.
+  const [shown, setWritten] = useState<{ load: string; html: string }>();
+  const load = `${generation} ${uri}`;
+  const html = shown?.load === load ? shown.html : undefined;
+  const written = useRef(false);
+  const showsPage = useRef(false);
+  const latest = useRef({ onLoad, onError, onMessage, token });
   useEffect(() => {
-    latest.current = { onShouldStartLoad, onMessage };
+    latest.current = { onLoad, onError, onMessage, token };
   });
 
   useImperativeHandle(ref, () => ({
     reload: () => setGeneration((value) => value + 1),
-    injectJavaScript(script) {
-      const document = frame.current && readableDocument(frame.current);
-      if (!document) return;
-      const element = document.createElement('script');
-      element.textContent = script;
-      document.documentElement.appendChild(element);
-      element.remove();
-    },
+    // No script of the app reaches the frame's document; the token goes in with the document.
+    injectJavaScript: () => undefined,
   }));
 
   useEffect(() => {
-    // Only what the frame's own window posts; other frames and the app's window are not the page.
+    let current = true;
+    showsPage.current = false;
+    void (async () => {
+      try {
+        const response = await globalThis.fetch(uri, { credentials: 'same-origin', redirect: 'error' });
+        const text = await response.text();
+        if (!current) return;
+        if (!response.ok) {
+          latest.current.onError();
+          return;
+        }
+        written.current = true;
+        setWritten({
+          load: `${generation} ${uri}`,
+          html: frameDocument(text, uri, globalThis.location.origin, latest.current.token),
+        });
+      } catch {
+        if (current) latest.current.onError();
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [uri, generation]);
+
+  useEffect(() => {
+    // Only what the frame's own window posts, while it shows the page.
     const receive = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || typeof event.data !== 'string') return;
-      latest.current.onMessage({ data: event.data, from: event.origin });
+      latest.current.onMessage({ data: event.data, from: showsPage.current ? uri : undefined });
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, []);
+  }, [uri]);
 
-  const loaded = (event: SyntheticEvent) => {
-    const element = event.currentTarget as Frame;
-    frame.current = element;
-    const document = readableDocument(element);
-    if (!document || responseStatus(element) >= 400) {
-      onError();
-      return;
-    }
-    // Links that would take the frame elsewhere are asked about first.
-    document.addEventListener(
-      'click',
-      (click) => {
-        const link = (click.target as Element | null)?.closest?.('a[href]');
-        const href = link?.getAttribute('href');
-        if (!href) return;
-        const target = new URL(href, document.baseURI).href;
-        if (!latest.current.onShouldStartLoad(target)) click.preventDefault();
-      },
-      true,
-    );
-    onLoad({ url: document.location.href });
+  const loaded = () => {
+    if (html === undefined) return;
+    showsPage.current = written.current;
+    written.current = false;
+    latest.current.onLoad({ url: showsPage.current ? uri : undefined });
   };
 
   return (
     <View style={style}>
-      <WebView key={generation} source={{ uri }} onLoad={loaded} />
+      {html === undefined ? null : (
+        <iframe
+          ref={frame}
+          key={generation}
+          data-page-address={uri}
+          title={uri}
+          sandbox={SANDBOX}
+          referrerPolicy="no-referrer"
+          srcDoc={html}
+          onLoad={loaded}
+          style={{ width: '100%', height: '100%', border: 0 }}
+        />
+      )}
     </View>
   );
 }

@@ -32,6 +32,11 @@ export interface WebPageProps {
   onError(): void;
   /** Called only with the texts that the view's own top document posts. */
   onMessage(message: WebPageMessage): void;
+  /**
+   * The access token, for a view that hands it to the page itself: the browser's frame, whose page
+   * no script of the app can reach. Phones' views get it through `injectJavaScript`.
+   */
+  token?: string;
   ref?: Ref<WebPageHandle>;
 }
 

@@ -12,6 +12,7 @@ import {
   resumeProviderPageFlow,
 } from './registrationFlows';
 import { getRegistrationQueryParameters, getRegistrationUrl } from './registrationSelectors';
+import { handleDeepLink } from '../../store/deeplink/sagas';
 import { clearQuickOnboardingAttributes, registrationSaveAttributes } from './actions';
 import type { QuickOnboardingAttributes } from './types';
 
@@ -101,6 +102,16 @@ describe('registration page address', () => {
       user: consenting,
     } as never);
     expect(getRegistrationUrl(without, invitation)).toBeUndefined();
+  });
+
+  it.each([
+    ['a query of its own', `${ENDPOINT}?flow=signup&client_id=other`, `${ENDPOINT}?flow=signup&client_id=abc&force_language=en&show_login_link=false`],
+    ['a fragment', `${ENDPOINT}#start`, `${ENDPOINT}?client_id=abc&force_language=en&show_login_link=false#start`],
+  ])('joins the query to an endpoint with %s on the parsed address', (_, endpoint, expected) => {
+    const state = rootState({ bootstrap: bootstrapWith({ clientId: 'abc', registrationEndpoint: endpoint }) });
+    const address = getRegistrationUrl(state) ?? '';
+    expect(address).toBe(expected);
+    expect(new URL(address).searchParams.get('client_id')).toBe('abc');
   });
 });
 
@@ -359,5 +370,25 @@ describe('the invitation kept by the tab', () => {
     );
     expect(await ports.keyValueStorage.getItem('solmara_quick_onboarding')).toBeNull();
     expect((await run(restoreInvitationFromTab, ports as never)).dispatched).toEqual([]);
+  });
+});
+
+describe("a provider page's return", () => {
+  it.each([
+    ['the registration', registrationFlow, withEndpoint],
+    ['the change of password', changePasswordFlow, withEndpoint],
+  ])('after %s reaches the link handling with the expected keys only: no invitation is planted', async (_, flow, bootstrap) => {
+    const ports = createFakePorts();
+    ports.openIdConnect.sessionResult = async () => ({
+      type: 'success',
+      url: `${REDIRECT}/go/planted-too?status=registered&token=planted#token=again`,
+    });
+    const run = runFlow(flow, rootState({ bootstrap }), ports);
+    await run.task.toPromise();
+    const handed = run.dispatched.find((a) => a.type === 'DEEP_LINK_OPENED');
+    expect(handed?.payload).toBe(`${REDIRECT}?status=registered`);
+    const handling = runFlow(handleDeepLink, rootState({}), ports, handed);
+    await handling.task.toPromise();
+    expect(handling.types()).not.toContain('DEEP_LINK_SAVE_DATA');
   });
 });

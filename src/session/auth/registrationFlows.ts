@@ -84,12 +84,32 @@ function* openProviderPage(url: string, options: AuthSessionOptions) {
   return undefined;
 }
 
+/** The only key of a provider page's return that the app reads: how the page ended. */
+const RETURN_KEYS = ['status'];
+
+/**
+ * The provider page's return as a link of the app's own: its redirect address with the expected
+ * keys alone, so that nothing else in the query (a `token` above all) reaches the link handling.
+ */
+export function providerReturnLink(returned: string): string {
+  let query: URLSearchParams;
+  try {
+    query = new URL(returned).searchParams;
+  } catch {
+    query = new URLSearchParams();
+  }
+  const kept = new URLSearchParams();
+  RETURN_KEYS.forEach((key) => query.getAll(key).forEach((value) => kept.append(key, value)));
+  const text = kept.toString();
+  return text ? `${SESSION_REDIRECT_URL}?${text}` : SESSION_REDIRECT_URL;
+}
+
 function* finishRegistration(result: AuthSessionResult) {
   if (result.type !== 'success') {
     yield put(registrationFail({ error: new Error(`User did ${result.type}`) }));
     return;
   }
-  if (result.url) yield put(deepLinkOpened(result.url));
+  if (result.url) yield put(deepLinkOpened(providerReturnLink(result.url)));
   yield put(registrationSuccess());
   trackRegistrationSuccess();
 }
@@ -99,7 +119,7 @@ function* finishChangePassword(result: AuthSessionResult) {
     yield put(changePasswordFail({ error: new Error(`User did ${result.type}`) }));
     return;
   }
-  if (result.url) yield put(deepLinkOpened(result.url));
+  if (result.url) yield put(deepLinkOpened(providerReturnLink(result.url)));
   yield put(changePasswordSuccess());
 }
 

@@ -41,12 +41,25 @@ export const getRegistrationQueryParameters = (
   return query;
 };
 
+const queryKey = (pair: string) => {
+  try {
+    return decodeURIComponent(pair.split('=')[0].replace(/\+/g, ' '));
+  } catch {
+    return pair;
+  }
+};
+
 export const getRegistrationUrl = (
   state: RootState,
   invitation?: QuickOnboardingAttributes,
 ): string | undefined => {
   const endpoint = getRegistrationBaseUrl(state);
   if (endpoint === undefined) return undefined;
-  // Keys in alphabetical order, values percent-encoded as RFC 3986 asks.
-  return `${endpoint}${withQuery('', getRegistrationQueryParameters(state, invitation))}`;
+  const query = getRegistrationQueryParameters(state, invitation);
+  // On the parsed address: a query the endpoint has keeps its own keys (ours replace theirs), a
+  // fragment stays after the query. Keys in alphabetical order, values percent-encoded (RFC 3986).
+  const url = new URL(endpoint);
+  const own = url.search.slice(1).split('&').filter((pair) => pair !== '' && !(queryKey(pair) in query));
+  url.search = [...own, withQuery('', query).slice(1)].filter(Boolean).join('&');
+  return url.toString();
 };

@@ -1,16 +1,21 @@
 import { call, put, select } from 'redux-saga/effects';
 
+import { bootstrapStart } from '../../api/bootstrap/actions';
 import { NavigationService } from '../../navigation/NavigationService';
+import { deepLinkOpened } from '../../store/deeplink/actions';
 import { takeLatestSafe } from '../../store/core/effects';
 import { pinLockPassed, pinLockTargetTaken, type KeptRoute } from './actions';
-import { getPinLockPendingTarget } from './selectors';
+import type { PinLockState } from './reducer';
+import { getPinLock } from './selectors';
 
-/** Opens, once, the screen asked for while the lock showed. */
+/** What waited for the PIN runs, once: the start's bootstrap first, then the link or screen kept. */
 export function* openPendingTargetFlow() {
-  const target: KeptRoute | undefined = yield select(getPinLockPendingTarget);
-  if (!target) return;
+  const { pendingTarget, pendingLink, bootstrapAfter }: PinLockState = yield select(getPinLock);
+  if (!pendingTarget && !pendingLink && !bootstrapAfter) return;
   yield put(pinLockTargetTaken());
-  yield call(NavigationService.navigate<KeptRoute>, target);
+  if (bootstrapAfter) yield put(bootstrapStart());
+  if (pendingLink) yield put(deepLinkOpened(pendingLink));
+  else if (pendingTarget) yield call(NavigationService.navigate<KeptRoute>, pendingTarget);
 }
 
 export function* pinLockSaga() {

@@ -6,6 +6,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Routes, type DeepLinkRoute } from '../../navigation/routes';
 import { getAnalyticsTrackingIsEnabled } from '../../members/user/selectors';
 import { getAuthIsAuthenticated } from '../../session/auth/selectors';
+import { pinLockLinkKept } from '../../session/pincode/actions';
+import { getPinLockIsShown } from '../../session/pincode/selectors';
 import { getPorts, takeLatestSafe } from '../core/effects';
 import { deeplinkActivated } from '../system/actions';
 import { deepLinkOpened, deepLinkSaveData } from './actions';
@@ -41,6 +43,11 @@ export function* handleDeepLink(action: ReturnType<typeof deepLinkOpened>) {
   const text = action.payload;
   const link = parseDeepLink(text);
   if (!link) return;
+  // Nothing a link opens may show past the PIN lock: it is handled once the lock is passed.
+  if ((yield select(getPinLockIsShown)) as boolean) {
+    yield put(pinLockLinkKept(text as string));
+    return;
+  }
   const { inAppBrowser: browser } = yield* getPorts();
 
   if (hasIdentityAppWord(link, IdentityAppWord.login)) {
@@ -58,7 +65,9 @@ export function* handleDeepLink(action: ReturnType<typeof deepLinkOpened>) {
   if (link.token) {
     // A signed-in user has no use for an invitation: the link ends here.
     if ((yield select(getAuthIsAuthenticated)) as boolean) return;
-    yield put(deepLinkSaveData({ url: text, data: { path: 'quickonboarding', params: { token: link.token } } }));
+    yield put(
+      deepLinkSaveData({ url: text, data: { path: 'quickonboarding', params: { token: link.token } } }),
+    );
   }
 
   yield put(deeplinkActivated());

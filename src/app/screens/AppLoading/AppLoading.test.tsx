@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
-import { navigationRef } from '../../../navigation/navigators/navigationRef';
-import { appLayers, introSeen, signedIn } from '../../testing/fixtures';
+import { introSeen, signedIn } from '../../testing/fixtures';
+import { pinLockSaga } from '../../../session/pincode/sagas';
 import { flush, focusedPath, renderApp } from '../../testing/renderApp';
 
 jest.useFakeTimers();
@@ -12,53 +12,65 @@ const consented = { user: { analytics: { isAnalyticsTrackingEnabled: false } } }
 
 describe('start screen routing', () => {
   it.each([
-    ['a fresh install', {}, {}, ['AppStart', 'Analytics'], undefined],
-    ['a choice made but the intro not seen', consented, {}, ['AppStart', 'Onboarding'], undefined],
+    ['a fresh install', {}, {}, ['AppStart', 'Analytics'], false],
+    ['a choice made but the intro not seen', consented, {}, ['AppStart', 'Onboarding'], false],
     [
       'a choice made and the intro seen while signed out',
       consented,
       introSeen,
       ['App', 'AppRoot', 'Home', 'SignUp'],
-      undefined,
+      false,
     ],
     [
       'a pending member with a PIN and a member id',
       { ...signedIn('PENDING_MATCH'), healthcareOnboarding: { didSetPincode: true } },
       introSeen,
-      ['App', 'AuthLocal', 'AuthPinCode'],
-      'HealthcareActivationResume',
+      ['App', 'AppRoot', 'Home', 'HealthcareActivationResume'],
+      true,
     ],
     [
       'an active member with biometrics but no PIN',
       { ...signedIn('ACTIVE'), healthcareOnboarding: { didSetBiometric: true } },
       introSeen,
-      ['App', 'AuthLocal', 'AuthPinCode'],
-      'Dashboard',
+      ['App', 'AppRoot', 'Home', 'Dashboard'],
+      true,
     ],
     [
       'a user not linked to a member yet, with a PIN',
       { ...signedIn(undefined, { linked: false }), healthcareOnboarding: { didSetPincode: true } },
       introSeen,
       ['App', 'AppRoot', 'Home', 'Dashboard'],
-      'Dashboard',
+      false,
     ],
-  ])('%s', async (_case, state, storage, path, tabBelow) => {
+  ])('%s', async (_case, state, storage, path, locked) => {
     const app = renderApp({ state: { ...ready, ...state }, storage });
     await waitFor(() => expect(focusedPath()).toEqual(path));
-    if (tabBelow) expect(appLayers().tab).toBe(tabBelow);
+    await flush();
+    // The lock is the session's layer over the app: the start route is beneath it, out of reach.
+    expect(app.queryByTestId('auth.pincode.enter.title') !== null).toBe(locked);
+    expect(app.queryByTestId('session_lock.beneath', { includeHiddenElements: true }) !== null).toBe(locked);
+    if (path[0] === 'App') {
+      expect(app.queryAllByTestId(/\.tab_title$/, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+      expect(app.queryAllByTestId(/\.tab_title$/).length > 0).toBe(!locked);
+    }
     expect(app.ports.splashScreen.hidden).toBe(true);
   });
 
-  it('hands the PIN screen the bootstrap to run after a correct PIN', async () => {
+  it('runs the bootstrap once the PIN is right, and not before', async () => {
     const app = renderApp({
       state: { ...ready, ...signedIn('ACTIVE'), healthcareOnboarding: { didSetPincode: true } },
       storage: introSeen,
+      sagas: [pinLockSaga],
     });
-    await waitFor(() => expect(focusedPath()).toContain('AuthPinCode'));
+    app.ports.secureStorage.entries.set('solmara_auth_pincode.m1', '12345');
+    await app.findByTestId('auth.pincode.enter.title');
+    await flush();
     expect(app.types()).not.toContain('BOOTSTRAP_START');
-    const params = navigationRef.getCurrentRoute()?.params as { actionNext: () => void };
-    act(() => params.actionNext());
+    for (const digit of '12345') fireEvent.press(app.getByTestId(`pin_code.key_${digit}`));
+    await flush();
     expect(app.types()).toContain('BOOTSTRAP_START');
+    expect(app.queryByTestId('auth.pincode.enter.title')).toBeNull();
+    expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'Dashboard']);
   });
 
   it('waits for the start-up and keeps the splash screen up until then', async () => {

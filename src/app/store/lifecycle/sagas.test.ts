@@ -85,6 +85,24 @@ describe('start-up', () => {
   });
 
   it.each([
+    ['DE', 'Declarations'],
+    ['de', 'Declarations'],
+    ['NL', 'Aangiften'],
+    ['nl-BE', 'Aangiften'],
+  ])('reads a stored profile language %s as the sign-in does', async (language, title) => {
+    const ports = createFakePorts();
+    ports.deviceLanguages.languages = ['en-GB'];
+    const stored = { ...user, attributes: { language } };
+    await ports.keyValueStorage.setItem(
+      'solmara-root',
+      rootSnapshot({ user: { isLoading: false, user: stored } }),
+    );
+    const app = startApp(ports);
+    await app.waitFor('SYSTEM_READY');
+    expect(localize('hospitalization.tab_title', undefined, true)).toBe(title);
+  });
+
+  it.each([
     ['a first start does not fetch the signed-in shell', undefined, false],
     ['a later start is ready once the signed-in shell is in', true, true],
   ])('%s', async (_, isAnalyticsTrackingEnabled, waits) => {

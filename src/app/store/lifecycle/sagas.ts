@@ -5,6 +5,7 @@ import { bootstrapStart } from '../../../api/bootstrap/actions';
 import { describeError } from '../../../api/http/errors';
 import { HTTP_STATUS_CODE_FORBIDDEN, HTTP_STATUS_CODE_UNAUTHORIZED } from '../../../config/constants';
 import { initServices } from '../../initServices';
+import { supportedLanguageOf } from '../../../i18n/getLanguage';
 import { changeLocale } from '../../../i18n/localize';
 import { updateAnalyticsTrackingEnabled } from '../../../members/user/actions';
 import {
@@ -91,7 +92,8 @@ export function* initApp() {
     }
     yield call(initServices, ports);
     yield put(updateAnalyticsTrackingEnabled());
-    const profileLanguage: string | undefined = yield select(getUserLanguage);
+    // Read as the sign-in reads it: without case, and one without a table keeps the device's.
+    const profileLanguage = supportedLanguageOf((yield select(getUserLanguage)) as unknown);
     if (profileLanguage) yield call(changeLocale, profileLanguage);
     if (shell) yield race([join(shell), delay(SHELL_WAIT_MS)]);
     yield put(systemReady());

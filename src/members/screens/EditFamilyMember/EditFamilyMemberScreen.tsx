@@ -8,8 +8,9 @@ import { DescriptionBlock } from '../../../ui/components/DescriptionBlock';
 import { SummaryBlockList, TextInput, useScrollToEndSoon } from '../../../ui/components/Form';
 import { FlexBox, VBox, VBox4 } from '../../../ui/components/Layout';
 import { Screen, ScreenFields } from '../../../ui/components/Screen';
+import { AccountFields } from '../../../ui/components/AccountFields';
 import { ibanAsksForBic, toIbanPrintFormat, useForm } from '../../../ui/form';
-import { AccountFields } from '../../components/AccountFields';
+import { memberAccountFieldTexts } from '../accountFieldTexts';
 import { memberToSend, type ContactAndBankValues } from '../../member/contactAndBank';
 import { memberIdentityRows } from '../../member/identityRows';
 import type { Member } from '../../member/types';
@@ -26,6 +27,7 @@ export interface EditFamilyMemberScreenProps {
 }
 
 const P = 'registered.more.edit_member';
+const ACCOUNT_TEXTS = memberAccountFieldTexts(P);
 
 export function EditFamilyMemberScreen({ member, goBack, ...props }: EditFamilyMemberScreenProps) {
   if (!member) return <MemberErrorView onCancel={goBack} />;
@@ -90,7 +92,7 @@ function EditMemberForm({
         <DescriptionBlock titleTx={`${P}.form_title.bank`} />
         <ScreenFields>
           <AccountFields
-            keyPrefix={P}
+            texts={ACCOUNT_TEXTS}
             iban={form.textField('iban', toIbanPrintFormat)}
             bic={form.textField('bic')}
             beneficiary={form.textField('beneficiary')}

@@ -12,9 +12,10 @@ import { FlexBox, VBox, VBox4 } from '../../../ui/components/Layout';
 import { Screen, ScreenFields } from '../../../ui/components/Screen';
 import type { SummaryBlockProps } from '../../../ui/components/SummaryBlock';
 import { TextInputState } from '../../../ui/components/variants';
+import { AccountFields } from '../../../ui/components/AccountFields';
 import { ibanAsksForBic, toIbanPrintFormat, useForm } from '../../../ui/form';
 import { useImage } from '../../../ui/images';
-import { AccountFields } from '../../components/AccountFields';
+import { memberAccountFieldTexts } from '../accountFieldTexts';
 import type { ActivationNavigation } from '../activationCloseRules';
 import { memberIdentityRows } from '../../member/identityRows';
 import type { Member } from '../../member/types';
@@ -27,6 +28,7 @@ import {
 } from './personalInformationForm';
 
 const P = 'healthcare_activation.personal_information';
+const ACCOUNT_TEXTS = memberAccountFieldTexts(P);
 
 export interface PersonalInformationScreenProps {
   /** The member to confirm: the route's, else the user's own; none when neither exists. */
@@ -128,7 +130,7 @@ function PersonalInformationForm({
         <DescriptionBlock titleTx={`${P}.form_title.bank`} />
         <ScreenFields>
           <AccountFields
-            keyPrefix={P}
+            texts={ACCOUNT_TEXTS}
             iban={form.textField('iban', toIbanPrintFormat)}
             bic={form.textField('bic')}
             beneficiary={form.textField('beneficiary')}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { checkPin } from '../../../ui/components/PinCode/pinSecret';
 import { setup } from '../../../i18n/localize';
 import en from '../../../i18n/tables/en.json';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -53,7 +54,8 @@ describe('HealthcareOnboardingPinCode', () => {
       'Repeat your PIN code',
     );
     await typePin(press, '13579');
-    expect(view.ports.secureStorage.entries.get('solmara_auth_pincode.m1')).toBe('13579');
+    const entry = view.ports.secureStorage.entries.get('solmara_auth_pincode.m1') ?? '';
+    expect((await checkPin('13579', entry, view.ports.keyDerivation)).matches).toBe(true);
     // A fresh install must find the entry to forget it.
     expect(view.ports.secureStorage.entries.get(PINCODE_MEMBERS_KEY)).toBe('["m1"]');
     expect(view.types()).toEqual(['LOCAL_AUTH_PINCODE', 'HEALTHCARE_ONBOARDING_PIN_CODE_FINISH']);

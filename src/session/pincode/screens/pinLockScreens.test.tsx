@@ -1,4 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { setup } from '../../../i18n/localize';
 import en from '../../../i18n/tables/en.json';
@@ -6,6 +9,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { Routes } from '../../../navigation/routes';
 import { createFakeDeviceLanguages } from '../../../platform/deviceLanguages/fake';
 import { createFakePorts } from '../../../platform/fakePorts';
+import { checkPin } from '../../../ui/components/PinCode/pinSecret';
 import { DialogService } from '../../../ui/dialog';
 import type { DialogProps } from '../../../ui/dialog/types';
 import { ToastService } from '../../../ui/toast/ToastService';
@@ -126,13 +130,27 @@ describe('AuthPinCode', () => {
 });
 
 describe('AuthPinCodeReset', () => {
-  it('"Log out and reset" puts the local reset; "Cancel" returns to the lock', async () => {
-    const view = await renderScreen(<AuthPinCodeReset />);
+  it('"Log out and reset" puts the local reset; "Cancel" returns to the lock of its own stack', async () => {
+    jest.useFakeTimers();
+    const Stack = createStackNavigator();
+    const Lock = () => <Text testID="lock">lock</Text>;
+    const view = await renderScreen(
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={Routes.AuthPinCodeReset} screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name={Routes.AuthPinCode} component={Lock} />
+          <Stack.Screen name={Routes.AuthPinCodeReset} component={AuthPinCodeReset} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
     expect(screen.getByTestId('auth.pincode.reset.title')).toHaveTextContent('Reset PIN code');
     press('auth.pincode.reset.primary_button_title');
     expect(view.types()).toEqual(['CLEAR_LOCAL_AUTH']);
     press('auth.pincode.reset.secondary_button_title');
-    expect(navigate).toHaveBeenCalledWith(Routes.AuthPinCode);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByTestId('lock')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 
@@ -144,7 +162,10 @@ describe('MoreSettingsPinCode', () => {
     await typePin(press, '24680');
     expect(screen.getByTestId('registered.more.settings_pincode.set.confirm_title')).toBeTruthy();
     await typePin(press, '24680');
-    expect(view.ports.secureStorage.entries.get(PIN_ENTRY)).toBe('24680');
+    expect(await checkPin('24680', view.ports.secureStorage.entries.get(PIN_ENTRY) ?? '', view.ports.keyDerivation)).toEqual({
+      matches: true,
+      stale: false,
+    });
     expect(toast).toHaveBeenCalledWith({ message: 'PIN code successfully changed' });
     expect(navigate).toHaveBeenCalledWith(Routes.MoreSettings);
     expect(view.dispatched).toEqual([]);

@@ -74,6 +74,7 @@ export function Webview({ source, LoadingComponent = PoliciesWebViewLoading, mes
         onLoad={loaded}
         onError={() => setPhase('failed')}
         onMessage={received}
+        token={origin && token && isOwn(source.uri) ? token : undefined}
       />
       {phase === 'loading' ? (
         <View style={styles.cover}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Platform, Pressable, View } from 'react-native';
 
 import { FontVariant } from '../../theme';
@@ -19,12 +19,19 @@ interface KeypadProps {
   freeKey?: ReactNode;
   onDigit(digit: string): void;
   onDelete(): void;
+  /** Focuses the first key as the keypad shows (a browser's keyboard focus). */
+  autoFocus?: boolean;
 }
 
-export function Keypad({ styleProps, freeKey, onDigit, onDelete }: KeypadProps) {
+export function Keypad({ styleProps, freeKey, onDigit, onDelete, autoFocus = false }: KeypadProps) {
+  const firstKey = useRef<View>(null);
+  useEffect(() => {
+    if (autoFocus) (firstKey.current as { focus?: () => void } | null)?.focus?.();
+  }, [autoFocus]);
   const digitKey = (digit: string) => (
     <Pressable
       key={digit}
+      ref={digit === '1' ? firstKey : undefined}
       testID={`pin_code.key_${digit}`}
       {...label(`pin_code.key_${digit}`)}
       accessibilityRole="button"

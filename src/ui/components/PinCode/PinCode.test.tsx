@@ -175,7 +175,51 @@ describe('PinCode, choose mode', () => {
     await typePin('24680');
     expect(screen.getByTestId('confirm.title')).toBeTruthy();
     await typePin('24680');
-    expect(steps).toEqual(['stored 24680']);
+    expect(steps).toEqual([`stored ${ports.secureStorage.entries.get(NAME)}`]);
+    expect(ports.secureStorage.entries.get(NAME)).not.toBe('00000');
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PinCode, the keychain entry', () => {
+  it('holds a salted hash, never the digits: the same PIN chosen twice is stored twice apart, and both unlock', async () => {
+    const stored: string[] = [];
+    for (let round = 0; round < 2; round += 1) {
+      const ports = createFakePorts();
+      ports.keyDerivation = { ...ports.keyDerivation, randomBytes: (n) => new Uint8Array(n).fill(round + 1) };
+      const chosen = await renderPin({ status: 'choose' }, ports);
+      await typePin('24680');
+      await typePin('24680');
+      stored.push(ports.secureStorage.entries.get(NAME) ?? '');
+      chosen.unmount();
+      const { onSuccess } = await renderPin({}, ports);
+      await typePin('24680');
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    }
+    expect(stored.join(' ')).not.toContain('24680');
+    expect(stored[0]).toMatch(/^pbkdf2-sha256\$1\$[\w+/=]+\$[\w+/=]+$/);
+    expect(stored[1]).not.toBe(stored[0]);
+  });
+
+  it.each([
+    ['the right PIN', '12345', 1],
+    ['a wrong PIN', '54321', 0],
+  ])('takes a PIN stored in clear before this once, and keeps its hash instead: %s', async (_case, typed, successes) => {
+    const ports = createFakePorts();
+    ports.secureStorage.entries.set(NAME, '12345');
+    const { onSuccess } = await renderPin({}, ports);
+    await typePin(typed);
+    expect(onSuccess).toHaveBeenCalledTimes(successes);
+    expect(ports.secureStorage.entries.get(NAME) === '12345').toBe(successes === 0);
+    if (successes === 0) return;
+    // The clear digits no longer open it; the PIN still does.
+    act(() => jest.advanceTimersByTime(3000));
+    const again = await renderPin({}, ports);
+    await typePin('12345');
+    expect(again.onSuccess).toHaveBeenCalledTimes(1);
+    ports.secureStorage.entries.set(NAME, `${ports.secureStorage.entries.get(NAME)}x`);
+    const tampered = await renderPin({}, ports);
+    await typePin('12345');
+    expect(tampered.onSuccess).not.toHaveBeenCalled();
   });
 });

@@ -5,11 +5,13 @@ import type { BiometricsPort } from '../../../platform/biometrics/port';
 import type { KeyValueStoragePort } from '../../../platform/keyValueStorage/port';
 import type { SecureStoragePort } from '../../../platform/secureStorage/port';
 import type { VibrationPort } from '../../../platform/vibration/port';
+import type { KeyDerivationPort } from '../../../platform/keyDerivation/port';
 import { Typography } from '../Typography';
 import type { PinCodeStyleProps } from './getPinCodeStyleProps';
 import { Keypad } from './Keypad';
 import { LockedPage, lockStart, lockTimeLeft } from './LockedPage';
 import { clearPinAttempts, readPinAttempts, writePinAttempts } from './pinAttempts';
+import { checkPin, hashPin } from './pinSecret';
 import { styles } from './styles';
 
 /** A shown text and its key, which is also its test id. */
@@ -36,6 +38,7 @@ export interface PinCodePorts {
   keyValueStorage: KeyValueStoragePort;
   biometrics: BiometricsPort;
   vibration: VibrationPort;
+  keyDerivation: KeyDerivationPort;
 }
 
 export interface PinCodeProps {
@@ -57,6 +60,8 @@ export interface PinCodeProps {
   onSuccess: () => void;
   /** Enter mode: the count of consecutive failures, reported a moment after each. */
   onFail?: (failures: number) => void;
+  /** The keyboard's focus goes to the keypad as it shows. */
+  focusKeypad?: boolean;
 }
 
 // The system prompt's own texts, the same in every language.
@@ -86,6 +91,7 @@ export function PinCode({
   onStored,
   onSuccess,
   onFail,
+  focusKeypad = false,
 }: PinCodeProps) {
   const [phase, setPhase] = useState<Phase>(status === 'enter' ? 'loading' : 'entry');
   const [digits, setDigits] = useState('');
@@ -116,7 +122,7 @@ export function PinCode({
     timers.current.add(timer);
   }, []);
 
-  const { keyValueStorage, secureStorage, biometrics, vibration } = ports;
+  const { keyValueStorage, secureStorage, biometrics, vibration, keyDerivation } = ports;
 
   // A lock of an earlier opening, or of the app's last run, still holds.
   useEffect(() => {
@@ -186,7 +192,16 @@ export function PinCode({
       } catch {
         // An unreadable keychain cannot confirm the PIN.
       }
-      if (stored !== null && stored === pin) {
+      const found = stored === null ? undefined : await checkPin(pin, stored, keyDerivation);
+      if (found?.matches) {
+        // A PIN kept in clear before is taken this once and kept as its hash from now on.
+        if (found.stale) {
+          try {
+            await secureStorage.setItem(pinCodeKeychainName, await hashPin(pin, keyDerivation));
+          } catch (error) {
+            console.warn('[PinCode] could not replace the stored PIN:', (error as Error)?.message);
+          }
+        }
         await succeed();
         return;
       }
@@ -205,7 +220,7 @@ export function PinCode({
       }
       later(() => onFail?.(failures), FAILURE_REPORT_MS);
     },
-    [secureStorage, pinCodeKeychainName, keyValueStorage, maxAttempts, succeed, showFailure, later, onFail],
+    [secureStorage, pinCodeKeychainName, keyDerivation, keyValueStorage, maxAttempts, succeed, showFailure, later, onFail],
   );
 
   const choose = useCallback(
@@ -223,7 +238,7 @@ export function PinCode({
         return;
       }
       try {
-        await secureStorage.setItem(pinCodeKeychainName, pin);
+        await secureStorage.setItem(pinCodeKeychainName, await hashPin(pin, keyDerivation));
         await onStored?.();
       } catch (error) {
         console.warn('[PinCode] could not store the PIN:', (error as Error)?.message);
@@ -233,7 +248,7 @@ export function PinCode({
       }
       if (mounted.current) onSuccess();
     },
-    [phase, secureStorage, pinCodeKeychainName, onStored, onSuccess, showFailure],
+    [phase, secureStorage, pinCodeKeychainName, keyDerivation, onStored, onSuccess, showFailure],
   );
 
   const press = (digit: string) => {
@@ -303,7 +318,13 @@ export function PinCode({
           })}
         </Animated.View>
       </View>
-      <Keypad styleProps={styleProps} freeKey={freeKey} onDigit={press} onDelete={remove} />
+      <Keypad
+        styleProps={styleProps}
+        freeKey={freeKey}
+        onDigit={press}
+        onDelete={remove}
+        autoFocus={focusKeypad}
+      />
     </View>
   );
 }

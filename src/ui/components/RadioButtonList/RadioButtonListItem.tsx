@@ -43,6 +43,8 @@ export function RadioButtonListItem({
       {...testProps(testID)}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      // The browser reads a radio's state from aria-checked alone.
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.row, { backgroundColor: selected ? neutrals['100'] : neutrals['001'] }]}
     >

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getMemberFullName } from '../../../../members/member/selectors';
@@ -10,12 +10,13 @@ import { usePorts } from '../../../../platform/PortsProvider';
 import { trackAuthenticationSuccess } from '../../../analytics/trackEvents';
 import { logout } from '../../../auth/actions';
 import { getDidSetBiometric } from '../../../onboarding/selectors';
-import { pinLockHidden, pinLockPassed, pinLockShown } from '../../actions';
 import { AuthPinCodeScreen } from './AuthPinCodeScreen';
 
-// The lock and the first step of the change of PIN are the one screen.
+// The app's own confirmations of the PIN (the biometrics setting, the first step of the change of
+// PIN) are this screen; the session's lock is the layer above the app (LocalLock).
 export function AuthPinCodeContainer({
   route: { name, params },
+  navigation,
 }: RouteScreenProps<typeof Routes.AuthPinCode> | RouteScreenProps<typeof Routes.MoreSettingsPinCode>) {
   const dispatch = useDispatch();
   const ports = usePorts();
@@ -29,21 +30,10 @@ export function AuthPinCodeContainer({
   // header's close button takes the key.
   const isLock = name === Routes.AuthPinCode;
 
-  // While the lock is drawn, a push tap keeps its target for after the lock instead of opening it.
-  useEffect(() => {
-    if (!isLock) return undefined;
-    dispatch(pinLockShown());
-    return () => {
-      dispatch(pinLockHidden());
-    };
-  }, [isLock, dispatch]);
-
   const leave = useCallback(() => {
     if (routeToNext) NavigationService.navigate(routeToNext);
     else NavigationService.dismiss();
-    // After the lock's own way out, so that a target kept meanwhile opens above it.
-    if (isLock) dispatch(pinLockPassed());
-  }, [routeToNext, isLock, dispatch]);
+  }, [routeToNext]);
   const { hardwareBack } = ports;
   const holdHardwareBack = useMemo(
     () => () =>
@@ -65,7 +55,7 @@ export function AuthPinCodeContainer({
       actionNext={params?.actionNext}
       onAuthenticated={() => trackAuthenticationSuccess(ports.analytics)}
       leave={leave}
-      openReset={() => NavigationService.navigate(Routes.AuthPinCodeReset)}
+      openReset={() => navigation.navigate(Routes.AuthPinCodeReset)}
       logout={() => dispatch(logout(undefined))}
       holdHardwareBack={holdHardwareBack}
     />

@@ -25,6 +25,8 @@ export interface AuthPinCodeScreenProps {
   logout(): void;
   /** While shown, the hardware back key leaves the app; returns the release. */
   holdHardwareBack(): () => void;
+  /** The keyboard's focus goes to the keypad when the screen shows. */
+  focusKeypad?: boolean;
 }
 
 export function AuthPinCodeScreen({
@@ -38,6 +40,7 @@ export function AuthPinCodeScreen({
   openReset,
   logout,
   holdHardwareBack,
+  focusKeypad = false,
 }: AuthPinCodeScreenProps) {
   const theme = useTheme();
   const styleProps = useMemo(() => getPinCodeStyleProps(theme, PINCodeStatus.enter), [theme]);
@@ -107,6 +110,7 @@ export function AuthPinCodeScreen({
         ports={ports}
         onSuccess={onSuccess}
         onFail={setFailures}
+        focusKeypad={focusKeypad}
       />
     </Screen>
   );

@@ -1,25 +1,34 @@
 import { useRef, type RefObject } from 'react';
 import { Platform, type TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
-import { localize } from '../../../i18n/localize';
-import { TextInput } from '../../../ui/components/Form';
-import type { TextFieldBinding } from '../../../ui/form';
+import { localize, type TranslationKey } from '../../../i18n/localize';
+import type { TextFieldBinding } from '../../form';
+import { TextInput } from '../TextInput';
 
-/** The forms that ask for a member's refund account, each with its own texts. */
-export type AccountFieldsKeyPrefix =
-  'registered.more.edit_member' | 'healthcare_activation.personal_information';
+/** A field's label in the tables and its test id, which need not be the label's key. */
+export interface AccountFieldText {
+  labelTx: TranslationKey;
+  testID: string;
+}
+
+/** The words and ids of the three fields: each form that asks for an account has its own. */
+export interface AccountFieldTexts {
+  iban: AccountFieldText;
+  bic: AccountFieldText;
+  beneficiary: AccountFieldText;
+}
 
 export interface AccountFieldsProps {
-  keyPrefix: AccountFieldsKeyPrefix;
+  texts: AccountFieldTexts;
   iban: TextFieldBinding;
   bic: TextFieldBinding;
   beneficiary: TextFieldBinding;
   /** A foreign IBAN needs its BIC; a Belgian one does not. */
   showsBic: boolean;
-  /** Focused by the field before the IBAN. */
-  ibanRef: RefObject<NativeTextInput | null>;
+  /** Focused by the field before the IBAN, when the form has one. */
+  ibanRef?: RefObject<NativeTextInput | null>;
   beneficiaryAutoCapitalize?: TextInputProps['autoCapitalize'];
-  onBeneficiaryFocus(): void;
+  onBeneficiaryFocus?(): void;
   onDone(): void;
 }
 
@@ -28,7 +37,7 @@ export interface AccountFieldsProps {
  * a form's `ScreenFields`, which spaces them.
  */
 export function AccountFields({
-  keyPrefix,
+  texts,
   iban,
   bic,
   beneficiary,
@@ -45,8 +54,8 @@ export function AccountFields({
       <TextInput
         {...iban}
         internalRef={ibanRef}
-        testID={`${keyPrefix}.iban_code`}
-        label={localize(`${keyPrefix}.input_field_label.iban_code`)}
+        testID={texts.iban.testID}
+        label={localize(texts.iban.labelTx)}
         required
         autoCapitalize="characters"
         autoCorrect={false}
@@ -61,8 +70,8 @@ export function AccountFields({
         <TextInput
           {...bic}
           internalRef={bicRef}
-          testID={`${keyPrefix}.bic`}
-          label={localize(`${keyPrefix}.input_field_label.bic`)}
+          testID={texts.bic.testID}
+          label={localize(texts.bic.labelTx)}
           required
           autoCapitalize="characters"
           autoCorrect={false}
@@ -74,8 +83,8 @@ export function AccountFields({
       <TextInput
         {...beneficiary}
         internalRef={beneficiaryRef}
-        testID={`${keyPrefix}.account_holder`}
-        label={localize(`${keyPrefix}.input_field_label.account_holder`)}
+        testID={texts.beneficiary.testID}
+        label={localize(texts.beneficiary.labelTx)}
         required
         autoComplete="name"
         textContentType="name"

@@ -1,0 +1,2 @@
+export { CostsFormBankContainer, CostsFormBankContainer as default } from './CostsFormBankContainer';
+export { CostsFormBankScreen } from './CostsFormBankScreen';

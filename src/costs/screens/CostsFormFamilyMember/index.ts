@@ -1,0 +1,5 @@
+export {
+  CostsFormFamilyMemberContainer,
+  CostsFormFamilyMemberContainer as default,
+} from './CostsFormFamilyMemberContainer';
+export { CostsFormFamilyMemberScreen } from './CostsFormFamilyMemberScreen';

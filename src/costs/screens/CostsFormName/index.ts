@@ -1,0 +1,2 @@
+export { CostsFormNameContainer, CostsFormNameContainer as default } from './CostsFormNameContainer';
+export { CostsFormNameScreen } from './CostsFormNameScreen';

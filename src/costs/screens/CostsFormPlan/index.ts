@@ -1,0 +1,2 @@
+export { CostsFormPlanContainer, CostsFormPlanContainer as default } from './CostsFormPlanContainer';
+export { CostsFormPlanScreen } from './CostsFormPlanScreen';

@@ -1,1 +1,0 @@
-export { AccountFields, type AccountFieldsProps, type AccountFieldsKeyPrefix } from './AccountFields';

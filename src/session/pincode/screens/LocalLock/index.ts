@@ -1,0 +1,1 @@
+export { LocalLockContainer as default } from './LocalLockContainer';

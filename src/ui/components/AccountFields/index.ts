@@ -1,0 +1,6 @@
+export {
+  AccountFields,
+  type AccountFieldsProps,
+  type AccountFieldText,
+  type AccountFieldTexts,
+} from './AccountFields';
