@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { Saga } from 'redux-saga';
 
 import { initServices } from '../initServices';
@@ -10,6 +10,9 @@ import { createTestStore } from '../../store/testing/createTestStore';
 import { AppProviders } from '../AppContainer';
 import { AppShell } from '../AppShell';
 import { startRoutingSaga } from '../startRouting/sagas';
+
+// Kept in its own module so that suites rendering a lone stack needn't load the shell.
+export { flush } from './flush';
 
 // The texts and the API services, as the start-up makes them (without its log line).
 const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -50,14 +53,4 @@ export function renderApp({
     </AppProviders>,
   );
   return { ...view, store, dispatched, types, of, ports };
-}
-
-/**
- * Suites that render the shell run on fake timers (`jest.useFakeTimers()`): the root switch's fade and
- * the stacks' transitions then move only here, inside act, with the promises they settle.
- */
-export async function flush(ms = 1000) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }

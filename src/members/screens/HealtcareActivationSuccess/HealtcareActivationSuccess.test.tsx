@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { flush } from '../../../app/testing/flush';
 import { setup } from '../../../i18n/localize';
 import en from '../../../i18n/tables/en.json';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -21,6 +22,8 @@ beforeAll(() =>
   setup({ translations: { en }, fallbackLanguage: 'en', deviceLanguages: createFakeDeviceLanguages() }),
 );
 beforeEach(() => jest.clearAllMocks());
+// The stack's transitions end on timers: on fake ones they end inside act, in flush.
+jest.useFakeTimers();
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 640 },
@@ -103,7 +106,9 @@ describe('HealtcareActivationSuccess', () => {
 
     // Another screen above it, then back.
     await act(async () => navigationRef.navigate('Above'));
+    await flush();
     await act(async () => navigationRef.goBack());
+    await flush();
     expect(trackActivationSuccess).toHaveBeenCalledTimes(2);
     expect(steps).toEqual([FINISH, FINISH]);
   });
