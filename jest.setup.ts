@@ -10,8 +10,8 @@ configure({ asyncUtilTimeout: 15000 });
  */
 const ACCEPTED_MESSAGES = [
   // The error page's `onPressRetry` and the PIN screen's `actionNext` are functions by design. Nothing
-  // serialises the navigation state (no persistence, no linking config): keep those routes out of any
-  // future `linking` config.
+  // serialises the navigation state: the browser's history keeps it in memory, and those routes have
+  // no address (src/app/navigators/screenAddresses.ts).
   'Non-serializable values were found in the navigation state',
   // The stack navigator reads React Native's deprecated InteractionManager as it loads; only a
   // release of the navigator can drop it.

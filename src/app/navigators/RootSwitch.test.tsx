@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { introSeen } from '../testing/fixtures';
 import { focusedPath, renderApp } from '../testing/renderApp';
 import { NavigationService } from '../../navigation/NavigationService';
+import { navigationRef } from '../../navigation/navigators/navigationRef';
 
 jest.useFakeTimers();
 
@@ -22,5 +23,31 @@ describe('root switch', () => {
     renderApp();
     act(() => NavigationService.navigate('HealthcareOnboarding'));
     expect(focusedPath()).toEqual(['AppLoading']);
+  });
+
+  // The browser's Back and Forward lay a history entry's state over the tree.
+  it('takes a history entry only from its stay on the route it shows now', async () => {
+    renderApp({ state: { user: { analytics: { isAnalyticsTrackingEnabled: true } } }, storage: introSeen });
+    const atStart = navigationRef.getRootState();
+    act(() => NavigationService.navigate('SignUp'));
+    await waitFor(() => expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'SignUp']));
+    const onTab = navigationRef.getRootState();
+    act(() => NavigationService.navigate('ApiError', { statusCode: 403 }));
+    await waitFor(() => expect(focusedPath()).toEqual(['App', 'ApiError']));
+    const onPage = navigationRef.getRootState();
+
+    act(() => navigationRef.resetRoot(onTab));
+    expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'SignUp']);
+    act(() => navigationRef.resetRoot(onPage));
+    expect(focusedPath()).toEqual(['App', 'ApiError']);
+
+    // The app was left and shown again: what it held before is gone, and so is the start screen.
+    act(() => NavigationService.navigate('GeneralAppLoading'));
+    act(() => NavigationService.navigate('SignUp'));
+    await waitFor(() => expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'SignUp']));
+    for (const old of [onPage, atStart, undefined]) {
+      act(() => navigationRef.resetRoot(old));
+      expect(focusedPath()).toEqual(['App', 'AppRoot', 'Home', 'SignUp']);
+    }
   });
 });

@@ -28,6 +28,37 @@ describe.each(implementations)('the %s launch link', (_, load) => {
   });
 });
 
+describe('the browser launch link', () => {
+  const loadedAs = (type: string | undefined, href: string) => {
+    Object.defineProperty(globalThis, 'location', { value: { href }, configurable: true });
+    Object.defineProperty(performance, 'getEntriesByType', { value: () => (type ? [{ type }] : []), configurable: true });
+    let linking!: LinkingPort;
+    jest.isolateModules(() => {
+      linking = require('./index.web').linking;
+    });
+    return linking;
+  };
+  afterEach(() => {
+    delete (performance as { getEntriesByType?: unknown }).getEntriesByType;
+  });
+
+  // A reload or Back into the app shows an address the app wrote itself.
+  it.each([
+    ['navigate', 'be.solmara.member://login'],
+    [undefined, 'be.solmara.member://login'],
+    ['reload', null],
+    ['back_forward', null],
+  ])('of a page loaded by %p is %p', async (type, expected) => {
+    expect(await loadedAs(type, 'http://127.0.0.1:8080/login').takeInitialURL()).toBe(expected);
+  });
+
+  it('is the address the page was opened at, whatever the app wrote over it since', async () => {
+    const linking = loadedAs('navigate', 'http://127.0.0.1:8080/register');
+    Object.defineProperty(globalThis, 'location', { value: { href: 'http://127.0.0.1:8080/' }, configurable: true });
+    expect(await linking.takeInitialURL()).toBe('be.solmara.member://register');
+  });
+});
+
 describe('the browser page address as a launch link', () => {
   const { launchLinkFromPageAddress } = require('./webLaunchLink');
 
