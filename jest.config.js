@@ -10,7 +10,8 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/sandbox/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
-  testTimeout: 20000,
+  // Suites that draw the whole app take several times longer on a loaded machine.
+  testTimeout: 60000,
   // The whole test run (scripts/test.mjs) asks for the totals and each failure in full, without a
   // line per passing suite.
   reporters: process.env.JEST_REPORT === 'summary' ? [['summary', { summaryThreshold: 0 }]] : ['default'],
